@@ -1,0 +1,157 @@
+// The signed-in record and the credentials kept for a silent re-sign-in.
+import { dialogs } from '@/platform/dialogs';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logDiagnostic } from '@/platform/log';
+import { secureStore } from '@/platform/secureStore';
+
+export interface StudentInfo {
+  admno?: string;
+  firstname?: string;
+  phone?: string;
+  address1?: string;
+  birthdate?: string;
+  class_name?: string;
+  fathername?: string;
+  mothername?: string;
+  sem?: string;
+  division?: string;
+  academicYear?: string;
+  [key: string]: unknown;
+}
+
+export interface MyProfile {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  phone?: string;
+  address?: string;
+  birthdate?: string;
+  joining?: string;
+  dept_name?: string;
+  fathername?: string;
+  mothername?: string;
+  qualification?: string;
+  experience?: string;
+  photo_path?: string;
+  [key: string]: unknown;
+}
+
+export interface LoginInfo {
+  status?: unknown;
+  result?: string;
+  usertype?: string;
+  empid?: string;
+  academicYear?: string;
+  // student
+  br_id?: string;
+  class_id?: string;
+  division?: string;
+  name?: string;
+  email?: string;
+  student_info?: StudentInfo;
+  // employee
+  branch_id?: string;
+  designation?: string;
+  emp_name?: string;
+  event_attendance?: unknown;
+  chk_leave_auth?: string;
+  my_profile?: MyProfile;
+  [key: string]: unknown;
+}
+
+export interface InstituteObj {
+  code?: string;
+  name?: string;
+  current_sem?: string;
+  [key: string]: unknown;
+}
+
+export type InstituteModules = Record<string, unknown>;
+
+export interface SignInRecord {
+  login: LoginInfo;
+  institute_obj?: InstituteObj;
+  institute_modules?: InstituteModules;
+  [key: string]: unknown;
+}
+
+export const STORE_KEY_RECORD = 'res';
+export const CREDENTIAL_KEYS = { nick: 'nick', password: 'password', code: 'code' } as const;
+
+export function isEmployeeRecord(record: SignInRecord): boolean {
+  return record.login.usertype === 'employee';
+}
+
+// null for a text that is not JSON or has no `login` object.
+export function parseSignInRecord(text: string): SignInRecord | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const login = (parsed as { login?: unknown }).login;
+  if (typeof login !== 'object' || login === null) return null;
+  return parsed as SignInRecord;
+}
+
+export type StoredSession =
+  | { kind: 'failed' }
+  | { kind: 'none' }
+  | { kind: 'unreadable' }
+  | { kind: 'record'; record: SignInRecord };
+
+export async function readStoredSession(): Promise<StoredSession> {
+  let text: string | null;
+  try {
+    text = await keyValueStore.getItem(STORE_KEY_RECORD);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (text === null) return { kind: 'none' };
+  const record = parseSignInRecord(text);
+  return record ? { kind: 'record', record } : { kind: 'unreadable' };
+}
+
+export function showNoUserDetails(): void {
+  dialogs.show('Message', 'NO user details found');
+}
+
+// For screens without `userData`: hands the stored record to `next`, or
+// stops (a dialog on a failed read, unless `quiet`; silence when nothing
+// usable is stored).
+export async function loadStoredSession(
+  next: (record: SignInRecord) => void,
+  options: { quiet?: boolean } = {}
+): Promise<void> {
+  const stored = await readStoredSession();
+  switch (stored.kind) {
+    case 'failed':
+      if (options.quiet) logDiagnostic('stored record: read failed');
+      else showNoUserDetails();
+      return;
+    case 'unreadable':
+      logDiagnostic('stored record: not a sign-in record');
+      return;
+    case 'none':
+      return;
+    case 'record':
+      next(stored.record);
+  }
+}
+
+export interface Credentials {
+  nick: string;
+  password: string;
+  code: string;
+}
+
+// Started in order, not awaited: the store serves reads after these writes.
+export function storeSignIn(answer: unknown, credentials: Credentials): void {
+  const report = (what: string) => () => logDiagnostic(`sign-in write failed: ${what}`);
+  keyValueStore.setItem(STORE_KEY_RECORD, JSON.stringify(answer)).catch(report(STORE_KEY_RECORD));
+  secureStore.setItem(CREDENTIAL_KEYS.nick, credentials.nick).catch(report('nick'));
+  secureStore.setItem(CREDENTIAL_KEYS.password, credentials.password).catch(report('password'));
+  secureStore.setItem(CREDENTIAL_KEYS.code, credentials.code).catch(report('code'));
+}

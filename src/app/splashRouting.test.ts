@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { routeByStoredSession } from './splashRouting';
+import { dialogTexts } from '@/testing/dialogs';
+
+const record = (usertype?: string) => JSON.stringify({ login: { status: true, usertype }, institute_obj: {} });
+
+test.each([
+  ['nothing stored', null, 'Home'],
+  ['an employee', record('employee'), 'EmployeeHomeScreen'],
+  ['"Employee" with a capital', record('Employee'), 'First'],
+  ['a student', record('student'), 'First'],
+  ['no usertype', record(undefined), 'First'],
+  ['a text that is not JSON', '{oops', 'Home'],
+  ['JSON without login', JSON.stringify({ status: true }), 'Home'],
+  ['a JSON string', JSON.stringify('employee'), 'Home'],
+])('%s goes to %s', async (_case, stored, expected) => {
+  if (stored !== null) await AsyncStorage.setItem('res', stored);
+  const replace = jest.fn();
+  await routeByStoredSession(replace);
+  expect(replace.mock.calls).toEqual([[expected]]);
+  expect(dialogTexts()).toEqual([]);
+});
+
+test('a failed read stays on the splash behind "NO user details found"', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  const replace = jest.fn();
+  await routeByStoredSession(replace);
+  expect(replace).not.toHaveBeenCalled();
+  expect(dialogTexts()).toEqual([{ title: 'Message', message: 'NO user details found', buttons: ['OK'] }]);
+});

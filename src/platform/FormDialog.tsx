@@ -1,0 +1,29 @@
+// A modal dialog with a title and content of the screen's own, fading in.
+// Without onRequestClose it is a form: a touch outside does not close it.
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import type { FormDialogProps } from './types';
+
+export function FormDialog({ visible, title, onRequestClose, children }: FormDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
+      <Pressable style={styles.backdrop} onPress={onRequestClose} testID="form-dialog-backdrop">
+        <Pressable style={styles.card}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 6, padding: 16, width: '100%', maxWidth: 520, maxHeight: '90%' },
+  title: { fontSize: 18, fontWeight: '600', color: '#212B48', marginBottom: 12 },
+});

@@ -1,0 +1,116 @@
+// In-app alert host: the web has no system alert, and tests need dialogs
+// they can read and press. Same API as the phone's alert.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DialogButton, DialogOptions, DialogService } from './types';
+
+export interface HostedDialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  options: DialogOptions;
+}
+
+let entries: readonly HostedDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setEntries(next: readonly HostedDialog[]) {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const hostDialogs: DialogService = {
+  show(title, message, buttons, options) {
+    const entry: HostedDialog = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      options: options ?? {},
+    };
+    setEntries([...entries, entry]);
+  },
+};
+
+export function openDialogs(): readonly HostedDialog[] {
+  return entries;
+}
+
+export function closeDialog(id: number, button?: DialogButton) {
+  setEntries(entries.filter((e) => e.id !== id));
+  button?.onPress?.();
+}
+
+export function clearDialogs() {
+  setEntries([]);
+}
+
+export function DialogHost() {
+  const list = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const top = list[list.length - 1];
+  if (!top) return null;
+  const dismiss = () => {
+    if (!top.options.cancelable) return;
+    closeDialog(top.id);
+    top.options.onDismiss?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
+        <Pressable style={styles.card} testID="dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="dialog-title">
+            {top.title}
+          </Text>
+          {top.message ? (
+            <Text style={styles.message} testID="dialog-message">
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                testID={`dialog-button-${button.text}`}
+                onPress={() => closeDialog(top.id, button)}
+                style={styles.button}>
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 420,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { color: '#4BB6EA', fontWeight: '600', fontSize: 14 },
+});

@@ -1,0 +1,9 @@
+// Phones: the keychain / keystore.
+import * as ExpoSecureStore from 'expo-secure-store';
+import type { SecureStore } from './types';
+
+export const secureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  removeItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+} satisfies SecureStore;
