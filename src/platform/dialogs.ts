@@ -6,7 +6,7 @@ import type { DialogService } from './types';
 
 let inApp = false;
 
-export function useInAppDialogs(): void {
+export function enableInAppDialogs(): void {
   inApp = true;
 }
 

@@ -2,6 +2,6 @@
 import { hostDialogs } from './dialogHost';
 import type { DialogService } from './types';
 
-export function useInAppDialogs(): void {}
+export function enableInAppDialogs(): void {}
 
 export const dialogs: DialogService = hostDialogs;

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useInAppDialogs } from '@/platform/dialogs';
+import { enableInAppDialogs } from '@/platform/dialogs';
 import { clearDialogs } from '@/platform/dialogHost';
 import { setTransport } from '@/net/ServiceRequest';
 
@@ -22,7 +22,7 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
 }));
 
-useInAppDialogs();
+enableInAppDialogs();
 
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

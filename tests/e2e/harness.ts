@@ -1,0 +1,99 @@
+// End-to-end harness: the web export served by the demo service in test
+// mode, driven in Debian's Chromium through playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDemoService } from '../../demo-service/server';
+
+export interface RecordedRequest {
+  path: string;
+  fields: [string, string][];
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  // a fresh page (own storage); `stored` is put under "res" before the app loads
+  open(options?: { stored?: unknown; path?: string }): Promise<Page>;
+  requests(): Promise<RecordedRequest[]>;
+  // requests to a script whose path ends with `script`
+  requestsTo(script: string): Promise<RecordedRequest[]>;
+  debug<T = unknown>(name: string): Promise<T>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const WEB_ROOT = join(__dirname, '..', '..', 'dist');
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+    throw new Error('The web export is missing: run npm run build:web first');
+  }
+  const service = await startDemoService({ testMode: true, webRoot: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const get = async (path: string) => (await fetch(service.url + path)).json();
+  return {
+    url: service.url,
+    browser,
+    async open(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      if (options.stored !== undefined) {
+        const text = typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored);
+        await context.addInitScript((value) => {
+          // only before the first load, so a reload sees what the app wrote
+          if (!sessionStorage.getItem('__seeded')) {
+            localStorage.setItem('res', value);
+            sessionStorage.setItem('__seeded', '1');
+          }
+        }, text);
+      }
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      await page.goto(service.url + (options.path ?? ''));
+      return page;
+    },
+    requests: () => get('__demo/requests'),
+    async requestsTo(script) {
+      const all: RecordedRequest[] = await get('__demo/requests');
+      return all.filter((r) => r.path.endsWith(script));
+    },
+    debug: (name) => get(`__demo/${name}`),
+    async reset() {
+      await fetch(service.url + '__demo/reset', { method: 'POST' });
+    },
+    async close() {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+// The screen of a route is on top and visible.
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await page.getByTestId(route).last().waitFor({ state: 'visible' });
+}
