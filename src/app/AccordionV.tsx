@@ -1,28 +1,33 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AccordionList } from '@/ui/AccordionList';
 
 const SECTIONS = [
   { title: 'First', content: 'Lorem ipsum...' },
   { title: 'Second', content: 'Lorem ipsum...' },
 ];
 
-// A fixed two-section accordion: one open at a time.
+type Section = (typeof SECTIONS)[number];
+
+// A fixed two-section accordion: one open at a time. Each section's body
+// also stands, always visible, above its header.
 export function AccordionV() {
-  const [active, setActive] = useState<number[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
   return (
     <View style={styles.root} testID="AccordionV">
-      {SECTIONS.map((section, index) => {
-        const open = active.includes(index);
-        return (
-          <View key={section.title}>
-            <Text style={styles.content}>{section.content}</Text>
-            <Pressable onPress={() => setActive(open ? [] : [index])} style={styles.header}>
-              <Text style={styles.headerText}>{section.title}</Text>
-            </Pressable>
-            {open ? <Text style={styles.content}>{section.content}</Text> : null}
+      <AccordionList
+        sections={SECTIONS}
+        activeSections={activeSections}
+        keyOf={(section: Section) => section.title}
+        renderSectionTitle={(section: Section) => <Text style={styles.content}>{section.content}</Text>}
+        renderHeader={(section: Section) => (
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{section.title}</Text>
           </View>
-        );
-      })}
+        )}
+        renderContent={(section: Section) => <Text style={styles.content}>{section.content}</Text>}
+        onChange={setActiveSections}
+      />
     </View>
   );
 }

@@ -1,0 +1,57 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// The open sections after a press on header `index`.
+export function toggleSection(activeSections: readonly number[], index: number, expandMultiple = false): number[] {
+  if (activeSections.includes(index)) return activeSections.filter((open) => open !== index);
+  return expandMultiple ? [...activeSections, index] : [index];
+}
+
+interface Props<T> {
+  sections: readonly T[];
+  // held by the screen: it stores what onChange hands it and gives it back
+  activeSections: readonly number[];
+  // drawn above the header, outside its touch area
+  renderSectionTitle?: (section: T, index: number, isActive: boolean) => ReactNode;
+  renderHeader: (section: T, index: number, isActive: boolean) => ReactNode;
+  renderContent: (section: T, index: number, isActive: boolean) => ReactNode;
+  onChange: (activeSections: number[]) => void;
+  expandMultiple?: boolean;
+  keyOf?: (section: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AccordionList<T>({
+  sections,
+  activeSections,
+  renderSectionTitle,
+  renderHeader,
+  renderContent,
+  onChange,
+  expandMultiple = false,
+  keyOf = (_section, index) => String(index),
+  style,
+  testID = 'accordion',
+}: Props<T>) {
+  return (
+    <View style={style} testID={testID}>
+      {sections.map((section, index) => {
+        const isActive = activeSections.includes(index);
+        return (
+          <Fragment key={keyOf(section, index)}>
+            {renderSectionTitle?.(section, index, isActive)}
+            <Pressable
+              testID={`${testID}-header-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isActive }}
+              onPress={() => onChange(toggleSection(activeSections, index, expandMultiple))}>
+              {renderHeader(section, index, isActive)}
+            </Pressable>
+            {isActive ? <View testID={`${testID}-body-${index}`}>{renderContent(section, index, isActive)}</View> : null}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
+import { ServiceConfig } from '@/app/config';
+import { formatToDMY } from '@/app/textHelpers';
+import { useHeaderBarHeight } from './headerBarHeight';
+import {
+  END_DATE,
+  initialRange,
+  isRangeComplete,
+  markedDatesOf,
+  nextRange,
+  START_DATE,
+  type DayLimits,
+  type MarkedDates,
+  type RangeState,
+} from './dateRangeRules';
+
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+
+export interface DateRangeControl extends RangeState, DayLimits {
+  markDates: MarkedDates;
+  ncalendarr: boolean;
+  openCalendar(): void;
+  closeCalendar(): void;
+  onDayPress(day: { dateString: string }): void;
+}
+
+interface Options extends DayLimits {
+  // the screen's step once a pick's second tap is in, dialog still open
+  onRangeComplete?: (startDate: string, endDate: string) => void;
+}
+
+// The range state lives in the using screen; this hook is that state.
+export function useDateRange(options: Options = {}): DateRangeControl {
+  const [range, setRange] = useState<RangeState>(initialRange);
+  const [ncalendarr, setNcalendarr] = useState(false);
+  // taps can come faster than redraws; each one builds on the one before
+  const current = useRef(range);
+
+  const onDayPress = (day: { dateString: string }) => {
+    const before = current.current;
+    const next = nextRange(before, day.dateString, { minDate: options.minDate, maxDate: options.maxDate });
+    if (next === before) return;
+    current.current = next;
+    setRange(next);
+    if (isRangeComplete(next)) options.onRangeComplete?.(next.startDate, next.endDate);
+  };
+
+  const openCalendar = useCallback(() => setNcalendarr(true), []);
+  const closeCalendar = useCallback(() => setNcalendarr(false), []);
+
+  return {
+    ...range,
+    markDates: markedDatesOf(range),
+    ncalendarr,
+    minDate: options.minDate,
+    maxDate: options.maxDate,
+    openCalendar,
+    closeCalendar,
+    onDayPress,
+  };
+}
+
+const shown = (day: string, placeholder: string) => (day === placeholder ? placeholder : formatToDMY(day));
+
+export function DateRangeButton({ range, disabled = false }: { range: DateRangeControl; disabled?: boolean }) {
+  return (
+    <Pressable
+      testID="date-range-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={disabled ? undefined : range.openCalendar}
+      style={styles.button}>
+      <Text style={styles.buttonText}>{shown(range.startDate, START_DATE)}</Text>
+      <View style={styles.slant} />
+      <Text style={styles.buttonText}>{shown(range.endDate, END_DATE)}</Text>
+    </Pressable>
+  );
+}
+
+export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
+  const barHeight = useHeaderBarHeight();
+  return (
+    <Modal visible={range.ncalendarr} animationType="fade" onRequestClose={range.closeCalendar}>
+      <View style={styles.dialog} testID="select-dates-dialog">
+        <View style={[styles.bar, { height: barHeight }]}>
+          <Pressable testID="select-dates-back" accessibilityRole="button" accessibilityLabel="Back" onPress={range.closeCalendar} style={styles.back}>
+            <Image source={require('../../images/left-arrow.png')} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+          <Text style={styles.title}>Select Dates</Text>
+        </View>
+        {/* the period day cells are 38 by 34 out of the box */}
+        <CalendarList
+          testID="select-dates-months"
+          markingType="period"
+          markedDates={range.markDates}
+          onDayPress={range.onDayPress}
+          minDate={range.minDate}
+          maxDate={range.maxDate}
+          disableAllTouchEventsForDisabledDays
+        />
+        <Pressable testID="select-dates-confirm" accessibilityRole="button" onPress={range.closeCalendar} style={styles.confirm}>
+          <Text style={styles.confirmText}>Confirm</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+// The button and its dialog; `disabled` keeps the dialog shut.
+export function DateRangeDialog({ range, disabled }: { range: DateRangeControl; disabled?: boolean }) {
+  return (
+    <>
+      <DateRangeButton range={range} disabled={disabled} />
+      <SelectDatesDialog range={range} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    paddingVertical: 12,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  buttonText: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: APPBLUE },
+  slant: { width: 1, height: 30, backgroundColor: '#000', transform: [{ rotate: '17deg' }] },
+  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30 },
+  bar: { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: '#fff' },
+  back: { paddingHorizontal: 12, paddingVertical: 8 },
+  arrow: { width: 25, height: 25 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  confirm: {
+    position: 'absolute',
+    bottom: 10,
+    alignSelf: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 12,
+    borderRadius: 30,
+    backgroundColor: APPBLUE,
+  },
+  confirmText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { HeaderRight } from '@/app/routes';
+import { useHeaderBarHeight } from './headerBarHeight';
+
+// Any screen's navigation will do: the icon travels in its route params.
+export interface HeaderParamsSetter {
+  setParams(params: { headerRight?: HeaderRight }): void;
+}
+
+export function SearchIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="search-icon" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress} style={styles.iconButton}>
+      <Image source={require('../../images/search2.png')} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+interface BarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBack: () => void;
+}
+
+export function SearchBar({ value, onChangeText, onBack }: BarProps) {
+  const height = useHeaderBarHeight();
+  return (
+    <View style={[styles.bar, { height }]} testID="search-bar">
+      <Pressable testID="search-bar-back" accessibilityRole="button" accessibilityLabel="Close search" onPress={onBack} style={styles.back}>
+        <Image source={require('../../images/left-arrow.png')} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      <TextInput
+        testID="search-bar-input"
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        autoFocus
+        autoCorrect={false}
+        numberOfLines={1}
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+export interface HeaderSearch {
+  hideicon: boolean;
+  _hidesearchicon: () => void;
+  _showsearchicon: () => void;
+  // draw last in the screen's root so it lies over the top of the content
+  bar: ReactElement | null;
+}
+
+// `_changeJsonData` gets the bar's whole text at every change; the bar
+// itself filters nothing. The text is kept when the bar is hidden, so
+// reopening it shows what the list is narrowed by.
+export function useHeaderSearchBar(navigation: HeaderParamsSetter, _changeJsonData: (text: string) => void): HeaderSearch {
+  const [hideicon, setHideicon] = useState(false);
+  const [text, setText] = useState('');
+
+  const _hidesearchicon = useCallback(() => setHideicon(true), []);
+  const _showsearchicon = useCallback(() => setHideicon(false), []);
+
+  useEffect(() => {
+    navigation.setParams({ headerRight: () => (hideicon ? null : <SearchIcon onPress={_hidesearchicon} />) });
+  }, [navigation, hideicon, _hidesearchicon]);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    _changeJsonData(next);
+  };
+
+  const bar = hideicon ? <SearchBar value={text} onChangeText={onChangeText} onBack={_showsearchicon} /> : null;
+  return { hideicon, _hidesearchicon, _showsearchicon, bar };
+}
+
+const styles = StyleSheet.create({
+  iconButton: { padding: 10, marginRight: 10 },
+  icon: { width: 17, height: 21 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  back: { padding: 10 },
+  arrow: { width: 25, height: 25 },
+  input: { flex: 1, fontSize: 16, color: '#212B48', paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,78 @@
+import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface TableColumn<T> {
+  title: string;
+  field: keyof T;
+  // share of the row's width, against the other columns' weights
+  weight?: number;
+}
+
+interface Props<T> {
+  columns: readonly TableColumn<T>[];
+  // in the answer's order; the server numbers them (`sr_no`), not the app
+  rows: readonly T[];
+  pinned?: boolean;
+  fontSize?: number;
+  headerStyle?: StyleProp<ViewStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  keyOf?: (row: T, index: number) => string;
+  testID?: string;
+}
+
+const cellText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function StickyTableHeader<T>({
+  columns,
+  rows,
+  pinned = false,
+  fontSize = 14,
+  headerStyle,
+  rowStyle,
+  textStyle,
+  keyOf = (_row, index) => String(index),
+  testID = 'table',
+}: Props<T>) {
+  const header = (
+    <View style={[styles.header, headerStyle]} testID={`${testID}-header`}>
+      {columns.map((column, c) => (
+        <Text key={c} style={[styles.cell, { flex: column.weight ?? 1, fontSize }, styles.title, textStyle]}>
+          {column.title}
+        </Text>
+      ))}
+    </View>
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      // index 0 is the header itself
+      stickyHeaderIndices={pinned ? [0] : undefined}
+      renderItem={({ item, index }) => (
+        <View style={[styles.row, rowStyle]} testID={`${testID}-row-${index}`}>
+          {columns.map((column, c) => (
+            <Text key={c} style={[styles.cell, { flex: column.weight ?? 1, fontSize }, textStyle]}>
+              {cellText(item[column.field])}
+            </Text>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // opaque, so rows scrolling under a pinned header never show through
+  header: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingVertical: 10,
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
+  cell: { textAlign: 'center', color: '#212B48' },
+  title: { fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+export const TAB_SELECTED = '#22AEE1';
+export const TAB_CAPTION = '#6E7588';
+
+interface Props {
+  captions: readonly string[];
+  topbarOption: number;
+  // the owner stores the index; pressing the selected button hands it again
+  onPress: (index: number) => void;
+}
+
+// Four buttons no longer fit side by side, so they keep a fixed width and scroll.
+const SCROLL_FROM = 4;
+const SCROLL_WIDTH = 131;
+
+function widthFor(count: number): DimensionValue {
+  return count >= 3 ? '31%' : '45%';
+}
+
+export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
+  const scrolls = captions.length >= SCROLL_FROM;
+  const width = scrolls ? SCROLL_WIDTH : widthFor(captions.length);
+  const buttons = captions.map((caption, index) => {
+    const selected = index === topbarOption;
+    return (
+      <Pressable
+        key={caption + index}
+        testID={`tab-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => onPress(index)}
+        style={[styles.button, { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>
+        <Text style={[styles.caption, { color: selected ? '#fff' : TAB_CAPTION }]}>{caption}</Text>
+      </Pressable>
+    );
+  });
+  if (scrolls) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollRow} testID="tab-strip">
+        {buttons}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.row} testID="tab-strip">
+      {buttons}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  scrollRow: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  button: {
+    height: 50,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  scrolling: { marginHorizontal: 6 },
+  selected: { backgroundColor: TAB_SELECTED },
+  idle: { backgroundColor: '#ffffff' },
+  caption: { fontSize: 14, textAlign: 'center' },
+});
