@@ -7,7 +7,10 @@ const profile: ScriptModule = (s) => {
   s.script(ROOTS.PATH_URL + 'my_profile.php', (req) => {
     if (req.field('method_name') !== 'detail_info') return { status: false };
     const institution = institutionByCode(req.field('code'));
-    const user = USERS.find((u) => u.id === req.field('admno') && u.institution === institution?.name);
+    // a student is known by institution, branch and admission number together
+    const user = USERS.find(
+      (u) => u.id === req.field('admno') && u.br_id === req.field('br_id') && u.institution === institution?.name
+    );
     if (!user) return { status: false, msg: 'No record found' };
     return {
       status: true,

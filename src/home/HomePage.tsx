@@ -1,0 +1,74 @@
+// The page both homes draw: the band with the logo, the photo, the welcome
+// line and the tile grid, all scrolling together.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Deployment, ServiceConfig } from '@/app/config';
+import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import { HomeMenuGrid } from './HomeMenuGrid';
+import type { MenuTile } from './homeRules';
+
+interface Props {
+  testID: string;
+  firstName: string;
+  photo: string | null;
+  layoutdata: readonly MenuTile[];
+  wording: string;
+  onOpen: (tile: MenuTile) => void;
+}
+
+export function HomePage({ testID, firstName, photo, layoutdata, wording, onOpen }: Props) {
+  const bandHeight = useHeaderBarHeight();
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={[styles.band, { height: bandHeight }]}>
+        <View style={styles.title}>
+          <Text style={styles.titleText}>Home</Text>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.logoTab}>
+          <Image source={{ uri: Deployment.logoUrl }} style={styles.logo} resizeMode="contain" />
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.photoCircle} testID="home-photo">
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="home-photo-image" /> : null}
+        </View>
+        <Text style={styles.welcome}>{`Welcome, ${firstName}`}</Text>
+        <HomeMenuGrid layoutdata={layoutdata} wording={wording} onOpen={onOpen} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const BLUE = ServiceConfig.COLOR.APPBLUE;
+const PHOTO = 112;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BLUE },
+  band: { marginTop: 20, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: BLUE },
+  title: { flex: 2, alignItems: 'center' },
+  titleText: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  gap: { flex: 3 },
+  logoTab: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+  },
+  logo: { width: 87, height: 30 },
+  scroll: { flex: 1, backgroundColor: BLUE },
+  content: { paddingTop: 30, paddingBottom: 100, alignItems: 'stretch' },
+  photoCircle: {
+    alignSelf: 'center',
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    borderWidth: 1,
+    borderColor: '#fff',
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  welcome: { marginTop: 7, marginBottom: 15, color: '#fff', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+});
