@@ -127,6 +127,22 @@ export const USERS: DemoUser[] = [
     event_attendance: '1',
     designation: 'Professor',
   },
+  // no mobile number on record: a one-time code cannot be sent
+  {
+    nick: 'nomobile',
+    password: 'nomobile123',
+    institution: INSTITUTIONS[3].name,
+    phone: '',
+    kind: 'student',
+    id: 'S7001',
+    first: 'Rohan',
+    last: 'Desai',
+    email: 'rohan.desai@example.edu',
+    class_id: '41',
+    class_name: 'B.Tech. Mechanical',
+    division: 'C',
+    br_id: '4',
+  },
 ];
 
 // A refused account: the service answers status false with its own text.

@@ -1,0 +1,505 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { toBase64 } from '@/platform/base64';
+import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+import { recordTransport, reply, type Recorder } from '@/testing/recordedTransport';
+import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
+
+// The back key: the screen's handler is kept so a test can press the key.
+jest.mock('@/platform/backKey', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    onBackKey: jest.fn((handler: () => boolean) => {
+      handlers.push(handler);
+      return () => handlers.splice(handlers.indexOf(handler), 1);
+    }),
+    exitApp: jest.fn(),
+    __press: () => handlers[handlers.length - 1]?.(),
+  };
+});
+const backKey = jest.requireMock('@/platform/backKey') as { exitApp: jest.Mock; __press: () => boolean };
+const pressBack = () => {
+  let handled = false;
+  act(() => {
+    handled = backKey.__press();
+  });
+  return handled;
+};
+
+const RIVERSIDE = { name: 'Riverside College', logo_link: 'http://demo/r.png' };
+const OLVENA = { name: 'Olvena School', logo_link: 'http://demo/o.png' };
+const KESTREVAL = { name: 'Kestreval University', logo_link: 'http://demo/k.png' };
+const LISTS = { instutute_list: [RIVERSIDE, OLVENA, KESTREVAL], smsinstitute_list: [RIVERSIDE, KESTREVAL] };
+const LIST_SCRIPT = 'common_functions.php';
+const STUDENT = {
+  login: { status: true, result: 'Login Successfully', usertype: 'student', br_id: '1' },
+  institute_obj: { code: 'RCE' },
+  institute_modules: { fees: '1' },
+};
+const EMPLOYEE = { ...STUDENT, login: { ...STUDENT.login, usertype: 'employee' } };
+const CODE_SENT = { login: { status: true, result: 'OTP sent' }, contact: 'XXXXXX0001' };
+
+let recorder: Recorder;
+
+const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+async function showHome(answers: Record<string, unknown> = {}) {
+  recorder = recordTransport({ [LIST_SCRIPT]: LISTS, ...answers });
+  renderRoute('Home');
+  await flush();
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+function choose(name: string) {
+  press('institute-chooser');
+  fireEvent.press(within(screen.getByTestId('institute-picker')).getByText(name));
+}
+
+async function toCodeEntry(answers: Record<string, unknown> = {}) {
+  await showHome({ 'secondaryAuth.php': CODE_SENT, ...answers });
+  press('otp-button');
+  type('username-input', 'ana');
+  choose(RIVERSIDE.name);
+  press('main-button');
+  await flush();
+  expect(screen.getByText('Verification Code')).toBeTruthy();
+}
+
+const messages = () => dialogTexts().map((d) => d.message);
+
+describe('requests', () => {
+  test('the institution list is asked for on first show', async () => {
+    await showHome();
+    expect(recorder.fieldsOf(LIST_SCRIPT)).toEqual([
+      [
+        ['method_name', 'instutute_list'],
+        ['academic_type', '1'],
+      ],
+    ]);
+  });
+
+  test('password sign-in sends nick, password and the institution token', async () => {
+    await showHome({ 'authenticateNew.php': STUDENT });
+    type('username-input', 'ana');
+    type('password-input', ' pa ss ');
+    choose(OLVENA.name);
+    press('main-button');
+    await flush();
+    expect(recorder.fieldsOf('authenticateNew.php')).toEqual([
+      [
+        ['nick', 'ana'],
+        ['password', ' pa ss '],
+        ['code', toBase64(OLVENA.name)],
+      ],
+    ]);
+  });
+
+  test('the one-time-code request and the code sign-in', async () => {
+    await toCodeEntry({ 'authenticateNew.php': STUDENT });
+    expect(recorder.fieldsOf('secondaryAuth.php')).toEqual([
+      [
+        ['nick', 'ana'],
+        ['code', toBase64(RIVERSIDE.name)],
+        ['Method', 'getContacts'],
+        ['Method2', 'sendOTP'],
+      ],
+    ]);
+    type('otp-input', '407153');
+    press('main-button');
+    await flush();
+    expect(recorder.fieldsOf('authenticateNew.php')).toEqual([
+      [
+        ['nick', 'ana'],
+        ['isOTPAuth', 'true'],
+        ['otp', '407153'],
+        ['code', toBase64(RIVERSIDE.name)],
+      ],
+    ]);
+    expect(currentRouteName()).toBe('First');
+  });
+
+  test('the forgotten-password request sends nick and token', async () => {
+    await showHome({ 'ForgotPass.php': { status: true } });
+    press('mode-link');
+    type('username-input', 'ana');
+    choose(KESTREVAL.name);
+    press('main-button');
+    await flush();
+    expect(recorder.fieldsOf('ForgotPass.php')).toEqual([
+      [
+        ['nick', 'ana'],
+        ['code', toBase64(KESTREVAL.name)],
+      ],
+    ]);
+    expect(dialogTexts()).toEqual([
+      { title: 'Email Sent', message: 'Login details has been successfully delivered to your email Id.', buttons: ['OK'] },
+    ]);
+    expect(screen.getByText('Send my password')).toBeTruthy();
+  });
+});
+
+describe('input checks', () => {
+  // mode link / one-time-code button presses that lead to the mode
+  const enter: Record<string, () => void> = {
+    password: () => {},
+    forgot: () => press('mode-link'),
+    'code request': () => press('otp-button'),
+  };
+  test.each([
+    ['password', '', '', null, 'Please enter username'],
+    ['password', ' ', '', null, 'Please enter password'],
+    ['password', 'ana', 'pw', null, 'Please select institute'],
+    ['forgot', '', '', OLVENA.name, 'Please enter username'],
+    ['forgot', 'ana', '', null, 'Please select institute.'],
+    ['code request', '', '', RIVERSIDE.name, 'Please enter username'],
+    ['code request', 'ana', '', null, 'Please select institute.'],
+  ])('%s mode, user %j, password %j, institution %s: %s', async (mode, username, password, institution, expected) => {
+    await showHome();
+    if (password) type('password-input', password);
+    enter[mode]();
+    if (username) type('username-input', username);
+    if (institution) choose(institution);
+    press('main-button');
+    await flush();
+    expect(dialogTexts()).toEqual([{ title: 'Message', message: expected, buttons: ['OK'] }]);
+    expect(recorder.requests.map((r) => r.script)).toEqual([LIST_SCRIPT]);
+  });
+
+  test('five digits and "Verify" show a message and send nothing', async () => {
+    await toCodeEntry();
+    type('otp-input', '40715');
+    press('main-button');
+    await flush();
+    expect(messages()).toEqual(['Enter a valid verification code.']);
+    expect(recorder.fieldsOf('authenticateNew.php')).toEqual([]);
+  });
+});
+
+describe('sign-in answers', () => {
+  async function signIn(answer: unknown) {
+    await showHome({ 'authenticateNew.php': answer });
+    type('username-input', 'ana');
+    type('password-input', 'pw');
+    choose(RIVERSIDE.name);
+    press('main-button');
+    await flush();
+  }
+
+  test.each([
+    ['a student', 'First', STUDENT],
+    ['an employee', 'EmployeeHomeScreen', EMPLOYEE],
+  ])('%s lands on %s with the record stored and passed on', async (_name, route, answer) => {
+    await signIn(answer);
+    expect(currentRouteName()).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: answer });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
+    expect(JSON.parse((await AsyncStorage.getItem('res'))!)).toEqual(answer);
+    const secure = require('expo-secure-store').__memory as Map<string, string>;
+    expect(Object.fromEntries(secure)).toEqual({ nick: 'ana', password: 'pw', code: toBase64(RIVERSIDE.name) });
+  });
+
+  test.each([
+    ['a refusal shows its result as received', { login: { status: false, result: '  Invalid   Username!! ' } }, 'Message', '  Invalid   Username!! '],
+    ['a refusal with HTTP 500 is still an answer', reply.raw(JSON.stringify({ login: { status: 0, result: 'Down' } }), 500), 'Message', 'Down'],
+    ['an answer without login', { status: true }, 'Oops', 'Unable to Login, Please try again later.'],
+    ['no network', reply.networkError(), 'Oops', 'Unable to Login, Please try again later.'],
+    ['an HTML page', reply.raw('<html>gateway</html>', 502), 'Oops', 'Unable to Login, Please try again later.'],
+  ])('%s', async (_name, answer, title, message) => {
+    await signIn(answer);
+    expect(dialogTexts()).toEqual([{ title, message, buttons: ['OK'] }]);
+    expect(currentRouteName()).toBe('Home');
+    // nothing typed is lost
+    expect(screen.getByTestId('username-input').props.value).toBe('ana');
+    expect(screen.getByTestId('password-input').props.value).toBe('pw');
+    expect(screen.getByText(RIVERSIDE.name)).toBeTruthy();
+    expect(await AsyncStorage.getItem('res')).toBeNull();
+  });
+});
+
+describe('modes and the back key', () => {
+  const headline = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+  test.each([
+    ['password', 'exit', () => {}],
+    ['forgot', 'exit', () => press('mode-link')],
+    ['code request', 'password', () => press('otp-button')],
+    ['code request from forgot', 'password', () => (press('mode-link'), press('otp-button'))],
+  ])('back in %s mode: %s', async (_name, expected, enter) => {
+    await showHome();
+    type('username-input', 'ana');
+    enter();
+    expect(pressBack()).toBe(true);
+    if (expected === 'exit') {
+      expect(backKey.exitApp).toHaveBeenCalledTimes(1);
+      return;
+    }
+    expect(backKey.exitApp).not.toHaveBeenCalled();
+    headline('Welcome Back,');
+    headline('Please login to your account');
+    headline('Forgot Password?');
+    headline('Login');
+    expect(screen.getByTestId('password-input')).toBeTruthy();
+    expect(screen.getByTestId('username-input').props.value).toBe('ana');
+  });
+
+  test('back during code entry returns to password mode with the code gone; back again closes the app', async () => {
+    await toCodeEntry();
+    type('otp-input', '1234');
+    pressBack();
+    headline('Welcome Back,');
+    expect(screen.getByTestId('username-input').props.value).toBe('ana');
+    expect(screen.getByText(RIVERSIDE.name)).toBeTruthy();
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(backKey.exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(backKey.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  beforeEach(() => backKey.exitApp.mockClear());
+
+  test('the mode link keeps what was typed, both ways', async () => {
+    await showHome();
+    type('username-input', 'ana');
+    type('password-input', 'pw');
+    press('mode-link');
+    headline('Enter your email/username to\nreceive your password reset credentials.');
+    headline('Send my password');
+    headline('Sign in?');
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    press('mode-link');
+    expect(screen.getByTestId('username-input').props.value).toBe('ana');
+    expect(screen.getByTestId('password-input').props.value).toBe('pw');
+  });
+
+  test('the one-time-code button clears a choice that does not allow codes', async () => {
+    await showHome({ 'secondaryAuth.php': CODE_SENT });
+    type('username-input', 'ana');
+    choose(OLVENA.name);
+    press('otp-button');
+    expect(screen.getByText('Select Institute')).toBeTruthy();
+    headline('We will send you a One Time Password (OTP) to your registered mobile number.');
+    headline('Proceed');
+    press('main-button');
+    await flush();
+    expect(messages()).toEqual(['Please select institute.']);
+    // the picker now lists only the institutions that send codes
+    press('institute-chooser');
+    const picker = within(screen.getByTestId('institute-picker'));
+    expect(picker.queryByText(OLVENA.name)).toBeNull();
+    expect(picker.getByText(KESTREVAL.name)).toBeTruthy();
+  });
+
+  test('a choice that allows codes is kept', async () => {
+    await showHome();
+    choose(KESTREVAL.name);
+    press('otp-button');
+    expect(screen.getByText(KESTREVAL.name)).toBeTruthy();
+  });
+
+  test('a sent code leads to code entry with the number as received', async () => {
+    await toCodeEntry();
+    headline('Please type the verification code sent to +91-XXXXXX0001');
+    headline('Verify');
+    expect(screen.queryByTestId('username-input')).toBeNull();
+    expect(screen.queryByTestId('institute-chooser')).toBeNull();
+    expect(screen.queryByTestId('otp-button')).toBeNull();
+  });
+
+  test.each([
+    ['no number', { login: { status: true }, contact: '' }, ['Mobile Number is not registered with your user account.']],
+    ['a refusal', { login: { status: false, result: 'OTP login is not enabled.' } }, ['OTP login is not enabled.']],
+    ['no login', { contact: '1' }, []],
+    ['no network', reply.networkError(), []],
+  ])('a code request answered with %s stays in code request mode', async (_name, answer, shown) => {
+    await showHome({ 'secondaryAuth.php': answer });
+    press('otp-button');
+    type('username-input', 'ana');
+    choose(RIVERSIDE.name);
+    press('main-button');
+    await flush();
+    expect(messages()).toEqual(shown);
+    headline('Proceed');
+  });
+
+  test('a refused code empties the cells and keeps the line with the number', async () => {
+    await toCodeEntry({ 'authenticateNew.php': { login: { status: false, result: 'Invalid OTP' } } });
+    type('otp-input', '407153');
+    expect(screen.getByTestId('otp-cell-5')).toHaveTextContent('3');
+    press('main-button');
+    await flush();
+    expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Incorrect Verification Code (OTP)', buttons: ['OK'] }]);
+    for (let i = 0; i < 6; i++) expect(screen.getByTestId(`otp-cell-${i}`)).toHaveTextContent('');
+    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    headline('Please type the verification code sent to +91-XXXXXX0001');
+  });
+});
+
+describe('one request at a time', () => {
+  const toCodeRequest = () => {
+    press('otp-button');
+    type('username-input', 'ana');
+    choose(RIVERSIDE.name);
+  };
+  // [request, script, bring the screen to the press, make it ready to press again after a refusal]
+  const rows: [string, string, () => Promise<void>, () => void][] = [
+    [
+      'password sign-in',
+      'authenticateNew.php',
+      async () => {
+        type('username-input', 'ana');
+        type('password-input', 'pw');
+        choose(RIVERSIDE.name);
+      },
+      () => {},
+    ],
+    ['code request', 'secondaryAuth.php', async () => toCodeRequest(), () => {}],
+    [
+      'forgotten password',
+      'ForgotPass.php',
+      async () => {
+        press('mode-link');
+        type('username-input', 'ana');
+        choose(RIVERSIDE.name);
+      },
+      () => {},
+    ],
+    [
+      'code sign-in',
+      'authenticateNew.php',
+      async () => {
+        toCodeRequest();
+        press('main-button');
+        await flush();
+        type('otp-input', '123456');
+      },
+      // a refused code empties the cells
+      () => type('otp-input', '123456'),
+    ],
+  ];
+
+  test.each(rows)('a second press while the %s is under way sends nothing', async (_name, script, drive, again) => {
+    const held = reply.held();
+    await showHome({ 'secondaryAuth.php': CODE_SENT, [script]: held });
+    if (script === 'authenticateNew.php') recorder.answer('secondaryAuth.php', CODE_SENT);
+    await drive();
+    press('main-button');
+    press('main-button');
+    await flush();
+    press('main-button');
+    expect(recorder.fieldsOf(script)).toHaveLength(1);
+    expect(dialogTexts()).toEqual([]);
+    // once the answer is in, the button works again
+    await act(async () => held.release({ login: { status: false, result: 'No' } }));
+    await flush();
+    pressDialogButton('OK');
+    again();
+    press('main-button');
+    await flush();
+    expect(recorder.fieldsOf(script)).toHaveLength(2);
+  });
+});
+
+describe('forgotten password', () => {
+  test.each([
+    ['no network', reply.networkError()],
+    ['an HTML page', reply.raw('<html>Server error</html>', 500)],
+  ])('%s: the mail could not be sent, and the screen stays as it is', async (_name, answer) => {
+    await showHome({ 'ForgotPass.php': answer });
+    press('mode-link');
+    type('username-input', 'ana');
+    choose(RIVERSIDE.name);
+    press('main-button');
+    await flush();
+    expect(dialogTexts()).toEqual([
+      {
+        title: 'Email Not Sent',
+        message: 'Your login details could not be sent to your email Id. Please try again later.',
+        buttons: ['OK'],
+      },
+    ]);
+    expect(screen.getByText('Send my password')).toBeTruthy();
+    expect(screen.getByTestId('username-input').props.value).toBe('ana');
+    expect(screen.getByText(RIVERSIDE.name)).toBeTruthy();
+  });
+});
+
+describe('institution picker', () => {
+  test('a failed list shows "Network Error"; opening the picker asks again and fills the grid', async () => {
+    await showHome({ [LIST_SCRIPT]: reply.raw('<html>down</html>', 503) });
+    expect(dialogTexts()).toEqual([
+      { title: 'Network Error', message: 'An error was encountered while fetching Institute List', buttons: ['OK'] },
+    ]);
+    recorder.answer(LIST_SCRIPT, LISTS);
+    press('institute-chooser');
+    await flush();
+    expect(recorder.fieldsOf(LIST_SCRIPT)).toHaveLength(2);
+    expect(within(screen.getByTestId('institute-picker')).getByText(KESTREVAL.name)).toBeTruthy();
+  });
+
+  test('with a list held, opening asks for nothing; closing keeps the previous choice', async () => {
+    await showHome();
+    choose(OLVENA.name);
+    press('institute-chooser');
+    press('picker-close');
+    expect(screen.queryByTestId('institute-picker')).toBeNull();
+    expect(screen.getByText(OLVENA.name)).toBeTruthy();
+    expect(recorder.fieldsOf(LIST_SCRIPT)).toHaveLength(1);
+  });
+});
+
+test('the eye icon shows and hides the password', async () => {
+  await showHome();
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
+  press('password-eye');
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
+  press('password-eye');
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
+});
+
+test('the info dialog opens from the icon and closes with "Ok"', async () => {
+  await showHome();
+  press('info-button');
+  expect(screen.getByText('Vantelo')).toBeTruthy();
+  expect(screen.getByText('How to login?')).toBeTruthy();
+  press('info-ok');
+  expect(screen.queryByText('How to login?')).toBeNull();
+});
+
+test('the password and the code reach no log line, dialog or plain storage', async () => {
+  const lines: string[] = [];
+  const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...args) => void lines.push(args.map(String).join(' ')))
+  );
+  try {
+    await showHome({ 'authenticateNew.php': reply.networkError(), 'secondaryAuth.php': CODE_SENT });
+    type('username-input', 'ana');
+    type('password-input', 'Pw-9f3k');
+    choose(RIVERSIDE.name);
+    press('main-button');
+    await flush();
+    press('otp-button');
+    press('main-button');
+    await flush();
+    type('otp-input', '918273');
+    press('main-button');
+    await flush();
+    recorder.answer('authenticateNew.php', STUDENT);
+    pressDialogButton('OK');
+    pressDialogButton('OK');
+    press('main-button');
+    await flush();
+    expect(currentRouteName()).toBe('First');
+    expect(lines.length).toBeGreaterThan(0);
+    const seen = [
+      ...lines,
+      ...dialogTexts().flatMap((d) => [d.title, d.message ?? '']),
+      ...((await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, v]) => v ?? '')),
+    ].join('\n');
+    expect(seen).not.toContain('Pw-9f3k');
+    expect(seen).not.toContain('918273');
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+});

@@ -1,0 +1,358 @@
+// The sign-in screen: institution, then password, one-time code or a mailed
+// password. The rules live in homeRules.ts; this file holds state and draws.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Deployment } from '@/app/config';
+import type { RootStackParamList } from '@/app/routes';
+import { storeSignIn } from '@/app/session';
+import { logFailure, ServiceRequest, type RequestFailure } from '@/net/ServiceRequest';
+import { exitApp, onBackKey } from '@/platform/backKey';
+import { dialogs } from '@/platform/dialogs';
+import { logDiagnostic } from '@/platform/log';
+import { setStatusBarHidden } from '@/platform/statusBar';
+import {
+  codeSignInOperation,
+  forgotPassOperation,
+  getAllInstitutesOperation,
+  passwordSignInOperation,
+  sendOTPOperation,
+} from './api';
+import {
+  backKeyStep,
+  belowFontSize,
+  chooseInstitute,
+  codeCheck,
+  enterCodeEntry,
+  enterCodeRequest,
+  forgotpassmethodui,
+  initialHomeState,
+  mainButtonStep,
+  modeOf,
+  nickAndInstituteCheck,
+  passwordSignInCheck,
+  pickerEntries,
+  readCodeRequestAnswer,
+  readInstituteLists,
+  readSignInAnswer,
+  type HomeState,
+} from './homeRules';
+import { IMAGES } from './images';
+import { InfoDialog } from './InfoDialog';
+import { InstitutePicker } from './InstitutePicker';
+import { BounceInFromRight, SlideInFromLeft } from './motion';
+import { OtpCodeInput } from './OtpCodeInput';
+import { TEXTS } from './texts';
+
+type Props = StackScreenProps<RootStackParamList, 'Home'>;
+
+const message = (text: string | undefined) => dialogs.show(TEXTS.message, text);
+
+export function Home({ navigation }: Props) {
+  const [state, setState] = useState<HomeState>(initialHomeState);
+  // the back key's handler is registered once and reads the latest state
+  const current = useRef(state);
+  useLayoutEffect(() => {
+    current.current = state;
+  });
+  const update = (change: (s: HomeState) => Partial<HomeState>) => setState((s) => ({ ...s, ...change(s) }));
+  const patch = (values: Partial<HomeState>) => update(() => values);
+
+  // One request of the main button at a time: a second press while one is
+  // under way would send a second SMS or sign-in.
+  const requestUnderWay = useRef(false);
+  const once = (send: () => Promise<void>) => {
+    requestUnderWay.current = true;
+    const release = () => {
+      requestUnderWay.current = false;
+    };
+    send().then(release, release);
+  };
+
+  function getAllInstitutes() {
+    ServiceRequest(getAllInstitutesOperation, undefined, {
+      onAnswer: (answer) => patch(readInstituteLists(answer)),
+      onFailure: (failure) => {
+        logFailure(failure);
+        dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
+      },
+    });
+  }
+
+  function getRemoteData(s: HomeState, by: 'password' | 'code') {
+    const steps = {
+      onAnswer: (answer: unknown) => {
+        patch({ userData: answer });
+        const outcome = readSignInAnswer(answer);
+        if (outcome.kind === 'failed') {
+          logDiagnostic('authenticateNew.php: answer without login');
+          dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
+        } else if (outcome.kind === 'refused') {
+          if (by === 'password') message(outcome.result);
+          else {
+            message(TEXTS.incorrectCode);
+            patch({ otp: '' });
+          }
+        } else {
+          storeSignIn(answer, { nick: s.username, password: s.password, code: s.token });
+          navigation.replace(outcome.route, { userData: outcome.record });
+        }
+      },
+      onFailure: (failure: RequestFailure) => {
+        logFailure(failure);
+        dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
+      },
+    };
+    once(() =>
+      by === 'password'
+        ? ServiceRequest(passwordSignInOperation, { nick: s.username, password: s.password, code: s.token }, steps)
+        : ServiceRequest(codeSignInOperation, { nick: s.username, otp: s.otp, code: s.token }, steps)
+    );
+  }
+
+  function sendOTPToUser(s: HomeState) {
+    once(() =>
+      ServiceRequest(sendOTPOperation, { nick: s.username, code: s.token }, {
+        onAnswer: (answer) => {
+          const outcome = readCodeRequestAnswer(answer);
+          if (outcome.kind === 'sent') patch(enterCodeEntry(outcome.contact));
+          else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
+          else if (outcome.kind === 'refused') message(outcome.result);
+          else logDiagnostic('secondaryAuth.php: answer without login');
+        },
+      })
+    );
+  }
+
+  function getRemoteForgotPass(s: HomeState) {
+    once(() =>
+      ServiceRequest(forgotPassOperation, { nick: s.username, code: s.token }, {
+        // any answer means the service took the request; its content is not read
+        onAnswer: () => dialogs.show(TEXTS.emailSent, TEXTS.emailSentText),
+        onFailure: (failure) => {
+          logFailure(failure);
+          dialogs.show(TEXTS.emailNotSent, TEXTS.emailNotSentText);
+        },
+      })
+    );
+  }
+
+  function onMainButton() {
+    if (requestUnderWay.current) return;
+    const s = state;
+    let problem: string | null;
+    switch (mainButtonStep(s)) {
+      case 'sendOTPToUser':
+        problem = nickAndInstituteCheck(s);
+        return problem ? message(problem) : sendOTPToUser(s);
+      case 'verifyCode':
+        problem = codeCheck(s.otp);
+        return problem ? message(problem) : getRemoteData(s, 'code');
+      case 'getRemoteForgotPass':
+        problem = nickAndInstituteCheck(s);
+        return problem ? message(problem) : getRemoteForgotPass(s);
+      case 'passwordSignIn':
+        problem = passwordSignInCheck(s);
+        return problem ? message(problem) : getRemoteData(s, 'password');
+    }
+  }
+
+  function openPicker() {
+    patch({ pickerOpen: true });
+    if (state.instituteList.length === 0) getAllInstitutes();
+  }
+
+  function backAction() {
+    const step = backKeyStep(current.current);
+    if (step.kind === 'exit') exitApp();
+    else patch(step.patch);
+    return true;
+  }
+
+  const openDialog = () => patch({ infoOpen: true });
+
+  useLayoutEffect(() => {
+    setStatusBarHidden(true);
+    getAllInstitutes();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onBackKey(backAction), []);
+
+  const mode = modeOf(state);
+  const passwordOrForgot = mode === 'password' || mode === 'forgot';
+
+  return (
+    <View style={styles.root} testID="Home">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" bounces={false}>
+        <View style={{ flex: 0.15 }} />
+        <Pressable style={styles.info} onPress={openDialog} accessibilityRole="button" accessibilityLabel="About" testID="info-button">
+          <Image source={IMAGES.info} style={styles.infoIcon} />
+        </Pressable>
+        <View style={{ flex: 0.1 }} />
+        <Image source={{ uri: Deployment.logoUrl }} style={styles.logo} resizeMode="contain" />
+        <View style={{ flex: 0.2 }} />
+        <BounceInFromRight>
+          <Text style={styles.headline}>{state.welcomebacktxt}</Text>
+        </BounceInFromRight>
+        <Text style={[styles.below, { fontSize: belowFontSize(mode) }]}>{state.belowtxt}</Text>
+        <View style={{ height: 50 }} />
+        {mode !== 'codeEntry' && (
+          <Card icon={IMAGES.userName}>
+            <TextInput
+              style={styles.input}
+              placeholder={TEXTS.enterUsername}
+              value={state.username}
+              onChangeText={(username) => patch({ username })}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="username-input"
+            />
+          </Card>
+        )}
+        {mode === 'password' && (
+          <Card icon={IMAGES.password} style={styles.below20}>
+            <TextInput
+              style={styles.input}
+              placeholder={TEXTS.enterPassword}
+              value={state.password}
+              onChangeText={(password) => patch({ password })}
+              secureTextEntry={state.passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="password-input"
+            />
+            <Pressable
+              onPress={() => update((s) => ({ passwordHidden: !s.passwordHidden }))}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={state.passwordHidden ? 'Show password' : 'Hide password'}
+              testID="password-eye">
+              <Image source={IMAGES.eye} style={styles.icon} />
+            </Pressable>
+          </Card>
+        )}
+        {mode !== 'codeEntry' && (
+          <Pressable onPress={openPicker} accessibilityRole="button" testID="institute-chooser">
+            <Card icon={IMAGES.college} style={styles.chooser}>
+              <Text style={styles.chooserText} numberOfLines={1}>
+                {state.tokenName}
+              </Text>
+              <Image source={IMAGES.dropdown} style={styles.icon} />
+            </Card>
+          </Pressable>
+        )}
+        {mode === 'codeEntry' && (
+          <>
+            <OtpCodeInput value={state.otp} onChange={(otp) => patch({ otp })} />
+            <View style={{ flex: 0.8 }} />
+          </>
+        )}
+        {passwordOrForgot && (
+          <Pressable style={styles.link} onPress={() => update(forgotpassmethodui)} testID="mode-link">
+            <Text style={styles.linkText}>{state.forgotpassword}</Text>
+          </Pressable>
+        )}
+        <Pressable style={styles.mainButton} onPress={onMainButton} accessibilityRole="button" testID="main-button">
+          <Text style={styles.mainButtonText}>{state.Logintxt}</Text>
+        </Pressable>
+        <View style={{ flex: 0.02 }} />
+        {passwordOrForgot && (
+          <SlideInFromLeft>
+            <Pressable style={styles.otpButton} onPress={() => update(enterCodeRequest)} accessibilityRole="button" testID="otp-button">
+              <Text style={styles.otpButtonText}>{TEXTS.signInUsingOtp}</Text>
+              <Image source={IMAGES.arrowRight} style={styles.arrow} />
+            </Pressable>
+          </SlideInFromLeft>
+        )}
+        <View style={{ flex: 0.5 }} />
+        <Text style={styles.footer}>{Deployment.footerText}</Text>
+      </ScrollView>
+      {state.pickerOpen && (
+        <InstitutePicker
+          entries={pickerEntries(state)}
+          onChoose={(entry) => patch(chooseInstitute(entry))}
+          onClose={() => patch({ pickerOpen: false })}
+        />
+      )}
+      <InfoDialog visible={state.infoOpen} onClose={() => patch({ infoOpen: false })} />
+    </View>
+  );
+}
+
+interface CardProps {
+  icon: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function Card({ icon, style, children }: CardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <Image source={icon} style={styles.icon} />
+      {children}
+    </View>
+  );
+}
+
+const BLUE = '#41AEE1';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, paddingBottom: 8 },
+  info: { alignSelf: 'flex-end', marginTop: 16, marginRight: 16 },
+  infoIcon: { width: 25, height: 25 },
+  logo: { width: 224, height: 114, marginLeft: 15, marginTop: 15 },
+  headline: { fontSize: 28, fontWeight: 'bold', marginLeft: 20, color: '#000' },
+  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: '#7B7F8A' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 8,
+    marginHorizontal: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  below20: { marginTop: 20 },
+  chooser: { marginTop: 20, marginBottom: 5 },
+  icon: { width: 20, height: 20 },
+  input: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#000' },
+  chooserText: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#000' },
+  link: { alignSelf: 'flex-end', marginTop: 25, marginRight: 16 },
+  linkText: { color: BLUE, fontSize: 14 },
+  mainButton: { backgroundColor: BLUE, borderRadius: 20, padding: 10, marginHorizontal: 20, marginTop: 20 },
+  mainButtonText: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  otpButton: {
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 8,
+    marginHorizontal: 20,
+    marginTop: 20,
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  otpButtonText: { color: BLUE, fontSize: 20, textAlign: 'center' },
+  arrow: { position: 'absolute', right: 10, width: 27, height: 27 },
+  footer: { fontSize: 10, color: '#7B7F8A', textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+// The full-screen institution picker: a grid of logo tiles, as many columns
+// as fit at the minimum tile width.
+import { useState } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { pickerColumns, tileFadeDelay, type InstituteEntry } from './homeRules';
+import { IMAGES } from './images';
+import { RiseIn } from './motion';
+import { TEXTS } from './texts';
+
+interface Props {
+  entries: InstituteEntry[];
+  onChoose: (entry: InstituteEntry) => void;
+  onClose: () => void;
+}
+
+export function InstitutePicker({ entries, onChoose, onClose }: Props) {
+  const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(window.width);
+  const columns = pickerColumns(gridWidth);
+  const cellWidth = gridWidth / columns;
+  return (
+    <View style={styles.cover} testID="institute-picker">
+      <View style={styles.topRow}>
+        <View style={{ flex: 0.5 }} />
+        <View style={styles.tab}>
+          <Text style={styles.tabText}>{TEXTS.selectYourInstitute}</Text>
+        </View>
+        <View style={{ flex: 0.2 }} />
+        <View style={{ flex: 0.4 }}>
+          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close" testID="picker-close">
+            <Image source={IMAGES.close} style={styles.close} />
+          </Pressable>
+        </View>
+        <View style={{ flex: 0.1 }} />
+      </View>
+      <FlatList
+        key={columns}
+        style={styles.grid}
+        data={entries}
+        numColumns={columns}
+        keyExtractor={(entry, index) => `${index}:${entry.name}`}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        renderItem={({ item, index }) => (
+          <RiseIn delay={tileFadeDelay(index)} style={{ width: cellWidth }}>
+            <Pressable style={styles.tile} onPress={() => onChoose(item)} accessibilityRole="button" testID={`institute-${index}`}>
+              <Image source={{ uri: item.logo_link }} style={styles.logo} resizeMode="contain" />
+              <Text style={styles.name}>{item.name}</Text>
+            </Pressable>
+          </RiseIn>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ServiceConfig.COLOR.APPBLUE,
+    paddingTop: Platform.OS === 'android' ? 25 : 0,
+  },
+  topRow: { height: '6%', flexDirection: 'row' },
+  tab: {
+    flex: 2.5,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabText: { fontWeight: 'bold', color: '#000', fontSize: 16 },
+  close: { width: 25, height: 25, marginTop: 10 },
+  grid: { marginTop: 10 },
+  tile: {
+    backgroundColor: '#fff',
+    borderRadius: 15,
+    padding: 8,
+    marginHorizontal: 10,
+    marginTop: 1,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  logo: { width: 100, height: 100, marginTop: 15 },
+  name: { margin: 3, textAlign: 'center', color: '#212B48', fontSize: 14 },
+});

@@ -1,0 +1,62 @@
+// Six cells over one hidden text input: the input lies on top of the cells,
+// so a touch on any cell focuses it and the keyboard comes up.
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+
+export const CODE_LENGTH = 6;
+
+interface Props {
+  value: string;
+  onChange: (code: string) => void;
+}
+
+export function OtpCodeInput({ value, onChange }: Props) {
+  const [focused, setFocused] = useState(false);
+  const active = Math.min(value.length, CODE_LENGTH - 1);
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          <View key={i} style={[styles.cell, focused && i === active && styles.activeCell]} testID={`otp-cell-${i}`}>
+            <Text style={styles.cellText}>{value[i] ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+      <TextInput
+        style={styles.hiddenInput}
+        value={value}
+        onChangeText={(text) => onChange(text.slice(0, CODE_LENGTH))}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoCorrect={false}
+        autoFocus
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel="Verification code"
+        testID="otp-input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '80%', height: 80, alignSelf: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cell: {
+    width: 30,
+    height: 45,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeCell: { borderColor: ServiceConfig.COLOR.APPBLUE },
+  cellText: { color: '#000', fontSize: 20 },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+});

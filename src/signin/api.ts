@@ -1,0 +1,52 @@
+// The sign-in screen's requests, with their fields in send order.
+import { defineOperation } from '@/net/ServiceRequest';
+
+export const getAllInstitutesOperation = defineOperation({
+  root: 'InstituteList_URL',
+  script: '',
+  fields: () => [
+    ['method_name', 'instutute_list'],
+    ['academic_type', '1'],
+  ],
+});
+
+export const passwordSignInOperation = defineOperation<{ nick: string; password: string; code: string }>({
+  root: 'PATH_URL',
+  script: 'authenticateNew.php',
+  fields: ({ nick, password, code }) => [
+    ['nick', nick],
+    ['password', password],
+    ['code', code],
+  ],
+});
+
+export const codeSignInOperation = defineOperation<{ nick: string; otp: string; code: string }>({
+  root: 'PATH_URL',
+  script: 'authenticateNew.php',
+  fields: ({ nick, otp, code }) => [
+    ['nick', nick],
+    ['isOTPAuth', 'true'],
+    ['otp', otp],
+    ['code', code],
+  ],
+});
+
+export const sendOTPOperation = defineOperation<{ nick: string; code: string }>({
+  root: 'PATH_URL',
+  script: 'secondaryAuth.php',
+  fields: ({ nick, code }) => [
+    ['nick', nick],
+    ['code', code],
+    ['Method', 'getContacts'],
+    ['Method2', 'sendOTP'],
+  ],
+});
+
+export const forgotPassOperation = defineOperation<{ nick: string; code: string }>({
+  root: 'PATH_URL',
+  script: 'ForgotPass.php',
+  fields: ({ nick, code }) => [
+    ['nick', nick],
+    ['code', code],
+  ],
+});

@@ -1,0 +1,223 @@
+// The sign-in screen's rules: its state record, the four modes, the input
+// checks, which step the main button runs, the back key, and how each
+// answer is read.
+import { isTruthy } from '@/app/flags';
+import { isEmployeeRecord, type SignInRecord } from '@/app/session';
+import { toBase64 } from '@/platform/base64';
+import { TEXTS } from './texts';
+
+export interface InstituteEntry {
+  name: string;
+  logo_link: string;
+}
+
+export interface HomeState {
+  username: string;
+  password: string;
+  token: string;
+  tokenName: string;
+  instituteList: InstituteEntry[];
+  smsInstituteList: InstituteEntry[];
+  pickerOpen: boolean;
+  passwordHidden: boolean;
+  infoOpen: boolean;
+  forgotflag: boolean;
+  otpScreen: boolean;
+  showOTPInput: boolean;
+  otp: string;
+  welcomebacktxt: string;
+  belowtxt: string;
+  Logintxt: string;
+  forgotpassword: string;
+  userData: unknown;
+}
+
+const passwordModeTexts = {
+  welcomebacktxt: TEXTS.welcomeBack,
+  belowtxt: TEXTS.pleaseLogin,
+  Logintxt: TEXTS.login,
+  forgotpassword: TEXTS.forgotPassword,
+};
+
+export const initialHomeState: HomeState = {
+  username: '',
+  password: '',
+  token: '',
+  tokenName: TEXTS.selectInstitute,
+  instituteList: [],
+  smsInstituteList: [],
+  pickerOpen: false,
+  passwordHidden: true,
+  infoOpen: false,
+  forgotflag: false,
+  otpScreen: false,
+  showOTPInput: false,
+  otp: '',
+  ...passwordModeTexts,
+  userData: undefined,
+};
+
+export type ModeFlags = Pick<HomeState, 'forgotflag' | 'otpScreen' | 'showOTPInput'>;
+export type Mode = 'password' | 'forgot' | 'codeRequest' | 'codeEntry';
+
+export function modeOf({ forgotflag, otpScreen, showOTPInput }: ModeFlags): Mode {
+  if (otpScreen) return showOTPInput ? 'codeEntry' : 'codeRequest';
+  return forgotflag ? 'forgot' : 'password';
+}
+
+export function belowFontSize(mode: Mode): number {
+  return mode === 'password' ? 20 : 16;
+}
+
+export type MainStep = 'sendOTPToUser' | 'verifyCode' | 'getRemoteForgotPass' | 'passwordSignIn';
+
+// the first that applies, in this order
+export function mainButtonStep({ forgotflag, otpScreen, showOTPInput }: ModeFlags): MainStep {
+  if (otpScreen && !showOTPInput) return 'sendOTPToUser';
+  if (otpScreen && showOTPInput) return 'verifyCode';
+  if (forgotflag) return 'getRemoteForgotPass';
+  return 'passwordSignIn';
+}
+
+// Each check gives the first message that applies, or null to go on. Empty
+// means no character at all: a blank is a character.
+type Inputs = Pick<HomeState, 'username' | 'password' | 'token'>;
+
+export function passwordSignInCheck({ username, password, token }: Inputs): string | null {
+  if (username === '') return TEXTS.pleaseEnterUsername;
+  if (password === '') return TEXTS.pleaseEnterPassword;
+  if (token === '') return TEXTS.pleaseSelectInstitute;
+  return null;
+}
+
+// the one-time-code request and the forgotten password check alike
+export function nickAndInstituteCheck({ username, token }: Pick<Inputs, 'username' | 'token'>): string | null {
+  if (username === '') return TEXTS.pleaseEnterUsername;
+  if (token === '') return TEXTS.pleaseSelectInstituteDot;
+  return null;
+}
+
+export function codeCheck(otp: string): string | null {
+  return otp.length === 6 ? null : TEXTS.validCode;
+}
+
+// The mode link: password <-> forgot; what was typed stays.
+export function forgotpassmethodui({ forgotflag }: Pick<HomeState, 'forgotflag'>): Partial<HomeState> {
+  if (forgotflag) return { forgotflag: false, ...passwordModeTexts };
+  return {
+    forgotflag: true,
+    welcomebacktxt: TEXTS.forgotPassword,
+    belowtxt: TEXTS.forgotLine,
+    Logintxt: TEXTS.sendMyPassword,
+    forgotpassword: TEXTS.signIn,
+  };
+}
+
+// The one-time-code button. A choice that does not allow codes is dropped,
+// so the request never goes to an institution that cannot send one.
+export function enterCodeRequest({
+  tokenName,
+  smsInstituteList,
+}: Pick<HomeState, 'tokenName' | 'smsInstituteList'>): Partial<HomeState> {
+  const patch: Partial<HomeState> = { otpScreen: true, belowtxt: TEXTS.otpLine, Logintxt: TEXTS.proceed };
+  if (!smsInstituteList.some((entry) => entry.name === tokenName)) {
+    patch.tokenName = TEXTS.selectInstitute;
+    patch.token = '';
+  }
+  return patch;
+}
+
+export function enterCodeEntry(contact: string): Partial<HomeState> {
+  return {
+    showOTPInput: true,
+    welcomebacktxt: TEXTS.verificationCode,
+    belowtxt: TEXTS.codeSentTo + contact,
+    Logintxt: TEXTS.verify,
+  };
+}
+
+export type BackStep = { kind: 'exit' } | { kind: 'patch'; patch: Partial<HomeState> };
+
+export function backKeyStep(flags: ModeFlags): BackStep {
+  const mode = modeOf(flags);
+  if (mode === 'password' || mode === 'forgot') return { kind: 'exit' };
+  return {
+    kind: 'patch',
+    patch: { otpScreen: false, showOTPInput: false, forgotflag: false, otp: '', ...passwordModeTexts },
+  };
+}
+
+export function chooseInstitute(entry: InstituteEntry): Partial<HomeState> {
+  return { tokenName: entry.name, token: toBase64(entry.name), pickerOpen: false };
+}
+
+export function pickerEntries(state: Pick<HomeState, 'otpScreen' | 'instituteList' | 'smsInstituteList'>): InstituteEntry[] {
+  return state.otpScreen ? state.smsInstituteList : state.instituteList;
+}
+
+export const MIN_TILE_WIDTH = 130;
+
+export function pickerColumns(width: number): number {
+  return Math.max(1, Math.floor(width / MIN_TILE_WIDTH));
+}
+
+export function tileFadeDelay(index: number): number {
+  return 100 * index + 1005;
+}
+
+// --- answers ---
+
+function entriesOf(list: unknown[]): InstituteEntry[] {
+  return list
+    .filter((e): e is { name: string; logo_link?: unknown } => typeof e === 'object' && e !== null && typeof (e as { name?: unknown }).name === 'string')
+    .map((e) => ({ name: e.name, logo_link: typeof e.logo_link === 'string' ? e.logo_link : '' }));
+}
+
+// Throws without `instutute_list`, so the request counts as failed.
+export function readInstituteLists(answer: unknown): Pick<HomeState, 'instituteList' | 'smsInstituteList'> {
+  const { instutute_list, smsinstitute_list } = (answer ?? {}) as Record<string, unknown>;
+  if (!Array.isArray(instutute_list)) throw new Error('no instutute_list');
+  return {
+    instituteList: entriesOf(instutute_list),
+    smsInstituteList: Array.isArray(smsinstitute_list) ? entriesOf(smsinstitute_list) : [],
+  };
+}
+
+function loginOf(answer: unknown): Record<string, unknown> | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const login = (answer as { login?: unknown }).login;
+  return typeof login === 'object' && login !== null ? (login as Record<string, unknown>) : null;
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+export type SignInOutcome =
+  | { kind: 'signed-in'; record: SignInRecord; route: 'First' | 'EmployeeHomeScreen' }
+  | { kind: 'refused'; result: string | undefined }
+  | { kind: 'failed' };
+
+export function readSignInAnswer(answer: unknown): SignInOutcome {
+  const login = loginOf(answer);
+  if (!login) return { kind: 'failed' };
+  if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
+  const record = answer as SignInRecord;
+  return { kind: 'signed-in', record, route: isEmployeeRecord(record) ? 'EmployeeHomeScreen' : 'First' };
+}
+
+export type CodeRequestOutcome =
+  | { kind: 'sent'; contact: string }
+  | { kind: 'no-mobile' }
+  | { kind: 'refused'; result: string | undefined }
+  | { kind: 'failed' };
+
+export function readCodeRequestAnswer(answer: unknown): CodeRequestOutcome {
+  const login = loginOf(answer);
+  if (!login) return { kind: 'failed' };
+  if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
+  const contact = textOf((answer as { contact?: unknown }).contact);
+  return contact ? { kind: 'sent', contact } : { kind: 'no-mobile' };
+}

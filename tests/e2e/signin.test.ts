@@ -1,0 +1,113 @@
+import { after, afterEach, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { expectRoute, startHarness, type Harness } from './harness';
+import { REFUSED_RESULT } from '../../demo-service/data/users';
+
+const RIVERSIDE = 'Riverside College of Engineering';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h.close();
+});
+afterEach(async () => {
+  await h.reset();
+});
+
+async function openHome(): Promise<Page> {
+  const page = await h.open();
+  await expectRoute(page, 'Home');
+  return page;
+}
+
+async function chooseInstitute(page: Page, name: string) {
+  await page.getByTestId('institute-chooser').click();
+  await page.getByTestId('institute-picker').getByText(name, { exact: true }).click();
+  await page.getByTestId('institute-picker').waitFor({ state: 'detached' });
+}
+
+async function signInWithPassword(page: Page, nick: string, password: string, institution = RIVERSIDE) {
+  await page.getByTestId('username-input').fill(nick);
+  await page.getByTestId('password-input').fill(password);
+  await chooseInstitute(page, institution);
+  await page.getByTestId('main-button').click();
+}
+
+test('a student signs in with a password, lands on First, and a reload stays there', async () => {
+  const page = await openHome();
+  await signInWithPassword(page, 'student', 'student123');
+  await expectRoute(page, 'First');
+  const signIns = await h.requestsTo('authenticateNew.php');
+  assert.deepEqual(
+    signIns.map((r) => r.fields),
+    [
+      [
+        ['nick', 'student'],
+        ['password', 'student123'],
+        ['code', Buffer.from(RIVERSIDE).toString('base64')],
+      ],
+    ]
+  );
+
+  await page.reload();
+  await expectRoute(page, 'First');
+  assert.equal(await page.getByTestId('Home').count(), 0);
+  assert.equal((await h.requestsTo('authenticateNew.php')).length, 1, 'no second sign-in');
+  // the password is not kept in the page's plain storage
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.ok(!stored.includes('student123'));
+  await page.context().close();
+});
+
+test('an employee signs in and lands on EmployeeHomeScreen', async () => {
+  const page = await openHome();
+  await signInWithPassword(page, 'faculty', 'faculty123');
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.context().close();
+});
+
+test('a refused sign-in shows the service text and stays on sign-in', async () => {
+  const page = await openHome();
+  await signInWithPassword(page, 'blocked', 'whatever');
+  await page.getByTestId('dialog-message').waitFor();
+  assert.equal(await page.getByTestId('dialog-title').textContent(), 'Message');
+  assert.equal(await page.getByTestId('dialog-message').textContent(), REFUSED_RESULT);
+  await page.getByTestId('dialog-button-OK').click();
+  await expectRoute(page, 'Home');
+  await page.context().close();
+});
+
+test('a student signs in with a one-time code', async () => {
+  const page = await openHome();
+  await page.getByTestId('otp-button').click();
+  await page.getByTestId('username-input').fill('student');
+  await chooseInstitute(page, RIVERSIDE);
+  await page.getByTestId('main-button').click();
+  await page.getByText('Verification Code', { exact: true }).waitFor();
+  await page.getByText('Please type the verification code sent to +91-XXXXXX0001').waitFor();
+
+  const codes = await h.debug<Record<string, string>>('otp');
+  const code = codes.student;
+  assert.match(code, /^\d{6}$/);
+  await page.getByTestId('otp-input').fill(code);
+  assert.equal(await page.getByTestId('otp-cell-5').textContent(), code[5]);
+  await page.getByTestId('main-button').click();
+  await expectRoute(page, 'First');
+
+  const signIns = await h.requestsTo('authenticateNew.php');
+  assert.deepEqual(
+    signIns.map((r) => r.fields),
+    [
+      [
+        ['nick', 'student'],
+        ['isOTPAuth', 'true'],
+        ['otp', code],
+        ['code', Buffer.from(RIVERSIDE).toString('base64')],
+      ],
+    ]
+  );
+  await page.context().close();
+});
