@@ -1,0 +1,97 @@
+// The employee's week as lecture cards; a card's button opens the
+// attendance of that lecture.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ServiceConfig } from '@/app/config';
+import type { RootStackParamList } from '@/app/routes';
+import { employeeWeek, employeeWeekValues } from './api';
+import { useWeek } from './useWeek';
+import { TitleRow, WeekScreen } from './WeekScreen';
+import { departmentCaption, lectureButton, timeText, type TimetableSlot } from './weekRules';
+
+type Props = StackScreenProps<RootStackParamList, 'EmpAttendanceScreenPrimary'>;
+
+export function EmpAttendanceScreenPrimary({ navigation, route }: Props) {
+  const userData = route.params?.userData;
+  const [opened] = useState(() => ({
+    values: employeeWeekValues(userData),
+    caption: departmentCaption(userData),
+  }));
+  const week = useWeek({
+    operation: employeeWeek,
+    values: opened.values,
+    answerKey: 'emp_timetable',
+    orderRule: 'byMiddleEastSetting',
+  });
+
+  const openLecture = (slot: TimetableSlot) =>
+    navigation.navigate('FacultyStudentAttendanceActivity', { AttendanceData: slot, userData });
+  const openReport = () => navigation.navigate('EmployeeAttendanceReport', { userData });
+
+  return (
+    <WeekScreen
+      testID="EmpAttendanceScreenPrimary"
+      caption={opened.caption}
+      week={week}
+      heading={
+        <TitleRow text="ATTENDANCE">
+          <Pressable testID="attendance-report" accessibilityRole="button" style={styles.report} onPress={openReport}>
+            <Text style={styles.reportText}>Report</Text>
+          </Pressable>
+        </TitleRow>
+      }
+      renderRow={(slot, i) => <LectureCard key={i} slot={slot} onOpen={() => openLecture(slot)} />}
+    />
+  );
+}
+
+function LectureCard({ slot, onOpen }: { slot: TimetableSlot; onOpen: () => void }) {
+  const button = lectureButton(slot);
+  return (
+    <View style={styles.card} testID="lecture-card">
+      <Text style={styles.subject}>{slot.subject_full}</Text>
+      <Text style={styles.grey}>{slot.class_name}</Text>
+      <View style={styles.codeTime}>
+        <Text style={styles.grey}>{slot.subject_short}</Text>
+        <Text style={styles.grey}>{timeText(slot)}</Text>
+      </View>
+      <View style={styles.rule} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !button.opens }}
+        disabled={!button.opens}
+        style={styles.button}
+        onPress={onOpen}>
+        <Text style={styles.buttonText}>{button.caption}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  report: { backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...shadow },
+  reportText: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
+  card: { backgroundColor: '#fff', marginHorizontal: 15, marginVertical: 7, borderRadius: 3, padding: 12, ...shadow },
+  subject: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16 },
+  grey: { color: '#6E7588', fontSize: 12, marginTop: 3 },
+  codeTime: { flexDirection: 'row', justifyContent: 'space-between' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
+  button: {
+    alignSelf: 'center',
+    width: 150,
+    borderRadius: 20,
+    backgroundColor: '#EA8807',
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 14 },
+});

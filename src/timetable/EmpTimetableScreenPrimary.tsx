@@ -1,0 +1,32 @@
+// The employee's own week, for reading only.
+import { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '@/app/routes';
+import { employeeWeek, employeeWeekValues } from './api';
+import { SlotCard } from './PeriodRows';
+import { useWeek } from './useWeek';
+import { WeekScreen } from './WeekScreen';
+import { departmentCaption } from './weekRules';
+
+type Props = StackScreenProps<RootStackParamList, 'EmpTimetableScreenPrimary'>;
+
+export function EmpTimetableScreenPrimary({ route }: Props) {
+  const [opened] = useState(() => ({
+    values: employeeWeekValues(route.params?.userData),
+    caption: departmentCaption(route.params?.userData),
+  }));
+  const week = useWeek({
+    operation: employeeWeek,
+    values: opened.values,
+    answerKey: 'emp_timetable',
+    orderRule: 'byMiddleEastSetting',
+  });
+  return (
+    <WeekScreen
+      testID="EmpTimetableScreenPrimary"
+      caption={opened.caption}
+      week={week}
+      renderRow={(slot, i) => <SlotCard key={i} slot={slot} />}
+    />
+  );
+}

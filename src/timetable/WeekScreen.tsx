@@ -1,0 +1,131 @@
+// The page every week screen draws: band, week bar, day strip, the
+// selected day's name and its periods.
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SectionBand } from '@/ui/SectionBand';
+import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import type { Week } from './useWeek';
+import type { TimetableSlot } from './weekRules';
+
+interface Props {
+  testID: string;
+  caption: string;
+  week: Week;
+  // the regular timetable has no weeks to page through
+  paging?: boolean;
+  // in place of the "TIMETABLE" title row
+  heading?: ReactNode;
+  renderRow: (slot: TimetableSlot, index: number) => ReactNode;
+}
+
+export function WeekScreen({ testID, caption, week, paging = true, heading, renderRow }: Props) {
+  const barHeight = useHeaderBarHeight();
+  return (
+    <View style={styles.root} testID={testID}>
+      <ScrollView>
+        <SectionBand caption={caption} />
+        <View style={[styles.weekBar, { height: barHeight }, !paging && styles.centred]}>
+          {paging ? (
+            <Arrow side="previous" height={barHeight} onPress={() => week.getTimeTableAction('previous')} />
+          ) : null}
+          <View style={styles.monthYear}>
+            <Text style={styles.month} testID="week-month">
+              {week.month}
+            </Text>
+            <Text style={styles.year} testID="week-year">
+              {week.year}
+            </Text>
+          </View>
+          {paging ? <Arrow side="next" height={barHeight} onPress={() => week.getTimeTableAction('next')} /> : null}
+        </View>
+        <DayStrip week={week} />
+        {heading ?? <TitleRow text="TIMETABLE" />}
+        <Text style={styles.dayName} testID="week-day-name">
+          {week.cur_date}
+        </Text>
+        <View style={styles.rule} />
+        <View style={styles.rows}>{week.rows.map(renderRow)}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const ARROWS = {
+  previous: require('../../images/icons/calleftarrow.png'),
+  next: require('../../images/icons/calrightarrow.png'),
+};
+
+function Arrow({ side, height, onPress }: { side: 'previous' | 'next'; height: number; onPress: () => void }) {
+  return (
+    <Pressable testID={`week-${side}`} accessibilityRole="button" accessibilityLabel={`${side} week`} onPress={onPress}>
+      <Image source={ARROWS[side]} style={{ width: 17, height }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function DayStrip({ week }: { week: Week }) {
+  return (
+    <View>
+      <View style={styles.stripRow}>
+        {week.cells.map((cell, p) => (
+          <Text key={p} style={styles.letter}>
+            {cell.letter}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.rule, { backgroundColor: '#E3E3E3' }]} />
+      <View style={styles.stripRow}>
+        {week.cells.map((cell) => {
+          const selected = week.selected === cell.key;
+          return (
+            <Pressable
+              key={cell.key}
+              testID={`day-cell-${cell.key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={styles.cellSlot}
+              onPress={() => week.presseddate(cell.key)}>
+              <View style={[styles.cell, selected && styles.cellSelected]}>
+                <Text style={[styles.cellText, selected && styles.cellTextSelected]}>{cell.day}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.rule, { backgroundColor: '#E4E4E4' }]} />
+    </View>
+  );
+}
+
+// A row of the band's height with a caption in the band's style, no colour.
+export function TitleRow({ text, children }: { text: string; children?: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const height = useHeaderBarHeight();
+  return (
+    <View style={[styles.titleRow, { height, paddingLeft: width / 16.5, paddingRight: width / 33 }]}>
+      <Text style={styles.titleText}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  weekBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  centred: { justifyContent: 'center' },
+  monthYear: { alignItems: 'center' },
+  month: { color: '#000', fontWeight: 'bold', fontSize: 20 },
+  year: { color: '#7B7F8A', fontSize: 14 },
+  stripRow: { flexDirection: 'row', paddingVertical: 6 },
+  letter: { flex: 1, textAlign: 'center', color: '#000', fontSize: 14 },
+  cellSlot: { flex: 1, alignItems: 'center' },
+  cell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  cellSelected: { backgroundColor: '#F8838C' },
+  cellText: { color: '#000', fontSize: 14 },
+  cellTextSelected: { color: '#fff' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  dayName: { color: '#000', fontWeight: 'bold', fontSize: 17, paddingHorizontal: 15, paddingBottom: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3' },
+  rows: { paddingTop: 6, paddingBottom: 30 },
+});
