@@ -6,6 +6,14 @@ import type { SignInRecord } from './session';
 import { makePlaceholderScreen as placeholder } from './PlaceholderScreen';
 import { Splash } from './Splash';
 import { AccordionV } from './AccordionV';
+import { First } from '@/home/First';
+import { EmployeeHomeScreen } from '@/home/EmployeeHomeScreen';
+import { Timetable } from '@/timetable/Timetable';
+import { TimetableM2S } from '@/timetable/TimetableM2S';
+import { TimetableCommon } from '@/timetable/TimetableCommon';
+import { EmpAttendanceScreenPrimary } from '@/timetable/EmpAttendanceScreenPrimary';
+import { EmpTimetableScreenPrimary } from '@/timetable/EmpTimetableScreenPrimary';
+import { Home } from '@/signin/Home';
 
 // A screen hands its header button to the navigator through its params.
 export type HeaderRight = () => ReactNode;
@@ -85,15 +93,15 @@ const wideTitle = { titleAlignLeft: true, titleContainerStyle: { marginLeft: 30 
 
 export const routeTable: readonly RouteEntry[] = [
   { name: 'Splash', screen: Splash, header: 'hidden' },
-  { name: 'Home', screen: placeholder('Home'), header: 'hidden' },
-  { name: 'First', screen: placeholder('First'), header: 'hidden' },
+  { name: 'Home', screen: Home, header: 'hidden' },
+  { name: 'First', screen: First, header: 'hidden' },
   { name: 'Profile', screen: placeholder('Profile'), header: 'hidden' },
   { name: 'StudentProfile', screen: placeholder('StudentProfile'), header: 'blue', title: 'My Profile', rightButton: true },
   { name: 'Attendance', screen: placeholder('Attendance'), header: 'blue', title: 'Attendance' },
   { name: 'PerformanceScreen', screen: placeholder('PerformanceScreen'), header: 'blue', title: 'My Performance' },
-  { name: 'Timetable', screen: placeholder('Timetable'), header: 'blue', title: 'Timetable' },
-  { name: 'TimetableM2S', screen: placeholder('TimetableM2S'), header: 'blue', title: 'Timetable' },
-  { name: 'TimetableCommon', screen: placeholder('TimetableCommon'), header: 'blue', title: 'Timetable' },
+  { name: 'Timetable', screen: Timetable, header: 'blue', title: 'Timetable' },
+  { name: 'TimetableM2S', screen: TimetableM2S, header: 'blue', title: 'Timetable' },
+  { name: 'TimetableCommon', screen: TimetableCommon, header: 'blue', title: 'Timetable' },
   { name: 'UniversityInfo', screen: placeholder('UniversityInfo'), header: 'blue', title: 'University Info' },
   { name: 'UniversityInfoProfile', screen: placeholder('UniversityInfoProfile'), header: 'blue', title: 'Profile' },
   { name: 'UniversityInfoGrade', screen: placeholder('UniversityInfoGrade'), header: 'blue', title: 'Grades' },
@@ -104,10 +112,10 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Fees', screen: placeholder('Fees'), header: 'blue', title: 'Fees' },
   { name: 'SurveyStudentScreen', screen: placeholder('SurveyStudentScreen'), header: 'blue', title: 'Survey', rightButton: true },
   { name: 'SurveyStudentBegin', screen: placeholder('SurveyStudentBegin'), header: 'blue', title: 'Survey' },
-  { name: 'Overview', screen: placeholder('Overview'), header: 'hidden' },
+  { name: 'Overview', screen: First, header: 'hidden' },
   { name: 'EventHoliday', screen: placeholder('EventHoliday'), header: 'blue', title: 'Events & Holidays' },
   { name: 'WebviewScreen', screen: placeholder('WebviewScreen'), header: 'blue', title: 'Attachment', rightButton: true },
-  { name: 'EmployeeHomeScreen', screen: placeholder('EmployeeHomeScreen'), header: 'hidden' },
+  { name: 'EmployeeHomeScreen', screen: EmployeeHomeScreen, header: 'hidden' },
   { name: 'EmployeeProfile', screen: placeholder('EmployeeProfile'), header: 'blue', title: 'My Profile', rightButton: true },
   {
     name: 'FacultyAttendanceActivity',
@@ -124,8 +132,8 @@ export const routeTable: readonly RouteEntry[] = [
     title: 'Attendance',
     rightButton: true,
   },
-  { name: 'EmpAttendanceScreenPrimary', screen: placeholder('EmpAttendanceScreenPrimary'), header: 'blue', title: 'Attendance' },
-  { name: 'EmpTimetableScreenPrimary', screen: placeholder('EmpTimetableScreenPrimary'), header: 'blue', title: 'Timetable' },
+  { name: 'EmpAttendanceScreenPrimary', screen: EmpAttendanceScreenPrimary, header: 'blue', title: 'Attendance' },
+  { name: 'EmpTimetableScreenPrimary', screen: EmpTimetableScreenPrimary, header: 'blue', title: 'Timetable' },
   { name: 'EmployeeEventHolidayScreen', screen: placeholder('EmployeeEventHolidayScreen'), header: 'blue', title: 'Events & Holidays' },
   { name: 'EmployeeEventAttendance', screen: placeholder('EmployeeEventAttendance'), header: 'blue', title: 'Event Attendance' },
   { name: 'EmployeeMarkEventAttendance', screen: placeholder('EmployeeMarkEventAttendance'), header: 'blue', title: 'Mark Event Attendance' },
