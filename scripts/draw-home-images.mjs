@@ -134,7 +134,7 @@ drawIcon('Dashboard/fees', [
   [GREEN, any(frame(18, 29, 68, 57, 4, 3), disc(43, 43, 7), disc(27, 43, 2.2), disc(59, 43, 2.2))],
 ]);
 
-drawIcon('Dashboard/college-subject', [
+drawIcon('UniversityInfo/college-subject', [
   [
     PURPLE,
     any(
@@ -154,7 +154,7 @@ drawIcon('Dashboard/college-subject', [
   ],
 ]);
 
-drawIcon('Dashboard/college-calendar', calendar(PURPLE, RED));
+drawIcon('UniversityInfo/college-calendar', calendar(PURPLE, RED));
 
 drawIcon('Dashboard/content', [
   [
@@ -232,7 +232,7 @@ drawIcon('Dashboard/quiz', [
   ],
 ]);
 
-drawIcon('FacultyDashboard/events', [
+drawIcon('events', [
   [
     RED,
     any(
@@ -246,12 +246,12 @@ drawIcon('FacultyDashboard/events', [
   ],
 ]);
 
-drawIcon('FacultyDashboard/my-leave', [
+drawIcon('my-leave', [
   [GREEN, any(roundRect(20, 34, 66, 63, 5), frame(34, 25, 52, 37, 3, 3))],
   [WHITE, rect(20, 45, 66, 47)],
 ]);
 
-drawIcon('FacultyDashboard/leave-management', [
+drawIcon('leave-management', [
   [
     NAVY,
     any(

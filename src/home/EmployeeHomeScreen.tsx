@@ -59,7 +59,7 @@ export function EmployeeHomeScreen({ navigation }: Props) {
       firstName={held.firstName}
       photo={held.photo}
       layoutdata={held.layoutdata}
-      wording=""
+      UniversityType=""
       onOpen={(tile) => openTile(navigation, tile, held.record)}
     />
   );

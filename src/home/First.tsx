@@ -23,11 +23,11 @@ type Props = StackScreenProps<RootStackParamList, 'First' | 'Overview'>;
 interface Held {
   record: SignInRecord | null;
   firstName: string;
-  wording: string;
+  UniversityType: string;
   layoutdata: MenuTile[];
 }
 
-const START: Held = { record: null, firstName: '', wording: 'University Info', layoutdata: [] };
+const START: Held = { record: null, firstName: '', UniversityType: 'University Info', layoutdata: [] };
 
 export function First({ navigation, route }: Props) {
   const [held, setHeld] = useState<Held>(START);
@@ -47,7 +47,7 @@ export function First({ navigation, route }: Props) {
       setHeld({
         record,
         firstName: welcomeName(student?.firstname),
-        wording: institutionTitleRule(code),
+        UniversityType: institutionTitleRule(code),
         layoutdata: addMainItems(record, studentTiles),
       });
     });
@@ -59,7 +59,7 @@ export function First({ navigation, route }: Props) {
       firstName={held.firstName}
       photo={photo}
       layoutdata={held.layoutdata}
-      wording={held.wording}
+      UniversityType={held.UniversityType}
       onOpen={(tile) => openTile(navigation, tile, held.record)}
     />
   );

@@ -3,8 +3,8 @@ import { INSTITUTION_TILE_NAME, type MenuTile } from './homeRules';
 
 interface Props {
   layoutdata: readonly MenuTile[];
-  // the caption of the "University Info" tile
-  wording: string;
+  // the institution wording, the caption of the "University Info" tile
+  UniversityType: string;
   onOpen: (tile: MenuTile) => void;
 }
 
@@ -14,9 +14,9 @@ function rowsOf(tiles: readonly MenuTile[]): MenuTile[][] {
   return rows;
 }
 
-function Tile({ tile, wording, onOpen }: { tile: MenuTile; wording: string; onOpen: Props['onOpen'] }) {
+function Tile({ tile, UniversityType, onOpen }: { tile: MenuTile } & Omit<Props, 'layoutdata'>) {
   if (tile.navi === '') return <View style={styles.cell} testID="home-filler-tile" />;
-  const caption = tile.name === INSTITUTION_TILE_NAME ? wording : tile.name;
+  const caption = tile.name === INSTITUTION_TILE_NAME ? UniversityType : tile.name;
   return (
     <View style={styles.cell}>
       {/* only the circle takes the press; the caption below does not */}
@@ -33,13 +33,13 @@ function Tile({ tile, wording, onOpen }: { tile: MenuTile; wording: string; onOp
 }
 
 // Two equal columns filled row by row; the list always has an even count.
-export function HomeMenuGrid({ layoutdata, wording, onOpen }: Props) {
+export function HomeMenuGrid({ layoutdata, UniversityType, onOpen }: Props) {
   return (
     <View testID="HomeMenuGrid">
       {rowsOf(layoutdata).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((tile, column) => (
-            <Tile key={`${index}-${column}`} tile={tile} wording={wording} onOpen={onOpen} />
+            <Tile key={`${index}-${column}`} tile={tile} UniversityType={UniversityType} onOpen={onOpen} />
           ))}
         </View>
       ))}

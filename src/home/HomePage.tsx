@@ -11,11 +11,11 @@ interface Props {
   firstName: string;
   photo: string | null;
   layoutdata: readonly MenuTile[];
-  wording: string;
+  UniversityType: string;
   onOpen: (tile: MenuTile) => void;
 }
 
-export function HomePage({ testID, firstName, photo, layoutdata, wording, onOpen }: Props) {
+export function HomePage({ testID, firstName, photo, layoutdata, UniversityType, onOpen }: Props) {
   const bandHeight = useHeaderBarHeight();
   return (
     <View style={styles.root} testID={testID}>
@@ -33,7 +33,7 @@ export function HomePage({ testID, firstName, photo, layoutdata, wording, onOpen
           {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="home-photo-image" /> : null}
         </View>
         <Text style={styles.welcome}>{`Welcome, ${firstName}`}</Text>
-        <HomeMenuGrid layoutdata={layoutdata} wording={wording} onOpen={onOpen} />
+        <HomeMenuGrid layoutdata={layoutdata} UniversityType={UniversityType} onOpen={onOpen} />
       </ScrollView>
     </View>
   );

@@ -196,6 +196,50 @@ describe('employee timetable rule', () => {
   });
 });
 
+// jest stands each image in as { testUri: its path from the test }
+const iconPath = (icon: unknown) => (icon as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '');
+
+test.each([
+  [
+    'student',
+    studentTiles,
+    [
+      ['Student Profile', 'images/icons/Dashboard/icon/student-profile.png'],
+      ['University Info', 'images/icons/Dashboard/icon/Universityinfo.png'],
+      ['Timetable', 'images/icons/Dashboard/timetable.png'],
+      ['Attendance', 'images/icons/Dashboard/attendance.png'],
+      ['My Performance', 'images/icons/Dashboard/performance.png'],
+      ['Fees', 'images/icons/Dashboard/fees.png'],
+      ['Courses', 'images/icons/UniversityInfo/college-subject.png'],
+      ['Events & Holidays', 'images/icons/UniversityInfo/college-calendar.png'],
+      ['Content', 'images/icons/Dashboard/content.png'],
+      ['Circular', 'images/icons/Dashboard/circular.png'],
+      ['Feedback', 'images/icons/Dashboard/feedback.png'],
+      ['Survey', 'images/icons/Dashboard/quiz.png'],
+    ],
+  ],
+  [
+    'employee',
+    employeeTiles,
+    [
+      ['My Profile', 'images/icons/Dashboard/icon/student-profile.png'],
+      ['Timetable', 'images/icons/Dashboard/timetable.png'],
+      ['Attendance', 'images/icons/Dashboard/attendance.png'],
+      ['Fees', 'images/icons/Dashboard/fees.png'],
+      ['Courses', 'images/icons/UniversityInfo/college-subject.png'],
+      ['Events & Holidays', 'images/icons/UniversityInfo/college-calendar.png'],
+      ['Event Attendance', 'images/icons/events.png'],
+      ['Leaves', 'images/icons/my-leave.png'],
+      ['Leave Management', 'images/icons/leave-management.png'],
+      ['Content', 'images/icons/Dashboard/content.png'],
+      ['Circular', 'images/icons/Dashboard/circular.png'],
+      ['Survey', 'images/icons/Dashboard/quiz.png'],
+    ],
+  ],
+])('each %s tile has its icon', (_home, table, expected) => {
+  expect(table.map((rule) => [rule.name, iconPath(rule.icon)])).toEqual(expected);
+});
+
 test.each([
   ['OLVENA', 'School Info'],
   ['OLVENA_TEST', 'School Info'],

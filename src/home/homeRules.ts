@@ -71,15 +71,15 @@ const icons = {
   attendance: require('../../images/icons/Dashboard/attendance.png'),
   performance: require('../../images/icons/Dashboard/performance.png'),
   fees: require('../../images/icons/Dashboard/fees.png'),
-  courses: require('../../images/icons/Dashboard/college-subject.png'),
-  calendar: require('../../images/icons/Dashboard/college-calendar.png'),
+  courses: require('../../images/icons/UniversityInfo/college-subject.png'),
+  calendar: require('../../images/icons/UniversityInfo/college-calendar.png'),
   content: require('../../images/icons/Dashboard/content.png'),
   circular: require('../../images/icons/Dashboard/circular.png'),
   feedback: require('../../images/icons/Dashboard/feedback.png'),
   survey: require('../../images/icons/Dashboard/quiz.png'),
-  eventAttendance: require('../../images/icons/FacultyDashboard/events.png'),
-  leaves: require('../../images/icons/FacultyDashboard/my-leave.png'),
-  leaveManagement: require('../../images/icons/FacultyDashboard/leave-management.png'),
+  eventAttendance: require('../../images/icons/events.png'),
+  leaves: require('../../images/icons/my-leave.png'),
+  leaveManagement: require('../../images/icons/leave-management.png'),
 } as const;
 
 export const studentTiles: readonly TileRule[] = [
