@@ -26,7 +26,7 @@ export function TeacherRow({ slot }: { slot: TimetableSlot }) {
     <Timeline>
       <View style={styles.teacherRow} testID="period-row">
         <Text style={styles.teacherTime}>{timeText(slot)}</Text>
-        <View style={styles.teacherCard}>
+        <View testID="teacher-card" style={styles.teacherCard}>
           <Text style={styles.white}>{slot.subject_full}</Text>
           <Text style={styles.white}>{`Code: ${slot.subject_short ?? ''}`}</Text>
           <Text style={styles.white}>{`Teacher: ${slot.teacher ?? ''}`}</Text>

@@ -398,3 +398,59 @@ describe('the regular class timetable', () => {
     ]);
   });
 });
+
+describe('every week screen', () => {
+  // how the periods of the shown day are drawn, with the card colour
+  function rowForm(): string {
+    const colour = (id: string) =>
+      screen.getAllByTestId(id).map((card) => StyleSheet.flatten(card.props.style).backgroundColor).join(' ');
+    if (screen.queryAllByTestId('lecture-card').length) return 'lecture';
+    if (screen.queryAllByTestId('slot-card').length) return `slot ${colour('slot-card')}`;
+    if (screen.queryAllByTestId('teacher-card').length) return `teacher ${colour('teacher-card')}`;
+    return 'none';
+  }
+
+  // one answer for all: a Sunday-first week of a changed Monday period
+  const answer = week('2020-03-01', '2020-03-07', {
+    MiddleEastSetting: 'TRUE',
+    mon: [slot('Networks', { ChangeTTStatus: '1' })],
+  });
+
+  test.each([
+    ['Timetable', 'new_timetable.php', 'timetable_list', '1:29 2:1* 3:2 4:3 5:4 6:5 7:6', 'TIMETABLE', 'teacher #4BB6EA'],
+    ['TimetableM2S', 'new_timetable.php', 'timetable_list', '1:1 2:2* 3:3 4:4 5:5 6:6 7:7', 'TIMETABLE', 'slot #E0A025'],
+    ['EmpTimetableScreenPrimary', 'new_timetable.php', 'emp_timetable', '1:1 2:2* 3:3 4:4 5:5 6:6 7:7', 'TIMETABLE', 'slot #E0A025'],
+    ['EmpAttendanceScreenPrimary', 'new_timetable.php', 'emp_timetable', '1:1 2:2* 3:3 4:4 5:5 6:6 7:7', 'ATTENDANCE', 'lecture'],
+    // dated by the device's week (Wednesday 4 March 2020), the order fixed
+    ['TimetableCommon', 'regular_class_timetable.php', 'timetable_list', '2:2* 3:3 4:4 5:5 6:6 7:7 1:8', 'TIMETABLE', 'teacher #4BB6EA'],
+  ] as const)('%s (%s under %s) reads %s under "%s", Monday drawn as %s', async (route, script, key, expectedStrip, heading, form) => {
+    setClockForTests(() => '2020-03-04');
+    recordTransport({ [script]: { [key]: answer } });
+    const userData = key === 'emp_timetable' ? employee : student;
+    renderRoute(route, { userData });
+    await screen.findByText('Networks');
+    expect(strip()).toBe(expectedStrip);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(rowForm()).toBe(form);
+    // only the teacher row names the teacher
+    expect(Boolean(screen.queryByText('Teacher: R. Joshi'))).toBe(form.startsWith('teacher'));
+  });
+
+  test.each<[string, unknown]>([
+    ['no network', reply.networkError()],
+    ['an HTML page', reply.raw('<html>oops</html>', 500)],
+    ['an answer without timetable_list', { status: true }],
+  ])('the regular timetable after %s stays empty, and its cells still select', async (_case, failure) => {
+    setClockForTests(() => '2020-03-04');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    recordTransport({ 'regular_class_timetable.php': failure });
+    renderRoute('TimetableCommon', { userData: student });
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('regular_class_timetable.php')));
+    expect(strip()).toBe('2: 3: 4: 5: 6: 7: 1:');
+    expect(screen.getByTestId('week-month').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('day-cell-4'));
+    expect(strip()).toBe('2: 3: 4:* 5: 6: 7: 1:');
+    expect(screen.getByTestId('week-day-name').props.children).toBe('Wednesday');
+    log.mockRestore();
+  });
+});
