@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toBase64 } from '@/platform/base64';
+import * as statusBar from '@/platform/statusBar';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type Recorder } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
@@ -323,6 +324,26 @@ describe('modes and the back key', () => {
     headline('Proceed');
   });
 
+  test('a code sent after back was pressed leaves the screen in password mode', async () => {
+    const held = reply.held();
+    await showHome({ 'secondaryAuth.php': held });
+    press('otp-button');
+    type('username-input', 'ana');
+    choose(RIVERSIDE.name);
+    press('main-button');
+    await flush();
+    pressBack();
+    await act(async () => held.release(CODE_SENT));
+    await flush();
+    headline('Welcome Back,');
+    headline('Please login to your account');
+    headline('Login');
+    expect(screen.queryByText('Verification Code')).toBeNull();
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(screen.getByTestId('password-input')).toBeTruthy();
+    expect(screen.getByTestId('otp-button')).toBeTruthy();
+  });
+
   test('a refused code empties the cells and keeps the line with the number', async () => {
     await toCodeEntry({ 'authenticateNew.php': { login: { status: false, result: 'Invalid OTP' } } });
     type('otp-input', '407153');
@@ -458,13 +479,33 @@ test('the eye icon shows and hides the password', async () => {
   expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
 });
 
-test('the info dialog opens from the icon and closes with "Ok"', async () => {
+// the paragraphs open with two tabs, which the default matcher would trim
+const asWritten = { normalizer: (text: string) => text };
+test.each([
+  ['"Ok"', 'info-ok'],
+  ['a touch outside', 'form-dialog-backdrop'],
+])('the info dialog opens from the icon and closes with %s, leaving the mode as it was', async (_name, closer) => {
   await showHome();
+  press('mode-link');
   press('info-button');
   expect(screen.getByText('Vantelo')).toBeTruthy();
+  expect(screen.getByText('Dear User,')).toBeTruthy();
+  expect(screen.getByText(/^\t\tWelcome to Vantelo\. /, asWritten)).toBeTruthy();
   expect(screen.getByText('How to login?')).toBeTruthy();
-  press('info-ok');
+  expect(screen.getByText(/^\t\tYou can login through your Email-Id\/Username /, asWritten)).toBeTruthy();
+  press(closer);
   expect(screen.queryByText('How to login?')).toBeNull();
+  expect(screen.getByText('Send my password')).toBeTruthy();
+});
+
+test('the status bar is hidden when the screen is first shown', async () => {
+  const hidden = jest.spyOn(statusBar, 'setStatusBarHidden').mockImplementation(() => {});
+  try {
+    await showHome();
+    expect(hidden.mock.calls).toEqual([[true]]);
+  } finally {
+    hidden.mockRestore();
+  }
 });
 
 test('the password and the code reach no log line, dialog or plain storage', async () => {

@@ -126,7 +126,7 @@ export function Home({ navigation }: Props) {
       ServiceRequest(sendOTPOperation, { nick: s.username, code: s.token }, {
         onAnswer: (answer) => {
           const outcome = readCodeRequestAnswer(answer);
-          if (outcome.kind === 'sent') patch(enterCodeEntry(outcome.contact));
+          if (outcome.kind === 'sent') update((now) => enterCodeEntry(now, outcome.contact));
           else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
           else if (outcome.kind === 'refused') message(outcome.result);
           else logDiagnostic('secondaryAuth.php: answer without login');

@@ -3,6 +3,7 @@ import {
   backKeyStep,
   chooseInstitute,
   codeCheck,
+  enterCodeEntry,
   enterCodeRequest,
   forgotpassmethodui,
   initialHomeState,
@@ -120,6 +121,25 @@ test.each([
     Logintxt: 'Proceed',
     ...cleared,
   });
+});
+
+test.each([
+  ['code request', flags(false, true, false), true],
+  ['code request from forgot', flags(true, true, false), true],
+  ['password (back was pressed)', flags(false, false, false), false],
+  ['forgot', flags(true, false, false), false],
+  ['code entry already', flags(false, true, true), false],
+] as const)('a sent code in %s mode moves on to code entry: %s', (_name, mode, moves) => {
+  expect(enterCodeEntry(mode, '98XXXX01')).toEqual(
+    moves
+      ? {
+          showOTPInput: true,
+          welcomebacktxt: 'Verification Code',
+          belowtxt: 'Please type the verification code sent to +91-98XXXX01',
+          Logintxt: 'Verify',
+        }
+      : {}
+  );
 });
 
 test('choosing an institution keeps its name and its Base64 token, and closes the picker', () => {

@@ -127,7 +127,10 @@ export function enterCodeRequest({
   return patch;
 }
 
-export function enterCodeEntry(contact: string): Partial<HomeState> {
+// A sent code moves code request mode on to code entry. Once back has left
+// that mode, a late answer moves nothing: a new code must be asked for.
+export function enterCodeEntry(flags: ModeFlags, contact: string): Partial<HomeState> {
+  if (modeOf(flags) !== 'codeRequest') return {};
   return {
     showOTPInput: true,
     welcomebacktxt: TEXTS.verificationCode,
