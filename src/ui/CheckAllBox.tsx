@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 
 type Flagged<K extends string> = { [key in K]?: boolean };
@@ -37,13 +37,17 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+// On the web the box is an <input> whose click also bubbles up to the row,
+// so there the row alone answers it; otherwise one click would flip twice.
+const boxHandlesItsOwnPress = Platform.OS !== 'web';
+
 export function CheckAllBox({ isCheckedAll, onPress, style }: Props) {
   return (
     <Pressable onPress={onPress} style={[styles.row, style]} testID="check-all">
       <Checkbox
         testID="check-all-box"
         value={isCheckedAll}
-        onValueChange={onPress}
+        onValueChange={boxHandlesItsOwnPress ? onPress : undefined}
         color={isCheckedAll ? ServiceConfig.COLOR.APPBLUE : undefined}
       />
       <Text style={styles.title}>Check All</Text>

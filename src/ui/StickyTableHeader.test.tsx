@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { StickyTableHeader, type TableColumn } from './StickyTableHeader';
 
 type Student = { sr_no: string | number; name: string; rollno: string };
@@ -48,4 +49,14 @@ test('an empty list shows the header alone', () => {
   render(<StickyTableHeader columns={REPORT_COLUMNS} rows={[]} pinned />);
   expect(cells('table-header')).toHaveLength(3);
   expect(screen.queryByTestId('table-row-0')).toBeNull();
+});
+
+test('the header is white out to its edges, its spacing included, so no row shows through it', () => {
+  render(<StickyTableHeader columns={REPORT_COLUMNS} rows={STUDENTS} pinned />);
+  const header = StyleSheet.flatten(screen.getByTestId('table-header').props.style);
+  expect(header).toMatchObject({ backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 });
+  // a margin would leave a see-through strip beside or below the titles
+  expect(Object.keys(header).filter((key) => key.startsWith('margin'))).toEqual([]);
+  // rows sit under the titles: the same 10 at each side
+  expect(screen.getByTestId('table-row-0')).toHaveStyle({ marginHorizontal: 10, marginTop: 5, marginBottom: 10 });
 });

@@ -35,11 +35,13 @@ export function StickyTableHeader<T>({
 }: Props<T>) {
   const header = (
     <View style={[styles.header, headerStyle]} testID={`${testID}-header`}>
-      {columns.map((column, c) => (
-        <Text key={c} style={[styles.cell, { flex: column.weight ?? 1, fontSize }, styles.title, textStyle]}>
-          {column.title}
-        </Text>
-      ))}
+      <View style={styles.titles}>
+        {columns.map((column, c) => (
+          <Text key={c} style={[styles.cell, { flex: column.weight ?? 1, fontSize }, styles.title, textStyle]}>
+            {column.title}
+          </Text>
+        ))}
+      </View>
     </View>
   );
   return (
@@ -64,14 +66,10 @@ export function StickyTableHeader<T>({
 }
 
 const styles = StyleSheet.create({
-  // opaque, so rows scrolling under a pinned header never show through
-  header: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingVertical: 10,
-    marginHorizontal: 10,
-    marginBottom: 10,
-  },
+  // opaque to its edges, spacing included (padding, not margins), so rows
+  // scrolling under a pinned header never show through
+  header: { backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
+  titles: { flexDirection: 'row', paddingVertical: 10 },
   row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
   cell: { textAlign: 'center', color: '#212B48' },
   title: { fontWeight: 'bold' },
