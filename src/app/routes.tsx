@@ -14,6 +14,8 @@ import { TimetableCommon } from '@/timetable/TimetableCommon';
 import { EmpAttendanceScreenPrimary } from '@/timetable/EmpAttendanceScreenPrimary';
 import { EmpTimetableScreenPrimary } from '@/timetable/EmpTimetableScreenPrimary';
 import { Home } from '@/signin/Home';
+import { FacultyAttendanceActivity } from '@/attendance/FacultyAttendanceActivity';
+import { FacultyStudentAttendanceActivity } from '@/attendance/FacultyStudentAttendanceActivity';
 
 // A screen hands its header button to the navigator through its params.
 export type HeaderRight = () => ReactNode;
@@ -119,7 +121,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'EmployeeProfile', screen: placeholder('EmployeeProfile'), header: 'blue', title: 'My Profile', rightButton: true },
   {
     name: 'FacultyAttendanceActivity',
-    screen: placeholder('FacultyAttendanceActivity'),
+    screen: FacultyAttendanceActivity,
     header: 'blue',
     title: 'Attendance',
     titleStyle: { fontSize: 22 },
@@ -127,7 +129,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'FacultyStudentAttendanceActivity',
-    screen: placeholder('FacultyStudentAttendanceActivity'),
+    screen: FacultyStudentAttendanceActivity,
     header: 'blue',
     title: 'Attendance',
     rightButton: true,

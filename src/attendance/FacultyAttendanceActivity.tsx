@@ -1,0 +1,133 @@
+// A fixed sample of three lecture cards under a week strip; it asks the
+// service for nothing.
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Palette } from '@/app/config';
+import { todayDateString } from '@/app/clock';
+import type { RootStackParamList } from '@/app/routes';
+
+type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
+
+const CARDS = [0, 1, 2];
+
+export function FacultyAttendanceActivity({ navigation }: Props) {
+  return (
+    <ScrollView style={styles.root} showsVerticalScrollIndicator={false} testID="FacultyAttendanceActivity">
+      <WeekStrip />
+      <View style={styles.rule} />
+      {CARDS.map((n) => (
+        <View key={n} style={styles.card} testID="sample-lecture-card">
+          <Text style={styles.className}>BTech CSE Sem 5-A 5A(G2)</Text>
+          <Text style={styles.grey}>Computer Networking Lab</Text>
+          <View style={styles.line}>
+            <Text style={styles.grey}>Computer Networking Lab</Text>
+            <Text style={styles.grey}>8:10AM - 9:00AM</Text>
+          </View>
+          <View style={styles.cardRule} />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => navigation.navigate('FacultyStudentAttendanceActivity')}>
+            <Text style={styles.buttonText}>Update Attendance</Text>
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+// local noon, so adding days never trips over a clock change
+function dayOf(text: string): Date {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d, 12);
+}
+
+const plusDays = (day: Date, n: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + n, 12);
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+// The strip moves and selects by itself; the screen listens to none of it.
+function WeekStrip() {
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState(() => dayOf(todayDateString()));
+  const [start, setStart] = useState(() => plusDays(selected, -((selected.getDay() + 6) % 7)));
+  const days = Array.from({ length: 7 }, (_, i) => plusDays(start, i));
+  const [fades] = useState(() => days.map(() => new Animated.Value(0)));
+  const [border] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    fades.forEach((fade) => fade.setValue(0));
+    Animated.stagger(70, fades.map((fade) => Animated.timing(fade, { toValue: 1, duration: 70, useNativeDriver: false }))).start();
+  }, [start, fades]);
+
+  useEffect(() => {
+    border.setValue(0);
+    Animated.timing(border, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [selected, border]);
+
+  const middle = plusDays(start, 3);
+  const arrowWidth = width / 10;
+  return (
+    <View style={styles.strip} testID="week-strip">
+      <Text style={styles.stripHeader}>{`${MONTHS[middle.getMonth()]} ${middle.getFullYear()}`}</Text>
+      <View style={styles.stripRow}>
+        <Pressable accessibilityLabel="Previous week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, -7))}>
+          <Image source={require('../../images/icons/calleftarrow.png')} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        {days.map((day, i) => {
+          const isSelected = sameDay(day, selected);
+          return (
+            <Animated.View key={day.toDateString()} style={[styles.dayCell, { opacity: fades[i] }]}>
+              <Pressable onPress={() => setSelected(day)}>
+                <Animated.View style={[styles.dayInner, isSelected && { borderWidth: 1, borderColor: '#7C86A2', opacity: border }]}>
+                  <Text style={styles.dayName}>{DAY_NAMES[day.getDay()]}</Text>
+                  <Text style={styles.dayNumber}>{day.getDate()}</Text>
+                </Animated.View>
+              </Pressable>
+            </Animated.View>
+          );
+        })}
+        <Pressable accessibilityLabel="Next week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, 7))}>
+          <Image source={require('../../images/icons/calrightarrow.png')} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // kept to the screen's box: the web stack would let the page outgrow the window
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  strip: { height: 120, marginTop: 20, marginBottom: 10, backgroundColor: Palette.White, justifyContent: 'center' },
+  stripHeader: { color: '#363F5B', fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  stripRow: { flexDirection: 'row', alignItems: 'center' },
+  arrowArea: { alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 16, height: 16 },
+  dayCell: { flex: 1, alignItems: 'center' },
+  dayInner: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6, borderRadius: 4 },
+  dayName: { color: '#7C86A2', fontSize: 11 },
+  dayNumber: { color: '#7C86A2', fontSize: 16, marginTop: 2 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF' },
+  card: {
+    height: 140,
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 3,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  className: { color: Palette.DashboardBG, fontSize: 16 },
+  grey: { color: '#6E7588', fontSize: 12, marginTop: 3 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
+  button: { alignSelf: 'center', width: 150, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: '#EA8807' },
+  buttonText: { color: '#fff', fontSize: 14 },
+});

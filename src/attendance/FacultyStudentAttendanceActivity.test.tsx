@@ -1,0 +1,468 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { SignInRecord } from '@/app/session';
+import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
+import { renderRoute } from '@/testing/renderRoute';
+
+const LOAD = 'attendance/attd_webservices_new.php';
+const SUBMIT = 'attendance/submitAttendance.php';
+const SMS = 'attendance/attendance_send_sms.php';
+
+const slot = {
+  fromtime: '09:00',
+  totime: '10:00',
+  subject_full: 'Data Structures',
+  subject_short: 'DS',
+  class_name: 'SE Computer A',
+  fullDate: '2025-03-10',
+  class_id: '12',
+  division: 'A',
+  subject_id: '301',
+  batchId: '0',
+  batch_name: '',
+  AttendTakenFlag: '0',
+};
+
+const userData: SignInRecord = {
+  login: { usertype: 'employee', empid: 'E2001', branch_id: '1', academicYear: '2024-25' },
+  institute_obj: { name: 'RCE', code: 'rce' },
+};
+
+const student = (admissionId: string, studentName: string, fields: Record<string, unknown> = {}) => ({
+  admissionId,
+  studentName,
+  rollNo: admissionId.slice(1),
+  div: 'A',
+  studImage: '',
+  isPresent: false,
+  checked_st: '1',
+  reg_status: 'A',
+  acad_join: '2024-07-01',
+  isClasswise: false,
+  ...fields,
+});
+
+const STUDENTS = [
+  student('S1', 'Asha'),
+  student('S2', 'Bala', { reg_status: 'N' }),
+  student('S3', 'Chitra', { acad_join: '2025-03-20' }),
+  student('S4', 'Deepak'),
+];
+
+const TOPICS = [
+  { topicId: '7', topicName: 'Stacks', topicCovered: 1 },
+  { topicId: '8', topicName: 'Queues', topicCovered: 0 },
+];
+
+function lectureAnswer(extra: Record<string, unknown> = {}, theory: Record<string, unknown> = {}) {
+  return {
+    attendance_data: {
+      studentList: STUDENTS.map((s) => ({ ...s })),
+      BatchGroupList: [],
+      theoryInfo: { theorytopiclist: TOPICS, isTakenFlag: false, ...theory },
+      is_previous_allowed: true,
+      extraLectList: [{ lectureId: '3', lectureName: 'Remedial' }],
+      CopyAttendance: [],
+      copyAttdTopicList: [],
+      ...extra,
+    },
+  };
+}
+
+const open = () => renderRoute('FacultyStudentAttendanceActivity', { AttendanceData: slot, userData });
+const jsonOf = (request: readonly (readonly [string, string])[]) => JSON.parse(request.find(([name]) => name === 'json')![1]);
+
+async function loaded() {
+  open();
+  await screen.findByText('Asha');
+}
+
+function chooseTopic(index: number) {
+  fireEvent.press(screen.getByTestId('topic'));
+  fireEvent.press(screen.getByTestId(`topic-option-${index}`));
+}
+
+const checked = (index: number) => {
+  const { props } = screen.getByTestId(`present-box-${index}`);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
+
+async function submitThroughCounts() {
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(dialogTexts().at(-1)?.buttons).toEqual(['Proceed', 'Cancel']);
+  pressDialogButton('Proceed');
+}
+
+const lastDialog = () => dialogTexts().at(-1);
+
+test('the load sends the slot and the record in order, then draws the lecture', async () => {
+  const net = recordTransport({ [LOAD]: lectureAnswer() });
+  open();
+  // before the answer: the lecture's heading, no card, and "Submit"
+  expect(screen.getByText('09:00 - 10:00')).toBeOnTheScreen();
+  expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
+  expect(screen.getByText('Submit')).toBeOnTheScreen();
+  expect(screen.queryByTestId('student-card-0')).toBeNull();
+  await screen.findByText('Asha');
+  expect(net.fieldsOf(LOAD)).toEqual([
+    [
+      ['code', 'RCE'],
+      ['ATTD_METHOD', 'getAttendanceData'],
+      ['branch_id', '1'],
+      ['date', '2025-03-10'],
+      ['class_attd', '12'],
+      ['division', 'A'],
+      ['academicyear', '2024-25'],
+      ['att_subject', '301'],
+      ['ltime', '09:00'],
+      ['ttime', '10:00'],
+      ['attopt', '1'],
+      ['user_id', 'E2001'],
+      ['batch', '0'],
+      ['batch_name', ''],
+      ['sort', 'rollno'],
+      ['timeTableType', '1'],
+    ],
+  ]);
+  expect(within(screen.getByTestId('student-card-0')).getByText('Rn.1')).toBeOnTheScreen();
+  expect(screen.getByText('Data Structures')).toBeOnTheScreen();
+});
+
+test('without its slot the screen stays empty and sends nothing', async () => {
+  const net = recordTransport({ [LOAD]: lectureAnswer() });
+  renderRoute('FacultyStudentAttendanceActivity', undefined);
+  expect(screen.getByTestId('FacultyStudentAttendanceActivity')).toBeOnTheScreen();
+  await act(async () => {});
+  expect(net.requests).toEqual([]);
+  expect(screen.queryByText('Submit')).toBeNull();
+});
+
+test('the sample route opens the lecture screen empty', async () => {
+  const net = recordTransport({});
+  renderRoute('FacultyAttendanceActivity', undefined);
+  fireEvent.press(screen.getAllByText('Update Attendance')[0]);
+  expect(await screen.findByTestId('FacultyStudentAttendanceActivity')).toBeOnTheScreen();
+  await act(async () => {});
+  expect(net.requests).toEqual([]);
+});
+
+test('marking: hints, hand ticks and "Check All" over a blocked row', async () => {
+  recordTransport({ [LOAD]: lectureAnswer() });
+  await loaded();
+  fireEvent.press(screen.getByTestId('student-card-1'));
+  expect(await screen.findByText('Student not registered')).toBeOnTheScreen();
+  // a disabled box passes the tap to its card
+  fireEvent.press(screen.getByTestId('present-box-2'));
+  expect(await screen.findByText('Academic join date not set or is greater')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  expect(checked(0)).toBe(true);
+  fireEvent.press(screen.getByTestId('check-all'));
+  // registered Chitra's join date blocks her box: "Check All" leaves her out
+  expect([0, 1, 2, 3].map(checked)).toEqual([true, false, false, true]);
+  expect(screen.getByTestId('check-all-box')).toBeChecked();
+});
+
+test('the search moves the first match to the top and the former top to the end', async () => {
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: { send_sms: 0 } });
+  await loaded();
+  fireEvent.press(await screen.findByLabelText('Search'));
+  fireEvent.changeText(screen.getByTestId('search-bar-input'), 'de');
+  const names = () => [0, 1, 2, 3].map((i) => within(screen.getByTestId(`student-card-${i}`)).getAllByText(/./)[0].props.children);
+  expect(names()).toEqual(['Deepak', 'Bala', 'Chitra', 'Asha']);
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  const json = jsonOf(net.fieldsOf(SUBMIT)[0]);
+  expect(json.allAdmnoList).toEqual(['S1', 'S2', 'S3', 'S4']);
+  expect(json.present_student_rollno).toEqual(['S4']);
+});
+
+test('"Submit" without a topic asks for one; with one it shows the counts and posts', async () => {
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: { send_sms: '0' } });
+  await loaded();
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(dialogTexts()).toEqual([{ title: 'Alert', message: 'Select a topic to submit attendance', buttons: ['OK'] }]);
+  pressDialogButton('OK');
+
+  chooseTopic(1);
+  expect(screen.getByText('Queues')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(lastDialog()).toEqual({
+    title: 'Message',
+    message: 'Total Students : 4\nPresent Count : 1\nAbsent Count : 3',
+    buttons: ['Proceed', 'Cancel'],
+  });
+  pressDialogButton('Cancel');
+  expect(net.fieldsOf(SUBMIT)).toEqual([]);
+  expect(checked(0)).toBe(true);
+
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()).toEqual({ title: 'Message', message: 'Attendance submitted', buttons: ['OK'] }));
+  const [fields] = net.fieldsOf(SUBMIT);
+  expect(fields.map(([name]) => name)).toEqual(['code', 'method_name', 'json']);
+  expect(fields.slice(0, 2)).toEqual([
+    ['code', 'RCE'],
+    ['method_name', 'atttsubmit'],
+  ]);
+  expect(fields[2][1]).toBe(
+    '{"ltime":"09:00","ttime":"10:00","user_id":"E2001","timeTableType":"1","extra_lec":"0","exatraLecRem":"",' +
+      '"division":"A","class_attd":"12","branch_id":"1","batch":"0","att_subject":"301","att_date":"2025-03-10",' +
+      '"academicyear":"2024-25","allAdmnoList":["S1","S2","S3","S4"],"present_student_rollno":["S1"],' +
+      '"teachingplan_lec":"8","copyAttdtime":[],"copyTopicId":[],"copyExtra":[]}'
+  );
+});
+
+test.each([
+  ['no network', reply.networkError()],
+  ['an HTML page', reply.raw('<html>error</html>', 500)],
+])('a failed submission (%s) says so and keeps every choice', async (_case, failure) => {
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: failure });
+  await loaded();
+  fireEvent.press(screen.getByTestId('extra-lecture'));
+  fireEvent.press(screen.getByTestId('lecture-type'));
+  fireEvent.press(screen.getByTestId('lecture-type-option-0'));
+  fireEvent.changeText(screen.getByTestId('remark'), 'Revision');
+  fireEvent.press(screen.getByTestId('present-box-3'));
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()).toEqual({ title: 'Message', message: 'Oops, try again', buttons: ['OK'] }));
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  pressDialogButton('OK');
+  expect(checked(3)).toBe(true);
+  expect(screen.getByText('Remedial')).toBeOnTheScreen();
+  expect(screen.getByTestId('remark').props.value).toBe('Revision');
+
+  // and it can be sent again, the same
+  net.answer(SUBMIT, { send_sms: 0 });
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  const [first, second] = net.fieldsOf(SUBMIT);
+  expect(second).toEqual(first);
+  expect(jsonOf(second)).toMatchObject({ extra_lec: '3', exatraLecRem: 'Revision', teachingplan_lec: '0' });
+});
+
+// The service records the lecture on the first submission and names it taken from then on.
+function recordingService() {
+  let taken = false;
+  return recordTransport({
+    [LOAD]: () => lectureAnswer({}, taken ? { isTakenFlag: true, takenAttdId: 77, takenTopicId: '7', ExtratakenAttdId: '0' } : {}),
+    [SUBMIT]: () => {
+      taken = true;
+      return { send_sms: 0 };
+    },
+  });
+}
+
+test('a further submission from the same screen updates the lecture the first one took', async () => {
+  const net = recordingService();
+  await loaded();
+  chooseTopic(0);
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  pressDialogButton('OK');
+  // the ticks stay as they were; only the taken id was learnt
+  expect(checked(0)).toBe(true);
+
+  fireEvent.press(screen.getByTestId('present-box-3'));
+  await submitThroughCounts();
+  await waitFor(() => expect(net.fieldsOf(SUBMIT)).toHaveLength(2));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  const [first, second] = net.fieldsOf(SUBMIT).map(jsonOf);
+  expect('taken_flag' in first).toBe(false);
+  expect(Object.keys(second).at(-1)).toBe('taken_flag');
+  expect(second.taken_flag).toBe(77);
+  expect(second.present_student_rollno).toEqual(['S1', 'S4']);
+});
+
+test('when the service could not be asked for the taken id, the next submission asks first', async () => {
+  let loads = 0;
+  const net = recordTransport({
+    // the first load, then a failed look-up after the submission, then a good one
+    [LOAD]: () => {
+      loads += 1;
+      if (loads === 2) return reply.networkError();
+      return lectureAnswer({}, loads > 2 ? { isTakenFlag: 1, takenAttdId: 'T5', takenTopicId: '7', ExtratakenAttdId: '0' } : {});
+    },
+    [SUBMIT]: { send_sms: 0 },
+  });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  pressDialogButton('OK');
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  // the look-up goes before the second submission; its id is known, so none after
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD, LOAD, SUBMIT]);
+  expect(jsonOf(net.fieldsOf(SUBMIT)[1]).taken_flag).toBe('T5');
+});
+
+test('two counts dialogs opened by a double tap send one submission', async () => {
+  const held = reply.held();
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: held });
+  await loaded();
+  chooseTopic(0);
+  fireEvent.press(screen.getByTestId('submit'));
+  fireEvent.press(screen.getByTestId('submit'));
+  pressDialogButton('Proceed');
+  await waitFor(() => expect(net.fieldsOf(SUBMIT)).toHaveLength(1));
+  expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+  pressDialogButton('Proceed');
+  await act(async () => {});
+  expect(net.fieldsOf(SUBMIT)).toHaveLength(1);
+  await act(async () => held.release({ send_sms: 0 }));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  expect(net.fieldsOf(SUBMIT)).toHaveLength(1);
+});
+
+test('the SMS offer sends the absent students with the subject name', async () => {
+  const net = recordTransport({
+    [LOAD]: lectureAnswer(),
+    [SUBMIT]: { send_sms: 1, data: { upsentStudentList: [{ admissionId: 'S2' }, { admissionId: 'S3' }] } },
+    [SMS]: { status: true },
+  });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() =>
+    expect(lastDialog()).toEqual({
+      title: 'Message',
+      message: 'Attendance Submitted\nDo you want to send SMS to all absent students?',
+      buttons: ['Yes', 'Cancel'],
+    })
+  );
+  pressDialogButton('Yes');
+  await waitFor(() => expect(net.fieldsOf(SMS)).toHaveLength(1));
+  expect(net.fieldsOf(SMS)[0]).toEqual([
+    ['code', 'RCE'],
+    ['method_name', 'send_sms'],
+    ['branch_id', '1'],
+    ['att_date', '2025-03-10'],
+    ['class_attd', '12'],
+    ['att_subject', 'Data Structures'],
+    ['subject_type', ''],
+    ['user_id', 'E2001'],
+    ['ltime', '09:00'],
+    ['ttime', '10:00'],
+    ['json', '{"extra_lec":"0","exatraLecRem":"","batch":"0","present_student_rollno":["S2","S3"],"teachingplan_lec":"7"}'],
+  ]);
+  await act(async () => {});
+  expect(dialogTexts()).toEqual([]);
+});
+
+test('an SMS offer that names no absent students sends nothing on "Yes"', async () => {
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: { send_sms: '1', data: {} }, [SMS]: { status: true } });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.buttons).toEqual(['Yes', 'Cancel']));
+  pressDialogButton('Yes');
+  await act(async () => {});
+  expect(net.fieldsOf(SMS)).toEqual([]);
+});
+
+test('copy slots: the dialog shows the counts, sends the chosen slots and resets on close', async () => {
+  const net = recordTransport({
+    [LOAD]: lectureAnswer({
+      CopyAttendance: [
+        { id: 'c1', fromtime: '10:00', totime: '11:00' },
+        { id: 'c2', fromtime: '11:00', totime: '12:00' },
+      ],
+      copyAttdTopicList: TOPICS,
+    }),
+    [SUBMIT]: { send_sms: 0 },
+  });
+  await loaded();
+  chooseTopic(0);
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  fireEvent.press(screen.getByTestId('submit'));
+  const dialog = within(screen.getByTestId('copy-attendance-dialog'));
+  expect(dialog.getByText('Total Students : 4')).toBeOnTheScreen();
+  expect(dialog.getByText('Prensent Students : 1')).toBeOnTheScreen();
+  expect(dialog.getByText('Absent Students : 3')).toBeOnTheScreen();
+
+  // several slots open at once
+  fireEvent.press(dialog.getByTestId('copy-slots-header-0'));
+  fireEvent.press(dialog.getByTestId('copy-slots-header-1'));
+  fireEvent.press(dialog.getByTestId('copy-topic-0'));
+  fireEvent.press(dialog.getByTestId('copy-topic-0-option-1'));
+  fireEvent.press(dialog.getByTestId('copy-extra-1'));
+  fireEvent.press(dialog.getByTestId('copy-lecture-type-1'));
+  fireEvent.press(dialog.getByTestId('copy-lecture-type-1-option-0'));
+  expect(dialog.getByText('Remedial')).toBeOnTheScreen();
+
+  // closing forgets the choices and sends nothing
+  fireEvent.press(dialog.getByTestId('copy-dialog-close'));
+  expect(screen.queryByTestId('copy-attendance-dialog')).toBeNull();
+  fireEvent.press(screen.getByTestId('submit'));
+  const again = within(screen.getByTestId('copy-attendance-dialog'));
+  expect(again.getAllByText('Select a Topic')).toHaveLength(2);
+  expect(net.fieldsOf(SUBMIT)).toEqual([]);
+
+  fireEvent.press(again.getByTestId('copy-topic-1'));
+  fireEvent.press(again.getByTestId('copy-topic-1-option-0'));
+  fireEvent.press(again.getByTestId('copy-dialog-proceed'));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  expect(jsonOf(net.fieldsOf(SUBMIT)[0])).toMatchObject({ copyAttdtime: ['11:00_12:00'], copyTopicId: ['7'], copyExtra: [] });
+});
+
+test('a taken extra lecture opens preselected with its type and remark', async () => {
+  recordTransport({
+    [LOAD]: lectureAnswer({}, { isTakenFlag: '1', takenAttdId: 12, takenTopicId: '0', ExtratakenAttdId: '3', ExtraRemarks: 'Lab makeup' }),
+  });
+  await loaded();
+  expect(screen.getByText('Remedial')).toBeOnTheScreen();
+  expect(screen.getByTestId('remark').props.value).toBe('Lab makeup');
+  expect(screen.getByTestId('extra-lecture')).toBeChecked();
+});
+
+test('a taken topic that is not among the topics shows the placeholder yet submits', async () => {
+  const net = recordTransport({
+    [LOAD]: lectureAnswer({}, { isTakenFlag: true, takenAttdId: 12, takenTopicId: 99, ExtratakenAttdId: 0 }),
+    [SUBMIT]: { send_sms: 0 },
+  });
+  await loaded();
+  expect(screen.getByText('Select a Topic')).toBeOnTheScreen();
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  expect(jsonOf(net.fieldsOf(SUBMIT)[0])).toMatchObject({ teachingplan_lec: 99, taken_flag: 12 });
+});
+
+test.each([
+  ['no network', reply.networkError()],
+  ['an answer without attendance_data', { status: false }],
+])('a failed load (%s) leaves the page empty; "Submit" stops at the topic', async (_case, failure) => {
+  recordTransport({ [LOAD]: failure });
+  open();
+  await act(async () => {});
+  expect(screen.queryByTestId('student-card-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(lastDialog()?.message).toBe('Select a topic to submit attendance');
+});
+
+test('a lecture not allowed any more shows the footer text in place of "Submit"', async () => {
+  recordTransport({ [LOAD]: lectureAnswer({ is_previous_allowed: false }) });
+  await loaded();
+  expect(screen.getByText('Please Contact To ERP Administrator To Allow Attendance')).toBeOnTheScreen();
+  expect(screen.queryByText('Submit')).toBeNull();
+});
+
+test('scrolling past 124 shows the time in the sticky bar in place of "Extra Lecture"', async () => {
+  recordTransport({ [LOAD]: lectureAnswer() });
+  await loaded();
+  const list = screen.getByTestId('student-list');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } },
+    });
+  scrollTo(124);
+  expect(screen.getByTestId('extra-lecture')).toBeOnTheScreen();
+  scrollTo(125);
+  expect(screen.queryByTestId('extra-lecture')).toBeNull();
+  expect(screen.getByTestId('sticky-time')).toHaveTextContent('09:00 - 10:00');
+  scrollTo(0);
+  expect(screen.getByTestId('extra-lecture')).toBeOnTheScreen();
+});

@@ -1,0 +1,391 @@
+// Taking the attendance of one lecture: the class's students, the topic or
+// extra lecture, copies to further slots, the submission and the SMS offer.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Palette, ServiceConfig } from '@/app/config';
+import type { RootStackParamList } from '@/app/routes';
+import { formatToDMY } from '@/app/textHelpers';
+import { ServiceRequest, logFailure } from '@/net/ServiceRequest';
+import { dialogs } from '@/platform/dialogs';
+import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
+import { useSnackBar } from '@/ui/SnackBar';
+import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from './api';
+import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
+import { Dropdown, _dropdown_2_renderRow, nameRow } from './FacultyStudentAttendanceDropdown';
+import { BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
+import {
+  SMS_OFFER_TEXT,
+  SUBMITTED_TEXT,
+  SUBMIT_FAILED_TEXT,
+  _changeJsonData,
+  _shouldrenderTime,
+  _updateCheckItem,
+  absentStudentsOf,
+  applyLectureLoad,
+  buildSmsPayload,
+  buildSubmissionPayload,
+  checkAllStudents,
+  copyListsOf,
+  countStudents,
+  countsMessage,
+  initialAttendanceState,
+  lectureContextOf,
+  readLectureAnswer,
+  resetCopySlots,
+  setCopyLectureType,
+  setCopyTopic,
+  shownLectureName,
+  shownTopic,
+  smsOffered,
+  timeTextOf,
+  toggleCopyExtra,
+  toggleExtraLecture,
+  validateSubmission,
+  withCopies,
+  withTakenFlag,
+  type AttendanceState,
+  type CopySlot,
+  type LectureContext,
+  type StudentRow,
+  type SubmissionPayload,
+  type Topic,
+} from './facultyStudentAttendanceRules';
+
+type Props = StackScreenProps<RootStackParamList, 'FacultyStudentAttendanceActivity'>;
+
+const ROUTE = 'FacultyStudentAttendanceActivity';
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+
+export function FacultyStudentAttendanceActivity({ navigation, route }: Props) {
+  const [lecture] = useState(() => lectureContextOf(route.params));
+  // opened without its slot (the sample route does so): nothing to show or send
+  if (!lecture) return <View style={styles.root} testID={ROUTE} />;
+  return <LectureAttendance lecture={lecture} navigation={navigation} />;
+}
+
+// Marker of the sticky bar, the list's first item.
+const BAR = { sticky: true } as const;
+type Item = typeof BAR | StudentRow;
+
+// The refresh after a submission could not say whether the lecture is taken.
+const UNKNOWN = Symbol('unknown');
+
+function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; navigation: Props['navigation'] }) {
+  const [state, setState] = useState<AttendanceState>(initialAttendanceState);
+  // dialog buttons run later; they read the state as it is then
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const busy = useBusyOverlay();
+  const snack = useSnackBar();
+  const inFlight = useRef(false);
+  // after an accepted submission, until the service has named its taken id
+  const takenPending = useRef(false);
+  const { slot } = lecture;
+  const lectureDate = slot.fullDate;
+  const timeText = timeTextOf(slot);
+
+  const onSearch = useCallback((text: string) => {
+    setState((s) => {
+      const studentlist = _changeJsonData(s.studentlist, text);
+      return studentlist === s.studentlist ? s : { ...s, studentlist };
+    });
+  }, []);
+  const search = useHeaderSearchBar(navigation, onSearch);
+
+  // sent before the first paint rather than after it: the answer is what the page waits for
+  useLayoutEffect(() => {
+    ServiceRequest(getTimeTable, lecture, {
+      onAnswer: (answer) => {
+        const load = readLectureAnswer(answer);
+        setState((s) => applyLectureLoad(s, load));
+      },
+    });
+  }, [lecture]);
+
+  // The taken id the service now holds for this lecture.
+  const refreshTakenId = () =>
+    new Promise<unknown>((resolve) => {
+      ServiceRequest(getTimeTable, lecture, {
+        onAnswer: (answer) => resolve(readLectureAnswer(answer).takenAttdId),
+        onFailure: (failure) => {
+          logFailure(failure);
+          resolve(UNKNOWN);
+        },
+      });
+    });
+
+  const finish = (openDialog: () => void) => {
+    inFlight.current = false;
+    busy.finish(openDialog);
+  };
+
+  const showResult = (answer: unknown) => {
+    if (!smsOffered(answer)) {
+      dialogs.show('Message', SUBMITTED_TEXT);
+      return;
+    }
+    dialogs.show('Message', SMS_OFFER_TEXT, [
+      { text: 'Yes', onPress: () => sendSms(answer) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const send = async (payload: SubmissionPayload) => {
+    let final = payload;
+    if (takenPending.current) {
+      const id = await refreshTakenId();
+      if (id === UNKNOWN) return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+      takenPending.current = false;
+      setState((s) => ({ ...s, takenAttdId: id }));
+      final = withTakenFlag(payload, id);
+    }
+    let accepted = false;
+    let answer: unknown;
+    await ServiceRequest(submitAttendanceRequest, { ...lecture, json: JSON.stringify(final) }, {
+      onAnswer: (received) => {
+        accepted = true;
+        answer = received;
+      },
+      onFailure: logFailure,
+    });
+    if (!accepted) return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+    if (final.taken_flag === undefined) {
+      // a later submission must update this one, so learn its id before the screen is free
+      takenPending.current = true;
+      const id = await refreshTakenId();
+      if (id !== UNKNOWN) {
+        takenPending.current = false;
+        setState((s) => ({ ...s, takenAttdId: id }));
+      }
+    }
+    finish(() => showResult(answer));
+  };
+
+  // submitAttendanceRequest: one at a time, under the overlay
+  const post = (payload: SubmissionPayload) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    busy.start(() => void send(payload));
+  };
+
+  const sendSms = (answer: unknown) => {
+    const absent = absentStudentsOf(answer);
+    if (!absent) return;
+    const json = JSON.stringify(buildSmsPayload(lecture, latest.current, absent));
+    ServiceRequest(sendSmsToAbsentStudents, { ...lecture, json }, { onAnswer: () => {}, onFailure: () => {} });
+  };
+
+  const submitAttendance = () => {
+    const s = latest.current;
+    const payload = buildSubmissionPayload(lecture, s);
+    const counts = countStudents(s.studentlist);
+    if (s.cpylist.length > 0) {
+      setState((c) => ({
+        ...c,
+        TotStuds: counts.total,
+        PresentStuds: counts.present,
+        AbsentStuds: counts.absent,
+        tempSubmitJsonData: payload,
+        _Modal: true,
+      }));
+      return;
+    }
+    dialogs.show('Message', countsMessage(counts), [
+      { text: 'Proceed', onPress: () => post(payload) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const validate = () => {
+    if (inFlight.current) return;
+    const alert = validateSubmission(latest.current);
+    if (alert) dialogs.show('Alert', alert);
+    else submitAttendance();
+  };
+
+  const onProceed = () => {
+    const s = latest.current;
+    if (!s.tempSubmitJsonData) return;
+    const payload = withCopies(s.tempSubmitJsonData, copyListsOf(s.cpylist));
+    setState((c) => ({ ...c, _Modal: false, tempSubmitJsonData: null }));
+    post(payload);
+  };
+
+  const onCloseCopy = () =>
+    setState((s) => ({ ...s, _Modal: false, tempSubmitJsonData: null, cpylist: resetCopySlots(s.cpylist) }));
+
+  const onToggle = useCallback((row: StudentRow) => {
+    setState((s) => {
+      const index = s.studentlist.indexOf(row);
+      return index < 0 ? s : _updateCheckItem(s, index);
+    });
+  }, []);
+  const { show: showHint } = snack;
+  const onHint = useCallback((hint: string) => showHint(hint, 'OK'), [showHint]);
+
+  const onScrollOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shouldshowTime = _shouldrenderTime(event.nativeEvent.contentOffset.y);
+    setState((s) => (s.shouldshowTime === shouldshowTime ? s : { ...s, shouldshowTime }));
+  }, []);
+
+  const data = useMemo<Item[]>(() => [BAR, ...state.studentlist], [state.studentlist]);
+
+  // rows of fixed height below a header of measured height: nothing else is measured
+  const headerLength = useRef(0);
+  const getItemLayout = useCallback((_rows: ArrayLike<Item> | null | undefined, index: number) => {
+    const top = headerLength.current;
+    if (index === 0) return { length: BAR_HEIGHT, offset: top, index };
+    return { length: CARD_LENGTH, offset: top + BAR_HEIGHT + (index - 1) * CARD_LENGTH, index };
+  }, []);
+
+  const renderItem = ({ item, index }: { item: Item; index: number }) =>
+    item === BAR ? (
+      <StickyBar
+        timeText={timeText}
+        shouldshowTime={state.shouldshowTime}
+        isExtraLecture={state.isExtraLecture}
+        allChecked={state.allChecked}
+        onExtraLecture={() => setState(toggleExtraLecture)}
+        onCheckAll={() => setState((s) => checkAllStudents(s, lectureDate))}
+      />
+    ) : (
+      <StudentCard row={item} index={index - 1} lectureDate={lectureDate} onToggle={onToggle} onHint={onHint} />
+    );
+
+  const shownTopicName = shownTopic(state.topics, state.selectedTopicId)?.topicName;
+  const header = (
+    <View style={styles.header} onLayout={(event) => (headerLength.current = event.nativeEvent.layout.height)}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{timeText}</Text>
+      </View>
+      <Text style={styles.subject}>{String(slot.subject_full ?? '')}</Text>
+      <Text style={styles.secondary}>{String(slot.class_name ?? '')}</Text>
+      <Text style={[styles.secondary, styles.date]}>{formatToDMY(String(lectureDate ?? ''))}</Text>
+      <View style={styles.rule} />
+      <View style={styles.topicArea}>
+        {state.isExtraLecture ? (
+          <View style={styles.pair}>
+            <Dropdown
+              testID="lecture-type"
+              placeholder="Select Lecture Type"
+              shown={shownLectureName(state, state.selectedExtraLecId)}
+              options={state.lectureNames}
+              renderRow={nameRow}
+              onSelect={(_name, i) => setState((s) => ({ ...s, selectedExtraLecId: s.lectureIds[i] }))}
+              style={styles.half}
+            />
+            <TextInput
+              testID="remark"
+              style={[styles.remark, styles.half]}
+              placeholder="Enter Remark"
+              value={state.remark}
+              onChangeText={(remark) => setState((s) => ({ ...s, remark }))}
+              numberOfLines={1}
+            />
+          </View>
+        ) : (
+          <Dropdown
+            testID="topic"
+            placeholder="Select a Topic"
+            shown={shownTopicName === undefined ? undefined : String(shownTopicName)}
+            options={state.topics}
+            renderRow={_dropdown_2_renderRow}
+            onSelect={(topic: Topic) => setState((s) => ({ ...s, selectedTopicId: topic.topicId }))}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID={ROUTE}>
+      <BusyOverlay visible={busy.spinner}>
+        <FlatList
+          testID="student-list"
+          style={styles.list}
+          data={data}
+          keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          // the sticky bar is item 0; the header takes index 0 of the cells
+          stickyHeaderIndices={[1]}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={160}
+          onScroll={onScrollOffset}
+          onScrollEndDrag={onScrollOffset}
+          initialNumToRender={10}
+        />
+        <View style={styles.footer}>
+          {state.isprevAllowed ? (
+            <Pressable testID="submit" accessibilityRole="button" onPress={validate} style={styles.submit}>
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
+          )}
+        </View>
+        <CopyAttendanceDialog
+          state={state}
+          lectureDate={lectureDate}
+          _updateSections={(activeSections) => setState((s) => ({ ...s, activeSections }))}
+          _dropdown_2_renderButtonText={(copy: CopySlot, topic: Topic) =>
+            setState((s) => ({ ...s, cpylist: setCopyTopic(s.cpylist, copy.id, topic.topicId) }))
+          }
+          onLectureType={(copy, i) => setState((s) => ({ ...s, cpylist: setCopyLectureType(s.cpylist, copy.id, s.lectureIds[i]) }))}
+          onExtra={(copy) => setState((s) => ({ ...s, cpylist: toggleCopyExtra(s.cpylist, copy.id) }))}
+          onRemark={(remark) => setState((s) => ({ ...s, remark }))}
+          onClose={onCloseCopy}
+          onProceed={onProceed}
+        />
+        {search.bar}
+        {snack.element}
+      </BusyOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the web stack lets a page grow past the window; this one scrolls its own
+  // list, so it keeps to the screen's box (and the list stays virtualised)
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  header: { backgroundColor: '#fff' },
+  badge: {
+    alignSelf: 'center',
+    width: '50%',
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: APPBLUE,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  badgeText: { fontWeight: 'bold', fontSize: 20, color: '#fff' },
+  subject: { fontSize: 20, color: Palette.PrimaryBlack, textAlign: 'center', marginTop: 10 },
+  secondary: { fontSize: 12, color: Palette.secondaryBlack, textAlign: 'center', marginTop: 2 },
+  date: { marginBottom: 10 },
+  rule: { height: 1, backgroundColor: '#ECECEC' },
+  topicArea: { marginHorizontal: 10, marginVertical: 10 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1, marginHorizontal: 2 },
+  remark: { borderWidth: 0.5, borderRadius: 40, paddingHorizontal: 14, minHeight: 40, fontSize: 12 },
+  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  submit: {
+    width: 80,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#EA8807',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  submitText: { color: '#fff', fontSize: 14 },
+  notAllowed: { fontWeight: 'bold', fontSize: 12, color: Palette.PrimaryBlack, textAlign: 'center', paddingHorizontal: 10 },
+});

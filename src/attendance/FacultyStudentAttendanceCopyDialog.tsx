@@ -1,0 +1,162 @@
+// "Copy Attendance": the further slots the same attendance can go to, each
+// with its own topic or lecture type, and the counts before posting.
+import { Checkbox } from 'expo-checkbox';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { formatToDMY } from '@/app/textHelpers';
+import { FormDialog } from '@/platform/FormDialog';
+import { AccordionList } from '@/ui/AccordionList';
+import { Dropdown, _dropdown_2_renderRow, nameRow } from './FacultyStudentAttendanceDropdown';
+import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
+
+interface Props {
+  state: AttendanceState;
+  lectureDate: unknown;
+  _updateSections: (activeSections: number[]) => void;
+  _dropdown_2_renderButtonText: (slot: CopySlot, topic: Topic) => void;
+  onLectureType: (slot: CopySlot, index: number) => void;
+  onExtra: (slot: CopySlot) => void;
+  onRemark: (remark: string) => void;
+  onClose: () => void;
+  onProceed: () => void;
+}
+
+const time = (slot: CopySlot) => `${String(slot.fromtime ?? '')} - ${String(slot.totime ?? '')}`;
+
+export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dropdown_2_renderButtonText, onLectureType, onExtra, onRemark, onClose, onProceed }: Props) {
+  const _renderHeader = (slot: CopySlot) => (
+    <View style={styles.header}>
+      <Image source={require('../../images/icons/Profile/clockicon.png')} style={styles.icon} />
+      <Text style={styles.headerTime}>{time(slot)}</Text>
+      <Image source={require('../../images/icons/doublearrowdown.png')} style={styles.icon} />
+    </View>
+  );
+
+  const _renderContent = (slot: CopySlot, index: number) => (
+    <View style={styles.body}>
+      {slot.isExtra ? (
+        <View style={styles.pair}>
+          <Dropdown
+            testID={`copy-lecture-type-${index}`}
+            placeholder="Select Lecture Type"
+            shown={shownLectureName(state, slot.selectedExtraLecId)}
+            options={state.lectureNames}
+            renderRow={nameRow}
+            onSelect={(_name, i) => onLectureType(slot, i)}
+            style={styles.half}
+          />
+          <TextInput
+            testID={`copy-remark-${index}`}
+            style={[styles.remark, styles.half]}
+            placeholder="Enter Remark"
+            value={state.remark}
+            onChangeText={onRemark}
+            numberOfLines={1}
+          />
+        </View>
+      ) : (
+        <Dropdown
+          testID={`copy-topic-${index}`}
+          placeholder="Select a Topic"
+          shown={topicName(shownTopic(state.cpyTopicList, slot.selectedTopicId))}
+          options={state.cpyTopicList}
+          renderRow={_dropdown_2_renderRow}
+          onSelect={(topic) => _dropdown_2_renderButtonText(slot, topic)}
+        />
+      )}
+      <Pressable
+        testID={`copy-extra-${index}`}
+        role="checkbox"
+        aria-checked={slot.isExtra}
+        onPress={() => onExtra(slot)}
+        style={styles.extra}>
+        <View pointerEvents="none">
+          <Checkbox value={slot.isExtra} color={slot.isExtra ? ServiceConfig.COLOR.APPBLUE : undefined} />
+        </View>
+        <Text style={styles.extraText}>Extra Lecture</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <FormDialog visible={state._Modal}>
+      <View testID="copy-attendance-dialog" style={styles.sheet}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Copy Attendance</Text>
+          <Pressable testID="copy-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <Image source={require('../../images/cancel.png')} style={styles.icon} />
+          </Pressable>
+        </View>
+        <Text style={styles.date}>Date: {formatToDMY(String(lectureDate ?? ''))}</Text>
+        <View style={styles.rule} />
+        <ScrollView style={styles.scroll}>
+          <Text style={styles.heading}>TIME SLOTS</Text>
+          <AccordionList
+            testID="copy-slots"
+            sections={state.cpylist}
+            activeSections={state.activeSections}
+            renderHeader={_renderHeader}
+            renderContent={_renderContent}
+            onChange={_updateSections}
+            expandMultiple
+          />
+          <Text style={styles.summary}>Attendance Summary</Text>
+          <Text style={styles.count}>Total Students : {state.TotStuds}</Text>
+          <Text style={styles.count}>Prensent Students : {state.PresentStuds}</Text>
+          <Text style={styles.count}>Absent Students : {state.AbsentStuds}</Text>
+        </ScrollView>
+        <Pressable testID="copy-dialog-proceed" accessibilityRole="button" onPress={onProceed} style={styles.proceed}>
+          <Text style={styles.proceedText}>Proceed</Text>
+        </Pressable>
+      </View>
+    </FormDialog>
+  );
+}
+
+const topicName = (topic: Topic | undefined) => (topic ? String(topic.topicName ?? '') : undefined);
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  close: { position: 'absolute', right: 0, top: 0 },
+  icon: { width: 25, height: 25 },
+  date: { fontSize: 11, color: '#000', textAlign: 'center', marginTop: 6 },
+  rule: { height: 1, width: '95%', alignSelf: 'center', backgroundColor: '#e3e3e3', marginVertical: 10 },
+  scroll: { flexGrow: 0 },
+  heading: { fontSize: 13, fontWeight: 'bold', color: '#000', marginBottom: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderRadius: 3,
+    padding: 10,
+    marginVertical: 4,
+    marginHorizontal: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  headerTime: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 17, color: '#000' },
+  body: { paddingHorizontal: 4, paddingVertical: 8 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1, marginHorizontal: 2 },
+  remark: { borderWidth: 0.5, borderRadius: 40, paddingHorizontal: 14, minHeight: 40, fontSize: 12 },
+  extra: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  extraText: { marginLeft: 10, fontSize: 14, color: '#000' },
+  summary: { fontSize: 15, fontWeight: 'bold', color: '#000', marginTop: 12, marginBottom: 4 },
+  count: { fontSize: 13, color: '#000' },
+  proceed: {
+    alignSelf: 'center',
+    width: 80,
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginTop: 12,
+    borderRadius: 20,
+    backgroundColor: '#EA8807',
+  },
+  proceedText: { color: '#fff', fontSize: 14 },
+});

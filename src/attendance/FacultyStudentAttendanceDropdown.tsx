@@ -1,0 +1,100 @@
+// The pill-shaped dropdowns of the lecture attendance: the topic and the
+// lecture type, on the page and in the copy slots. The options open below
+// the box, so the copy dialog needs no second modal.
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { isSet, type Topic } from './facultyStudentAttendanceRules';
+
+interface Props<T> {
+  placeholder: string;
+  // the chosen option's caption; the placeholder shows without one
+  shown?: string;
+  options: readonly T[];
+  renderRow: (option: T, index: number) => ReactNode;
+  onSelect: (option: T, index: number) => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Dropdown<T>({ placeholder, shown, options, renderRow, onSelect, testID, style }: Props<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.wrap, style]}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.box}>
+        <Text style={[styles.caption, shown === undefined && styles.placeholder]} numberOfLines={1}>
+          {shown ?? placeholder}
+        </Text>
+        <Text style={styles.chevron}>▾</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.list} testID={`${testID}-options`}>
+          {options.map((option, index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}-option-${index}`}
+              role="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onSelect(option, index);
+              }}>
+              {renderRow(option, index)}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// A topic row: covered topics stand out in the app's blue.
+export function _dropdown_2_renderRow(topic: Topic) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowText, { color: isSet(topic.topicCovered) ? ServiceConfig.COLOR.APPBLUE : '#000' }]}>
+        {topic.topicName === undefined || topic.topicName === null ? '' : String(topic.topicName)}
+      </Text>
+    </View>
+  );
+}
+
+export function nameRow(name: string) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowText, { color: '#000' }]}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderRadius: 40,
+    borderColor: '#000',
+    paddingHorizontal: 14,
+    minHeight: 40,
+    backgroundColor: '#fff',
+  },
+  caption: { flex: 1, fontSize: 12, color: '#000' },
+  placeholder: { color: '#7B8192' },
+  chevron: { fontSize: 12, color: '#7B8192', marginLeft: 6 },
+  list: {
+    marginTop: 4,
+    marginHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
+  rowText: { fontSize: 12 },
+});

@@ -1,0 +1,144 @@
+// A student's card and the sticky bar above the cards.
+import { Checkbox } from 'expo-checkbox';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Palette, ServiceConfig } from '@/app/config';
+import { CheckAllBox } from '@/ui/CheckAllBox';
+import { FadeInWrapper } from '@/ui/FadeInWrapper';
+import { cardColour, hintFor, isBoxEnabled, isSet, type StudentRow } from './facultyStudentAttendanceRules';
+
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+
+// Every card and the bar keep one height, so the list knows where each row
+// lies without measuring it.
+const CARD_HEIGHT = 70;
+const CARD_MARGIN_TOP = 5;
+const CARD_MARGIN_BOTTOM = 10;
+export const CARD_LENGTH = CARD_HEIGHT + CARD_MARGIN_TOP + CARD_MARGIN_BOTTOM;
+export const BAR_HEIGHT = 50;
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+interface CardProps {
+  row: StudentRow;
+  // position shown, for the test ids
+  index: number;
+  lectureDate: unknown;
+  onToggle: (row: StudentRow) => void;
+  onHint: (hint: string) => void;
+}
+
+// renderElement: one student. Only a card whose row or place changed draws again.
+export const StudentCard = memo(function StudentCard({ row, index, lectureDate, onToggle, onHint }: CardProps) {
+  const enabled = isBoxEnabled(row, lectureDate);
+  const checked = isSet(row.isPresent);
+  const photo = typeof row.studImage === 'string' && row.studImage !== '' ? row.studImage : ServiceConfig.Placeholder;
+  const onCard = () => {
+    const hint = hintFor(row, lectureDate);
+    if (hint) onHint(hint);
+  };
+  const box = (
+    <View pointerEvents="none">
+      <Checkbox value={checked} disabled={!enabled} color={checked ? APPBLUE : undefined} />
+    </View>
+  );
+  return (
+    <Pressable testID={`student-card-${index}`} onPress={onCard} style={[styles.card, { backgroundColor: cardColour(row) }]}>
+      <Image source={{ uri: photo }} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text numberOfLines={1}>{shown(row.studentName)}</Text>
+        <Text style={styles.small} numberOfLines={1}>
+          Rn.{shown(row.rollNo)}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          Division.{shown(row.div)}
+        </Text>
+      </View>
+      {enabled ? (
+        <Pressable
+          testID={`present-box-${index}`}
+          role="checkbox"
+          aria-checked={checked}
+          hitSlop={10}
+          onPress={() => onToggle(row)}
+          style={styles.box}>
+          {box}
+        </Pressable>
+      ) : (
+        // no press of its own: a tap falls through to the card and its hint
+        <View testID={`present-box-${index}`} role="checkbox" aria-checked={checked} aria-disabled style={styles.box}>
+          {box}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+interface BarProps {
+  timeText: string;
+  shouldshowTime: boolean;
+  isExtraLecture: boolean;
+  allChecked: boolean;
+  onExtraLecture: () => void;
+  onCheckAll: () => void;
+}
+
+export function StickyBar({ timeText, shouldshowTime, isExtraLecture, allChecked, onExtraLecture, onCheckAll }: BarProps) {
+  return (
+    <View style={styles.bar} testID="sticky-bar">
+      {shouldshowTime ? (
+        <FadeInWrapper style={styles.timeArea}>
+          <Text style={styles.time} testID="sticky-time">
+            {timeText}
+          </Text>
+        </FadeInWrapper>
+      ) : (
+        <Pressable
+          testID="extra-lecture"
+          role="checkbox"
+          aria-checked={isExtraLecture}
+          onPress={onExtraLecture}
+          style={styles.extra}>
+          <View pointerEvents="none">
+            <Checkbox value={isExtraLecture} color={isExtraLecture ? APPBLUE : undefined} />
+          </View>
+          <Text style={styles.extraText}>Extra Lecture</Text>
+        </Pressable>
+      )}
+      <CheckAllBox isCheckedAll={allChecked} onPress={onCheckAll} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CARD_HEIGHT,
+    marginHorizontal: 10,
+    marginTop: CARD_MARGIN_TOP,
+    marginBottom: CARD_MARGIN_BOTTOM,
+    paddingHorizontal: 10,
+    borderRadius: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 0.5, borderColor: APPBLUE },
+  middle: { flex: 1, marginHorizontal: 12 },
+  small: { fontSize: 11, color: Palette.secondaryBlack },
+  box: { padding: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    height: BAR_HEIGHT,
+  },
+  timeArea: { height: BAR_HEIGHT, justifyContent: 'center' },
+  time: { fontWeight: 'bold', fontSize: 20, color: '#000', marginLeft: 15 },
+  extra: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  extraText: { marginLeft: 10, fontSize: 15, color: Palette.PrimaryBlack },
+});

@@ -1,0 +1,64 @@
+// The attendance requests of the employee screens.
+import { defineOperation, type FieldValue } from '@/net/ServiceRequest';
+import type { LectureContext } from './facultyStudentAttendanceRules';
+
+// Slot and record members go as the service gave them.
+const field = (value: unknown) => value as FieldValue;
+
+// The lecture's students, topics, lecture types and copy slots.
+export const getTimeTable = defineOperation<LectureContext>({
+  root: 'PATH_URL_EMP',
+  script: 'attendance/attd_webservices_new.php',
+  fields: ({ slot, record }) => [
+    ['code', record.institute_obj?.name],
+    ['ATTD_METHOD', 'getAttendanceData'],
+    ['branch_id', field(record.login.branch_id)],
+    ['date', field(slot.fullDate)],
+    ['class_attd', field(slot.class_id)],
+    ['division', field(slot.division)],
+    ['academicyear', field(record.login.academicYear)],
+    ['att_subject', field(slot.subject_id)],
+    ['ltime', field(slot.fromtime)],
+    ['ttime', field(slot.totime)],
+    ['attopt', '1'],
+    ['user_id', field(record.login.empid)],
+    ['batch', field(slot.batchId)],
+    ['batch_name', field(slot.batch_name)],
+    ['sort', 'rollno'],
+    ['timeTableType', '1'],
+  ],
+});
+
+export interface LectureJson extends LectureContext {
+  // the payload as compact JSON text
+  json: string;
+}
+
+export const submitAttendanceRequest = defineOperation<LectureJson>({
+  root: 'PATH_URL_EMP',
+  script: 'attendance/submitAttendance.php',
+  fields: ({ record, json }) => [
+    ['code', record.institute_obj?.name],
+    ['method_name', 'atttsubmit'],
+    ['json', json],
+  ],
+});
+
+export const sendSmsToAbsentStudents = defineOperation<LectureJson>({
+  root: 'PATH_URL_EMP',
+  script: 'attendance/attendance_send_sms.php',
+  fields: ({ slot, record, json }) => [
+    ['code', record.institute_obj?.name],
+    ['method_name', 'send_sms'],
+    ['branch_id', field(record.login.branch_id)],
+    ['att_date', field(slot.fullDate)],
+    ['class_attd', field(slot.class_id)],
+    // the subject's name here, where the load and the submission send its id
+    ['att_subject', field(slot.subject_full)],
+    ['subject_type', ''],
+    ['user_id', field(record.login.empid)],
+    ['ltime', field(slot.fromtime)],
+    ['ttime', field(slot.totime)],
+    ['json', json],
+  ],
+});

@@ -1,0 +1,509 @@
+// What the lecture attendance screen decides: reading the lecture's answer,
+// who may be ticked, the card's look and hint, "Check All", the search move,
+// the checks before a submission and the payloads it sends.
+import { isSwitchOn } from '@/app/flags';
+import type { SignInRecord } from '@/app/session';
+
+// A slot of the attendance week, whole, as received.
+export type LectureSlot = Record<string, unknown>;
+
+export interface LectureContext {
+  slot: LectureSlot;
+  record: SignInRecord;
+}
+
+// Both parameters are needed for every value the screen shows and sends.
+export function lectureContextOf(params: { AttendanceData?: unknown; userData?: unknown } | undefined): LectureContext | null {
+  const slot = params?.AttendanceData;
+  const record = params?.userData as SignInRecord | undefined;
+  if (!slot || typeof slot !== 'object') return null;
+  if (!record || typeof record !== 'object' || !record.login || typeof record.login !== 'object') return null;
+  return { slot: slot as LectureSlot, record };
+}
+
+export interface StudentRow {
+  admissionId?: unknown;
+  studentName?: unknown;
+  rollNo?: unknown;
+  div?: unknown;
+  studImage?: unknown;
+  isPresent?: unknown;
+  checked_st?: unknown;
+  reg_status?: unknown;
+  acad_join?: unknown;
+  isClasswise?: unknown;
+  [key: string]: unknown;
+}
+
+export interface Topic {
+  topicId?: unknown;
+  topicName?: unknown;
+  topicCovered?: unknown;
+  [key: string]: unknown;
+}
+
+export interface LectureType {
+  lectureId?: unknown;
+  lectureName?: unknown;
+  [key: string]: unknown;
+}
+
+export interface CopySlot {
+  id?: unknown;
+  fromtime?: unknown;
+  totime?: unknown;
+  isExtra: boolean;
+  // an empty text means nothing chosen
+  selectedTopicId: unknown;
+  selectedExtraLecId: unknown;
+  [key: string]: unknown;
+}
+
+// Set: true, a number other than 0, a non-empty text, a list or an object.
+export function isSet(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  if (typeof value === 'object') return value !== null;
+  return Boolean(value);
+}
+
+const isZero = (value: unknown) => value === '0' || value === 0;
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const asObject = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function timeTextOf(slot: LectureSlot): string {
+  return `${text(slot.fromtime)} - ${text(slot.totime)}`;
+}
+
+// ---- the load's answer ----
+
+export interface LectureLoad {
+  isBatch: boolean;
+  isprevAllowed: boolean;
+  topics: Topic[];
+  lectureTypes: LectureType[];
+  students: StudentRow[];
+  copySlots: CopySlot[];
+  copyTopics: Topic[];
+  takenAttdId: unknown;
+  preselect: { selectedTopicId: unknown } | { extra: { selectedExtraLecId: unknown; remark: string } } | null;
+}
+
+// Throws on an answer without `attendance_data`, so the request's failure
+// step logs it and the page stays as it was.
+export function readLectureAnswer(answer: unknown): LectureLoad {
+  const data = (answer as { attendance_data?: unknown } | null)?.attendance_data;
+  if (!data || typeof data !== 'object') throw new Error('answer without attendance_data');
+  const d = data as Record<string, unknown>;
+  const groups = listOf<unknown>(d.BatchGroupList);
+  const isBatch = groups.length > 0;
+  const source = isBatch ? asObject(groups[0]) : asObject(d.theoryInfo);
+  const taken = isSet(isBatch ? source.isTaken : source.isTakenFlag);
+  const copySlots = listOf<Record<string, unknown>>(d.CopyAttendance).map((slot) => ({
+    ...asObject(slot),
+    isExtra: false,
+    selectedTopicId: '',
+    selectedExtraLecId: '',
+  }));
+  return {
+    isBatch,
+    isprevAllowed: isSet(d.is_previous_allowed),
+    topics: listOf<Topic>(isBatch ? source.topicInfo : source.theorytopiclist),
+    lectureTypes: listOf<LectureType>(d.extraLectList),
+    students: listOf<StudentRow>(d.studentList),
+    copySlots,
+    copyTopics: copySlots.length > 0 ? listOf<Topic>(d.copyAttdTopicList) : [],
+    takenAttdId: taken && source.takenAttdId !== undefined ? source.takenAttdId : null,
+    preselect: taken ? preselectionOf(source) : null,
+  };
+}
+
+function preselectionOf(source: Record<string, unknown>): LectureLoad['preselect'] {
+  const { takenTopicId, ExtratakenAttdId } = source;
+  if (takenTopicId === undefined || takenTopicId === null) return null;
+  if (ExtratakenAttdId === undefined || ExtratakenAttdId === null) return null;
+  if (!isZero(takenTopicId)) return { selectedTopicId: takenTopicId };
+  if (!isZero(ExtratakenAttdId)) {
+    const remark = typeof source.ExtraRemarks === 'string' ? source.ExtraRemarks : text(source.ExtraRemarks);
+    return { extra: { selectedExtraLecId: ExtratakenAttdId, remark } };
+  }
+  return null;
+}
+
+// ---- the state record ----
+
+export interface AttendanceState {
+  studentlist: StudentRow[];
+  studentsAdmnos: unknown[];
+  allChecked: boolean;
+  isExtraLecture: boolean;
+  selectedTopicId: unknown;
+  selectedExtraLecId: unknown;
+  remark: string;
+  takenAttdId: unknown;
+  isprevAllowed: boolean;
+  shouldshowTime: boolean;
+  topics: Topic[];
+  topicIds: unknown[];
+  lectureNames: string[];
+  lectureIds: unknown[];
+  cpylist: CopySlot[];
+  cpyTopicList: Topic[];
+  activeSections: number[];
+  _Modal: boolean;
+  TotStuds: number;
+  PresentStuds: number;
+  AbsentStuds: number;
+  tempSubmitJsonData: SubmissionPayload | null;
+}
+
+export const initialAttendanceState: AttendanceState = {
+  studentlist: [],
+  studentsAdmnos: [],
+  allChecked: false,
+  isExtraLecture: false,
+  selectedTopicId: '0',
+  selectedExtraLecId: '0',
+  remark: '',
+  takenAttdId: null,
+  isprevAllowed: true,
+  shouldshowTime: false,
+  topics: [],
+  topicIds: [],
+  lectureNames: [],
+  lectureIds: [],
+  cpylist: [],
+  cpyTopicList: [],
+  activeSections: [],
+  _Modal: false,
+  TotStuds: 0,
+  PresentStuds: 0,
+  AbsentStuds: 0,
+  tempSubmitJsonData: null,
+};
+
+export function applyLectureLoad(state: AttendanceState, load: LectureLoad): AttendanceState {
+  const next: AttendanceState = {
+    ...state,
+    isprevAllowed: load.isprevAllowed,
+    studentlist: load.students,
+    cpylist: load.copySlots,
+    cpyTopicList: load.copySlots.length > 0 ? load.copyTopics : state.cpyTopicList,
+    takenAttdId: load.takenAttdId !== null ? load.takenAttdId : state.takenAttdId,
+    topics: load.topics,
+    topicIds: load.topics.map((topic) => topic.topicId),
+    lectureNames: load.lectureTypes.map((type) => text(type.lectureName)),
+    lectureIds: load.lectureTypes.map((type) => type.lectureId),
+    studentsAdmnos: load.students.map((row) => row.admissionId),
+    // the load ticks the box when every row is present, and never unticks it
+    allChecked: state.allChecked || load.students.every((row) => isSet(row.isPresent)),
+  };
+  const pre = load.preselect;
+  if (pre && 'selectedTopicId' in pre) return { ...next, selectedTopicId: pre.selectedTopicId };
+  if (pre && 'extra' in pre) {
+    return { ...next, isExtraLecture: true, selectedExtraLecId: pre.extra.selectedExtraLecId, remark: pre.extra.remark };
+  }
+  return next;
+}
+
+// ---- a student's card ----
+
+export function mayMark(row: StudentRow): boolean {
+  return isSwitchOn(row.checked_st);
+}
+
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const YEAR_FIRST = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+const DAY_FIRST = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+// One reader for the join date and the lecture date: year-first or
+// day-first, with an optional time; a date alone is the start of its day.
+export function readDate(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  let parts: string[] | null = null;
+  let match = YEAR_FIRST.exec(trimmed);
+  if (match) parts = [match[1], match[2], match[3], match[4], match[5], match[6]];
+  else if ((match = DAY_FIRST.exec(trimmed))) parts = [match[3], match[2], match[1], match[4], match[5], match[6]];
+  if (!parts) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.map((part) => Number(part ?? 0));
+  if (month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1]) return null;
+  if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second);
+}
+
+// The lecture must fall strictly after the join date; a text that is not
+// a date blocks nothing, a missing join date blocks the box.
+export function joinOk(row: StudentRow, lectureDate: unknown): boolean {
+  if (row.acad_join === undefined || row.acad_join === null) return false;
+  const join = readDate(row.acad_join);
+  const lecture = readDate(lectureDate);
+  if (join === null || lecture === null) return true;
+  return lecture > join;
+}
+
+export function isBoxEnabled(row: StudentRow, lectureDate: unknown): boolean {
+  return mayMark(row) && joinOk(row, lectureDate);
+}
+
+export const CARD_WHITE = '#fff';
+export const CARD_BLUE = '#c1e1ec';
+
+export function cardColour(row: StudentRow): string {
+  return row.reg_status === 'A' && mayMark(row) ? CARD_WHITE : CARD_BLUE;
+}
+
+export const HINT_JOIN_DATE = 'Academic join date not set or is greater';
+export const HINT_NOT_REGISTERED = 'Student not registered';
+export const HINT_NOT_FOR_DATE = 'Student not registered for this date';
+
+export function hintFor(row: StudentRow, lectureDate: unknown): string | null {
+  if (!joinOk(row, lectureDate)) return HINT_JOIN_DATE;
+  if (isSet(row.isClasswise)) return null;
+  if (row.reg_status !== 'A') return HINT_NOT_REGISTERED;
+  if (!mayMark(row)) return HINT_NOT_FOR_DATE;
+  return null;
+}
+
+// ---- ticking ----
+
+export function allPresent(rows: readonly StudentRow[]): boolean {
+  return rows.every((row) => isSet(row.isPresent));
+}
+
+export function _updateCheckItem(state: AttendanceState, index: number): AttendanceState {
+  const row = state.studentlist[index];
+  if (!row) return state;
+  const studentlist = state.studentlist.map((r, i) => (i === index ? { ...r, isPresent: !isSet(r.isPresent) } : r));
+  return { ...state, studentlist, allChecked: allPresent(studentlist) };
+}
+
+// "Check All" ticks the registered students who may be marked and the
+// class-wise rows; a row whose join date blocks its box is never ticked.
+export function checkAllStudents(state: AttendanceState, lectureDate: unknown): AttendanceState {
+  const v = !state.allChecked;
+  const studentlist = state.studentlist.map((row) => {
+    const inRule = (row.reg_status === 'A' && mayMark(row)) || isSet(row.isClasswise);
+    if (!inRule) return row;
+    const isPresent = v && joinOk(row, lectureDate);
+    return row.isPresent === isPresent ? row : { ...row, isPresent };
+  });
+  return { ...state, studentlist, allChecked: v };
+}
+
+// ---- search and the sticky bar ----
+
+// The first name starting with the text moves to the top; the former top
+// row goes to the end; nothing is hidden.
+export function _changeJsonData<T extends { studentName?: unknown }>(rows: readonly T[], search: string): T[] {
+  const wanted = search.toLowerCase();
+  const p = rows.findIndex((row) => text(row.studentName).toLowerCase().startsWith(wanted));
+  if (p <= 0) return rows as T[];
+  return [rows[p], ...rows.slice(1, p), ...rows.slice(p + 1), rows[0]];
+}
+
+export const STICKY_TIME_OFFSET = 124;
+
+export function _shouldrenderTime(offset: number): boolean {
+  return offset > STICKY_TIME_OFFSET;
+}
+
+// ---- topic or extra lecture ----
+
+export function toggleExtraLecture(state: AttendanceState): AttendanceState {
+  return state.isExtraLecture
+    ? { ...state, isExtraLecture: false, selectedExtraLecId: '0' }
+    : { ...state, isExtraLecture: true, selectedTopicId: '0' };
+}
+
+// The topic a dropdown shows for an id, compared exactly (a number never
+// equals a text); none while nothing is chosen.
+export function shownTopic(topics: readonly Topic[], id: unknown): Topic | undefined {
+  if (id === '' || isZero(id)) return undefined;
+  return topics.find((topic) => topic.topicId === id);
+}
+
+export function shownLectureName(state: Pick<AttendanceState, 'lectureIds' | 'lectureNames'>, id: unknown): string | undefined {
+  if (id === '' || isZero(id)) return undefined;
+  const index = state.lectureIds.findIndex((lectureId) => lectureId === id);
+  return index < 0 ? undefined : state.lectureNames[index];
+}
+
+// ---- submission ----
+
+export const ALERT_NO_LECTURE_TYPE = 'Select a lecture type to submit attendance';
+export const ALERT_NO_TOPIC = 'Select a topic to submit attendance';
+
+// The text of the plain alert that stops a submission, or null to go on.
+export function validateSubmission(state: Pick<AttendanceState, 'isExtraLecture' | 'selectedExtraLecId' | 'selectedTopicId'>): string | null {
+  if (state.isExtraLecture) return isZero(state.selectedExtraLecId) ? ALERT_NO_LECTURE_TYPE : null;
+  return isZero(state.selectedTopicId) ? ALERT_NO_TOPIC : null;
+}
+
+export interface StudentCounts {
+  total: number;
+  present: number;
+  absent: number;
+}
+
+export function countStudents(rows: readonly StudentRow[]): StudentCounts {
+  const present = rows.filter((row) => isSet(row.isPresent)).length;
+  return { total: rows.length, present, absent: rows.length - present };
+}
+
+export function countsMessage({ total, present, absent }: StudentCounts): string {
+  return `Total Students : ${total}\nPresent Count : ${present}\nAbsent Count : ${absent}`;
+}
+
+// The keys in the order the service reads them; `taken_flag` only when known.
+export interface SubmissionPayload {
+  ltime: unknown;
+  ttime: unknown;
+  user_id: unknown;
+  timeTableType: '1';
+  extra_lec: unknown;
+  exatraLecRem: unknown;
+  division: unknown;
+  class_attd: unknown;
+  branch_id: unknown;
+  batch: unknown;
+  att_subject: unknown;
+  att_date: unknown;
+  academicyear: unknown;
+  allAdmnoList: unknown[];
+  present_student_rollno: unknown[];
+  teachingplan_lec: unknown;
+  copyAttdtime: string[];
+  copyTopicId: unknown[];
+  copyExtra: unknown[];
+  taken_flag?: unknown;
+}
+
+// JSON has no "missing": an absent value goes as an empty text, the way the
+// form fields send it.
+const asReceived = (value: unknown) => (value === undefined ? '' : value);
+
+type LectureChoice = Pick<AttendanceState, 'isExtraLecture' | 'selectedExtraLecId' | 'remark' | 'selectedTopicId'>;
+
+const extraLec = (s: LectureChoice) => (s.isExtraLecture ? asReceived(s.selectedExtraLecId) : '0');
+const extraRemark = (s: LectureChoice) => (s.isExtraLecture ? s.remark : '');
+const teachingPlan = (s: LectureChoice) => (s.isExtraLecture ? '0' : asReceived(s.selectedTopicId));
+
+export function buildSubmissionPayload(
+  { slot, record }: LectureContext,
+  state: Pick<AttendanceState, keyof LectureChoice | 'studentsAdmnos' | 'studentlist' | 'takenAttdId'>
+): SubmissionPayload {
+  const login = record.login;
+  const payload: SubmissionPayload = {
+    ltime: asReceived(slot.fromtime),
+    ttime: asReceived(slot.totime),
+    user_id: asReceived(login.empid),
+    timeTableType: '1',
+    extra_lec: extraLec(state),
+    exatraLecRem: extraRemark(state),
+    division: asReceived(slot.division),
+    class_attd: asReceived(slot.class_id),
+    branch_id: asReceived(login.branch_id),
+    batch: asReceived(slot.batchId),
+    att_subject: asReceived(slot.subject_id),
+    att_date: asReceived(slot.fullDate),
+    academicyear: asReceived(login.academicYear),
+    allAdmnoList: state.studentsAdmnos.map(asReceived),
+    present_student_rollno: state.studentlist.filter((row) => isSet(row.isPresent)).map((row) => asReceived(row.admissionId)),
+    teachingplan_lec: teachingPlan(state),
+    copyAttdtime: [],
+    copyTopicId: [],
+    copyExtra: [],
+  };
+  return withTakenFlag(payload, state.takenAttdId);
+}
+
+// `taken_flag` stays the last key; a missing id takes it away.
+export function withTakenFlag(payload: SubmissionPayload, takenAttdId: unknown): SubmissionPayload {
+  const { taken_flag: _dropped, ...rest } = payload;
+  if (takenAttdId === null || takenAttdId === undefined) return rest;
+  return { ...rest, taken_flag: takenAttdId };
+}
+
+export interface CopyLists {
+  copyAttdtime: string[];
+  copyTopicId: unknown[];
+  copyExtra: unknown[];
+}
+
+const chosen = (value: unknown) => value !== '' && value !== null && value !== undefined;
+
+export function copyListsOf(cpylist: readonly CopySlot[]): CopyLists {
+  const lists: CopyLists = { copyAttdtime: [], copyTopicId: [], copyExtra: [] };
+  for (const slot of cpylist) {
+    if (!chosen(slot.selectedTopicId) && !chosen(slot.selectedExtraLecId)) continue;
+    lists.copyAttdtime.push(`${text(slot.fromtime)}_${text(slot.totime)}`);
+    if (chosen(slot.selectedTopicId)) lists.copyTopicId.push(slot.selectedTopicId);
+    else lists.copyExtra.push(slot.selectedExtraLecId);
+  }
+  return lists;
+}
+
+// Existing keys keep their places, so `taken_flag` stays last.
+export function withCopies(payload: SubmissionPayload, lists: CopyLists): SubmissionPayload {
+  return { ...payload, ...lists };
+}
+
+// ---- the copy slots ----
+
+const forSlot = (cpylist: readonly CopySlot[], id: unknown, change: (slot: CopySlot) => CopySlot) =>
+  cpylist.map((slot) => (slot.id === id ? change(slot) : slot));
+
+export function setCopyTopic(cpylist: readonly CopySlot[], id: unknown, topicId: unknown): CopySlot[] {
+  return forSlot(cpylist, id, (slot) => ({ ...slot, selectedTopicId: topicId }));
+}
+
+export function setCopyLectureType(cpylist: readonly CopySlot[], id: unknown, lectureId: unknown): CopySlot[] {
+  return forSlot(cpylist, id, (slot) => ({ ...slot, selectedExtraLecId: lectureId }));
+}
+
+export function toggleCopyExtra(cpylist: readonly CopySlot[], id: unknown): CopySlot[] {
+  return forSlot(cpylist, id, (slot) =>
+    slot.isExtra ? { ...slot, isExtra: false, selectedExtraLecId: '' } : { ...slot, isExtra: true, selectedTopicId: '' }
+  );
+}
+
+export function resetCopySlots(cpylist: readonly CopySlot[]): CopySlot[] {
+  return cpylist.map((slot) => ({ ...slot, isExtra: false, selectedTopicId: '', selectedExtraLecId: '' }));
+}
+
+// ---- the submission's answer and the SMS ----
+
+export function smsOffered(answer: unknown): boolean {
+  return isSwitchOn((answer as { send_sms?: unknown } | null)?.send_sms);
+}
+
+// The absent students the service names, or null when it names none.
+export function absentStudentsOf(answer: unknown): unknown[] | null {
+  const list = (answer as { data?: { upsentStudentList?: unknown } } | null)?.data?.upsentStudentList;
+  return Array.isArray(list) ? list : null;
+}
+
+export interface SmsPayload {
+  extra_lec: unknown;
+  exatraLecRem: unknown;
+  batch: unknown;
+  present_student_rollno: unknown[];
+  teachingplan_lec: unknown;
+}
+
+export function buildSmsPayload({ slot }: LectureContext, state: LectureChoice, absent: readonly unknown[]): SmsPayload {
+  return {
+    extra_lec: extraLec(state),
+    exatraLecRem: extraRemark(state),
+    batch: asReceived(slot.batchId),
+    present_student_rollno: absent.map((entry) => asReceived(asObject(entry).admissionId)),
+    teachingplan_lec: teachingPlan(state),
+  };
+}
+
+export const SUBMITTED_TEXT = 'Attendance submitted';
+export const SMS_OFFER_TEXT = 'Attendance Submitted\nDo you want to send SMS to all absent students?';
+export const SUBMIT_FAILED_TEXT = 'Oops, try again';
