@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Palette } from './config';
 import { routeTable, type RootStackParamList, type RouteEntry } from './routes';
@@ -31,6 +32,10 @@ export function RootStackNavigator() {
       })}
       screenOptions={({ route }) => ({
         animation: transitionFor(route) === 'fade' ? 'fade' : 'slide_from_right',
+        // On the web the stack would let a tall screen grow past the window
+        // for the page to scroll, but the page does not scroll: keep every
+        // screen to the window so its own lists scroll.
+        cardStyle: styles.card,
       })}>
       {routeTable.map((entry) => (
         <Stack.Screen
@@ -50,3 +55,5 @@ export function RootStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });

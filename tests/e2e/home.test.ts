@@ -185,3 +185,33 @@ test('back on the employee home after the record changed, the menu follows it', 
   assert.equal(tiles.includes('Event Attendance'), true);
   await page.context().close();
 });
+
+// The window is shorter than the menu: the grid must scroll by itself, as
+// the page does not.
+for (const [nick, home] of [
+  ['student', 'First'],
+  ['faculty', 'EmployeeHomeScreen'],
+] as const) {
+  test(`${home}: a wheel scroll brings the last tile into the window`, async () => {
+    const page = await openHome(nick, home);
+    const survey = page.getByTestId(home).getByRole('button', { name: 'Survey', exact: true });
+    await survey.waitFor();
+    // the wheel must reach this screen, not the splash still sliding away
+    await page.getByTestId('Splash').waitFor({ state: 'detached' });
+    const height = page.viewportSize()!.height;
+    const before = (await survey.boundingBox())!;
+    assert.ok(before.y + before.height > height, 'the last tile starts below the window');
+    await page.mouse.move(200, height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(
+      ([id, limit]) => {
+        const tile = document.querySelector(`[data-testid="${id}"] [aria-label="Survey"]`);
+        return !!tile && tile.getBoundingClientRect().bottom <= Number(limit);
+      },
+      [home, String(height)]
+    );
+    const screen = (await page.getByTestId(home).boundingBox())!;
+    assert.ok(screen.height <= height, 'the screen keeps to the window');
+    await page.context().close();
+  });
+}
