@@ -243,6 +243,19 @@ test.each([
   expect(jsonOf(second)).toMatchObject({ extra_lec: '3', exatraLecRem: 'Revision', teachingplan_lec: '0' });
 });
 
+test.each([
+  ['no send_sms', {}, 'Attendance submitted'],
+  ['a JSON error page', reply.raw('{"status":false,"msg":"Server busy"}', 500), 'Attendance submitted'],
+  ['send_sms "1" with HTTP 500', reply.raw('{"send_sms":"1","data":{"upsentStudentList":[]}}', 500), 'Attendance Submitted\nDo you want to send SMS to all absent students?'],
+])('any JSON answer is accepted (%s)', async (_case, answer, message) => {
+  recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: answer });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe(message));
+  expect(lastDialog()?.title).toBe('Message');
+});
+
 // The service records the lecture on the first submission and names it taken from then on.
 function recordingService() {
   let taken = false;
@@ -434,6 +447,8 @@ test('a taken topic that is not among the topics shows the placeholder yet submi
 test.each([
   ['no network', reply.networkError()],
   ['an answer without attendance_data', { status: false }],
+  ['a student row that is no object', lectureAnswer({ studentList: [STUDENTS[0], null] })],
+  ['a topic that is no object', lectureAnswer({}, { theorytopiclist: ['Stacks'] })],
 ])('a failed load (%s) leaves the page empty; "Submit" stops at the topic', async (_case, failure) => {
   recordTransport({ [LOAD]: failure });
   open();

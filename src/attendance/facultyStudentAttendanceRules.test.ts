@@ -279,6 +279,20 @@ describe('applying the load', () => {
   test.each([[{}], [{ attendance_data: null }], [null], [[1, 2]]])('an answer without attendance_data is refused: %j', (answer) => {
     expect(() => readLectureAnswer(answer)).toThrow();
   });
+
+  test.each([
+    ['a student row', { studentList: [row({}), null] }],
+    ['a theory topic', { theoryInfo: { theorytopiclist: [topics[0], 'Queues'] } }],
+    ['a batch topic', { BatchGroupList: [{ topicInfo: [[]] }] }],
+    ['a lecture type', { extraLectList: ['Remedial'] }],
+    ['a copy topic', { CopyAttendance: [{ id: 1 }], copyAttdTopicList: [null] }],
+  ])('an answer with %s that is no object is refused', (_case, data) => {
+    expect(() => readLectureAnswer(answerOf(data))).toThrow();
+  });
+
+  test('copy topics are not read without copy slots', () => {
+    expect(readLectureAnswer(answerOf({ CopyAttendance: [], copyAttdTopicList: [null] })).copyTopics).toEqual([]);
+  });
 });
 
 describe('the lecture and its checks', () => {

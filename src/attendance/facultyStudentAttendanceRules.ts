@@ -68,9 +68,17 @@ export function isSet(value: unknown): boolean {
 
 const isZero = (value: unknown) => value === '0' || value === 0;
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const asObject = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const isObject = (value: unknown) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+const asObject = (value: unknown): Record<string, unknown> => (isObject(value) ? (value as Record<string, unknown>) : {});
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+// The screen reads these entries member by member: one that is no object
+// makes the answer unreadable, like a missing key.
+function objectsOf<T>(value: unknown, name: string): T[] {
+  const list = listOf<unknown>(value);
+  if (!list.every(isObject)) throw new Error(`answer with a ${name} entry that is no object`);
+  return list as T[];
+}
 
 export function timeTextOf(slot: LectureSlot): string {
   return `${text(slot.fromtime)} - ${text(slot.totime)}`;
@@ -109,11 +117,11 @@ export function readLectureAnswer(answer: unknown): LectureLoad {
   return {
     isBatch,
     isprevAllowed: isSet(d.is_previous_allowed),
-    topics: listOf<Topic>(isBatch ? source.topicInfo : source.theorytopiclist),
-    lectureTypes: listOf<LectureType>(d.extraLectList),
-    students: listOf<StudentRow>(d.studentList),
+    topics: objectsOf<Topic>(isBatch ? source.topicInfo : source.theorytopiclist, 'topic'),
+    lectureTypes: objectsOf<LectureType>(d.extraLectList, 'lecture type'),
+    students: objectsOf<StudentRow>(d.studentList, 'student'),
     copySlots,
-    copyTopics: copySlots.length > 0 ? listOf<Topic>(d.copyAttdTopicList) : [],
+    copyTopics: copySlots.length > 0 ? objectsOf<Topic>(d.copyAttdTopicList, 'copy topic') : [],
     takenAttdId: taken && source.takenAttdId !== undefined ? source.takenAttdId : null,
     preselect: taken ? preselectionOf(source) : null,
   };
