@@ -154,7 +154,8 @@ export const routeTable: readonly RouteEntry[] = [
     header: 'blue',
     title: 'Employee Dashboard',
     titleStyle: { fontFamily: 'SourceSansPro-Bold', fontSize: 22 },
-    ...wideTitle,
+    // shifted like the attendance sample, but keeps the platform's alignment
+    titleContainerStyle: { marginLeft: 30 },
   },
   { name: 'LeaveDetailedActivity', screen: placeholder('LeaveDetailedActivity'), header: 'blue', title: 'Leave Details' },
   { name: 'TabMyLeavesActivity', screen: placeholder('TabMyLeavesActivity'), header: 'default', title: '' },

@@ -70,6 +70,19 @@ test('an answer step that throws runs the failure step, keeping what it did befo
   expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'answer-step' }));
 });
 
+test('a failure step that throws still settles the request, with one log line', async () => {
+  recordTransport({ 'attendance/x.php': reply.networkError() });
+  const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
+  const onFailure = () => {
+    throw new Error('TOPSECRET');
+  };
+  await expect(ServiceRequest(attendance, { code: 'RCE', ids: [] }, { onAnswer: () => {}, onFailure })).resolves.toBeUndefined();
+  expect(spy).toHaveBeenCalledTimes(1);
+  expect(spy.mock.calls[0][0]).toContain('attendance/x.php');
+  expect(spy.mock.calls[0][0]).not.toContain('TOPSECRET');
+  spy.mockRestore();
+});
+
 test('the default failure step logs one line without any field value', async () => {
   recordTransport({ 'attendance/x.php': reply.raw('<html>secret-page</html>') });
   const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});

@@ -68,9 +68,13 @@ function asText(value: FieldValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+// the error's kind only: its message may quote the body or a field
+function nameOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 function describe(failure: RequestFailure): string {
-  const name = failure.error instanceof Error ? failure.error.name : typeof failure.error;
-  return `${failure.script}: request failed (${failure.kind}, ${name})`;
+  return `${failure.script}: request failed (${failure.kind}, ${nameOf(failure.error)})`;
 }
 
 export function logFailure(failure: RequestFailure): void {
@@ -89,7 +93,12 @@ export function ServiceRequest<V>(operation: Operation<V>, values: V, steps: Ste
   const script = operation.script || ServiceConfig[operation.root];
   const fail = (kind: FailureKind, error: unknown) => {
     const failure = { kind, script, error };
-    (steps.onFailure ?? logFailure)(failure);
+    try {
+      (steps.onFailure ?? logFailure)(failure);
+    } catch (stepError) {
+      // nobody awaits the promise: a throw here would be an unhandled rejection
+      logDiagnostic(`${script}: failure step failed (${nameOf(stepError)})`);
+    }
   };
   let request: OutgoingRequest;
   try {

@@ -16,7 +16,8 @@ export const dialogs: DialogService = {
       hostDialogs.show(title, message, buttons, options);
       return;
     }
-    Alert.alert(title, message, buttons, {
+    // Android draws no button at all for an empty list; none given means one "OK"
+    Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : undefined, {
       cancelable: options?.cancelable ?? false,
       onDismiss: options?.onDismiss,
     });

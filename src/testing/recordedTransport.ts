@@ -30,11 +30,14 @@ export interface Recorder {
   answer(script: string, canned: Canned): void;
 }
 
+// whole path segments only: "Auth.php" is not "secondaryAuth.php"
+const isScriptOf = (url: string, script: string) => url === script || url.endsWith('/' + script);
+
 export function recordTransport(answers: Record<string, Canned> = {}): Recorder {
   const canned = new Map(Object.entries(answers));
   const requests: RecordedRequest[] = [];
   const keyFor = (url: string) =>
-    [...canned.keys()].sort((a, b) => b.length - a.length).find((key) => url.endsWith(key));
+    [...canned.keys()].sort((a, b) => b.length - a.length).find((key) => isScriptOf(url, key));
 
   setTransport(async (request) => {
     const key = keyFor(request.url);
@@ -53,7 +56,7 @@ export function recordTransport(answers: Record<string, Canned> = {}): Recorder 
 
   return {
     requests,
-    fieldsOf: (script) => requests.filter((r) => r.url.endsWith(script)).map((r) => [...r.fields]),
+    fieldsOf: (script) => requests.filter((r) => isScriptOf(r.url, script)).map((r) => [...r.fields]),
     answer: (script, value) => void canned.set(script, value),
   };
 }

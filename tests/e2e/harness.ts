@@ -14,8 +14,9 @@ export interface RecordedRequest {
 export interface Harness {
   url: string;
   browser: Browser;
-  // a fresh page (own storage); `stored` is put under "res" before the app loads
-  open(options?: { stored?: unknown; path?: string }): Promise<Page>;
+  // a fresh page (own storage); `stored` is put under "res" before the app loads;
+  // `init` runs in the page before the app's code
+  open(options?: { stored?: unknown; path?: string; init?: () => void }): Promise<Page>;
   requests(): Promise<RecordedRequest[]>;
   // requests to a script whose path ends with `script`
   requestsTo(script: string): Promise<RecordedRequest[]>;
@@ -72,6 +73,7 @@ export async function startHarness(): Promise<Harness> {
           }
         }, text);
       }
+      if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       page.setDefaultTimeout(15000);
       await page.goto(service.url + (options.path ?? ''));
@@ -80,7 +82,8 @@ export async function startHarness(): Promise<Harness> {
     requests: () => get('__demo/requests'),
     async requestsTo(script) {
       const all: RecordedRequest[] = await get('__demo/requests');
-      return all.filter((r) => r.path.endsWith(script));
+      // whole path segments only: "Auth.php" is not "secondaryAuth.php"
+      return all.filter((r) => r.path === script || r.path.endsWith('/' + script));
     },
     debug: (name) => get(`__demo/${name}`),
     async reset() {

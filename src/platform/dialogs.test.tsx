@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { FormDialog } from './FormDialog';
+import { DialogHost, hostDialogs, openDialogs } from './dialogHost';
+import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+
+describe('on a phone', () => {
+  // a fresh copy of the module, before the tests switch it to the in-app host;
+  // everything runs inside, as react-native hands out Alert lazily
+  function systemAlertsOf(use: (service: typeof import('./dialogs').dialogs) => void): unknown[][] {
+    let calls: unknown[][] = [];
+    jest.isolateModules(() => {
+      const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
+      use(require('./dialogs').dialogs);
+      calls = alert.mock.calls;
+    });
+    return calls;
+  }
+
+  test.each([
+    ['no buttons', undefined],
+    ['an empty list', []],
+  ])('%s gives the system alert its own single "OK", not cancelable', (_case, buttons) => {
+    const calls = systemAlertsOf((service) => service.show('Alert', 'Saved', buttons));
+    expect(calls).toEqual([['Alert', 'Saved', undefined, { cancelable: false, onDismiss: undefined }]]);
+  });
+
+  test('buttons and options go to the system alert as given', () => {
+    const buttons = [{ text: 'NO' }, { text: 'YES', onPress: () => {} }];
+    const onDismiss = () => {};
+    const calls = systemAlertsOf((service) =>
+      service.show('Logout', 'Are you sure about that?', buttons, { cancelable: true, onDismiss })
+    );
+    expect(calls).toEqual([['Logout', 'Are you sure about that?', buttons, { cancelable: true, onDismiss }]]);
+  });
+});
+
+describe('the in-app host', () => {
+  test('a button closes the dialog, then runs its step', () => {
+    render(<DialogHost />);
+    const seen: number[] = [];
+    act(() => hostDialogs.show('Message', 'Sent', [{ text: 'OK', onPress: () => seen.push(openDialogs().length) }]));
+    pressDialogButton('OK');
+    expect(seen).toEqual([0]);
+  });
+
+  test.each([
+    [false, [{ title: 'Message', message: 'Wait', buttons: ['OK'] }], 0],
+    [true, [], 1],
+  ])('a touch outside (cancelable %s) keeps or dismisses it', (cancelable, left, dismissed) => {
+    render(<DialogHost />);
+    const onDismiss = jest.fn();
+    act(() => hostDialogs.show('Message', 'Wait', undefined, { cancelable, onDismiss }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dialogTexts()).toEqual(left);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+  });
+});
+
+describe('FormDialog', () => {
+  test.each([
+    ['without onRequestClose a form stays open', false, 0],
+    ['with onRequestClose a touch outside closes it', true, 1],
+  ])('%s', (_case, closable, closes) => {
+    const onRequestClose = jest.fn();
+    render(
+      <FormDialog visible title="Copy Attendance" onRequestClose={closable ? onRequestClose : undefined}>
+        <Text>body</Text>
+      </FormDialog>
+    );
+    expect(screen.getByText('Copy Attendance')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('form-dialog-backdrop'));
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+  });
+});
