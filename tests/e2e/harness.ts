@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoService } from '../../demo-service/server';
 
@@ -99,4 +100,37 @@ export async function startHarness(): Promise<Harness> {
 // The screen of a route is on top and visible.
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await page.getByTestId(route).last().waitFor({ state: 'visible' });
+}
+
+// One harness for a test file, with the demo service's state reset before
+// each test. Use at the top level of the file.
+export function harnessForFile(): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await started?.reset();
+  });
+  const get = (): Harness => {
+    if (!started) throw new Error('the harness starts in before()');
+    return started;
+  };
+  return {
+    get url() {
+      return get().url;
+    },
+    get browser() {
+      return get().browser;
+    },
+    open: (options) => get().open(options),
+    requests: () => get().requests(),
+    requestsTo: (script) => get().requestsTo(script),
+    debug: (name) => get().debug(name),
+    reset: () => get().reset(),
+    close: () => get().close(),
+  };
 }

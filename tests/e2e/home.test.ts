@@ -1,19 +1,10 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, startHarness, type Harness } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
+const h = harnessForFile();
 
 // The tiles' names as the icons announce them, in grid order.
 async function tilesOf(page: Page, home: string): Promise<string[]> {

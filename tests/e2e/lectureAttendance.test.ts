@@ -1,22 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { expectRoute, startHarness, type Harness } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { mondayOf, today } from '../../demo-service/clock';
 import { DemoState } from '../../demo-service/registry';
 import { employeeSlotsOn } from '../../demo-service/data/timetable';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
+const h = harnessForFile();
 
 // Monday's first lecture still waiting for its attendance, as the fresh demo has it
 function openMondayLecture() {

@@ -1,21 +1,12 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, startHarness, type Harness } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { REFUSED_RESULT } from '../../demo-service/data/users';
 
 const RIVERSIDE = 'Riverside College of Engineering';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-afterEach(async () => {
-  await h.reset();
-});
+const h = harnessForFile();
 
 async function openHome(): Promise<Page> {
   const page = await h.open();

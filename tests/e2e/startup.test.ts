@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectRoute, startHarness, type Harness } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 
 interface Arrival {
   order: number;

@@ -1,21 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, startHarness, type Harness } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { addDays, mondayOf, today, ymd } from '../../demo-service/clock';
 import { classSlotsOn } from '../../demo-service/data/timetable';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
+const h = harnessForFile();
 
 const daysFrom = (monday: ReturnType<typeof today>) =>
   Array.from({ length: 7 }, (_, n) => String(addDays(monday, n).d));
