@@ -1,7 +1,7 @@
 // Draws the home menu's tile icons at 1x, 2x and 3x: a white disc with a
 // coloured glyph, made for the 86-point circle of a tile.
 // Run: node scripts/draw-home-images.mjs
-import { writePng } from './png.mjs';
+import { toSegment, writePng } from './png.mjs';
 
 const SIZE = 86;
 const C = SIZE / 2;
@@ -13,14 +13,6 @@ const ORANGE = [204, 85, 0];
 const PURPLE = [110, 70, 170];
 const RED = [197, 40, 60];
 const WHITE = [255, 255, 255];
-
-// distance from (x, y) to the segment a-b
-function toSegment(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
 
 const line = (a, b, width) => (x, y) => toSegment(x, y, a, b) < width / 2;
 const path = (points, width) => (x, y) =>

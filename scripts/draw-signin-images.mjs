@@ -3,40 +3,16 @@
 // The info icon is a JPEG; jimp-compact (already installed with Expo's
 // tooling) encodes it, everything else goes through png.mjs.
 import Jimp from 'jimp-compact';
-import { writePng } from './png.mjs';
+import { coverage, drawIcon, toSegment } from './png.mjs';
 
 const APPBLUE = [75, 182, 234];
 const INK = [123, 129, 146];
 const WHITE = [255, 255, 255];
 
-function toSegment(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-// share of a pixel covered by the shape, 4x4 samples a pixel
-function coverage(shape, px, py, scale) {
-  let hits = 0;
-  for (let i = 0; i < 4; i++) {
-    for (let j = 0; j < 4; j++) {
-      if (shape((px + (i + 0.5) / 4) / scale, (py + (j + 0.5) / 4) / scale)) hits++;
-    }
-  }
-  return hits / 16;
-}
-
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
-function drawIcon(name, size, rgb, shape) {
-  for (const scale of [1, 2, 3]) {
-    writePng(`images/${name}${suffix(scale)}.png`, size * scale, size * scale, (px, py) => [
-      ...rgb,
-      Math.round(coverage(shape, px, py, scale) * 255),
-    ]);
-  }
-}
+// the sign-in icons are square
+const drawSquareIcon = (name, size, rgb, shape) => drawIcon(name, size, size, rgb, shape);
 
 // A blue "i" in a ring on white: JPEG has no transparency.
 async function drawInfoJpeg(name, size) {
@@ -66,10 +42,10 @@ async function drawInfoJpeg(name, size) {
 await drawInfoJpeg('inco', 25);
 
 // head and shoulders
-drawIcon('user_name1', 20, INK, (x, y) => Math.hypot(x - 10, y - 6.5) < 4 || (Math.hypot((x - 10) * 0.8, y - 20) < 7.5 && y < 19));
+drawSquareIcon('user_name1', 20, INK, (x, y) => Math.hypot(x - 10, y - 6.5) < 4 || (Math.hypot((x - 10) * 0.8, y - 20) < 7.5 && y < 19));
 
 // a padlock
-drawIcon('password1', 20, INK, (x, y) => {
+drawSquareIcon('password1', 20, INK, (x, y) => {
   const body = x > 3.5 && x < 16.5 && y > 9 && y < 18.5;
   const shackle = y < 9.5 && Math.abs(Math.hypot(x - 10, y - 8) - 4) < 1.1;
   const hole = Math.hypot(x - 10, y - 13) < 1.4;
@@ -77,7 +53,7 @@ drawIcon('password1', 20, INK, (x, y) => {
 });
 
 // an eye
-drawIcon('eye1', 20, INK, (x, y) => {
+drawSquareIcon('eye1', 20, INK, (x, y) => {
   const lid = (cy) => Math.hypot(x - 10, y - cy) < 10.5;
   const outline = lid(16.5) && lid(3.5);
   const inner = Math.hypot(x - 10, y - 16.5) < 9 && Math.hypot(x - 10, y - 3.5) < 9;
@@ -85,7 +61,7 @@ drawIcon('eye1', 20, INK, (x, y) => {
 });
 
 // a college building: roof, four pillars, base
-drawIcon('college1', 20, INK, (x, y) => {
+drawSquareIcon('college1', 20, INK, (x, y) => {
   const roof = y > 2 && y < 7 && Math.abs(x - 10) < (y - 2) * 1.8;
   const pillars = y > 8 && y < 15.5 && [4.5, 8.2, 11.8, 15.5].some((px) => Math.abs(x - px) < 1);
   const base = y > 16 && y < 18 && x > 2 && x < 18;
@@ -93,13 +69,13 @@ drawIcon('college1', 20, INK, (x, y) => {
 });
 
 // a down chevron
-drawIcon('dropdown1', 20, INK, (x, y) => toSegment(x, y, [5, 7.5], [10, 12.5]) < 1.3 || toSegment(x, y, [10, 12.5], [15, 7.5]) < 1.3);
+drawSquareIcon('dropdown1', 20, INK, (x, y) => toSegment(x, y, [5, 7.5], [10, 12.5]) < 1.3 || toSegment(x, y, [10, 12.5], [15, 7.5]) < 1.3);
 
 // a white cross for the blue picker
-drawIcon('close1', 25, WHITE, (x, y) => toSegment(x, y, [5, 5], [20, 20]) < 1.6 || toSegment(x, y, [20, 5], [5, 20]) < 1.6);
+drawSquareIcon('close1', 25, WHITE, (x, y) => toSegment(x, y, [5, 5], [20, 20]) < 1.6 || toSegment(x, y, [20, 5], [5, 20]) < 1.6);
 
 // a blue arrow to the right
-drawIcon('arrow_right1', 27, APPBLUE, (x, y) => {
+drawSquareIcon('arrow_right1', 27, APPBLUE, (x, y) => {
   const tip = [22, 13.5];
   return toSegment(x, y, [5, 13.5], tip) < 1.6 || toSegment(x, y, tip, [15, 6.5]) < 1.6 || toSegment(x, y, tip, [15, 20.5]) < 1.6;
 });

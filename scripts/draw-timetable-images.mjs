@@ -1,14 +1,7 @@
 // Draws the week screens' icons at 1x, 2x and 3x: the week bar's arrows,
 // the timeline tick and the slot card's clock.
 // Run: node scripts/draw-timetable-images.mjs
-import { writePng } from './png.mjs';
-
-function toSegment(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
+import { toSegment, writePng } from './png.mjs';
 
 // paint(x, y) -> [r, g, b, a] or null, in points; 4x4 samples a pixel
 function drawIcon(name, width, height, paint) {

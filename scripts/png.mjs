@@ -55,3 +55,33 @@ export function writePng(path, width, height, pixel) {
 }
 
 export const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+
+// distance from (x, y) to the segment a-b
+export function toSegment(x, y, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+// share of a pixel covered by shape(x, y) in points, 4x4 samples a pixel
+export function coverage(shape, px, py, scale) {
+  let hits = 0;
+  for (let i = 0; i < 4; i++) {
+    for (let j = 0; j < 4; j++) {
+      if (shape((px + (i + 0.5) / 4) / scale, (py + (j + 0.5) / 4) / scale)) hits++;
+    }
+  }
+  return hits / 16;
+}
+
+// A one-colour icon at 1x, 2x and 3x: images/<path>.png, <path>@2x.png, ...
+export function drawIcon(path, width, height, rgb, shape) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    writePng(`images/${path}${suffix}.png`, width * scale, height * scale, (px, py) => [
+      ...rgb,
+      Math.round(coverage(shape, px, py, scale) * 255),
+    ]);
+  }
+}
