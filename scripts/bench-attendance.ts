@@ -22,7 +22,8 @@ const PAGE = `<!DOCTYPE html>
   html, body { height: 100%; margin: 0; overflow: hidden; }
   body { display: flex; flex-direction: column; }
   #header { height: 56px; background: #4BB6EA; display: flex; }
-  #root { flex: 1; display: flex; position: relative; }
+  /* min-height 0: the page is kept to the window, as the app keeps a screen */
+  #root { flex: 1; min-height: 0; display: flex; position: relative; }
 </style></head>
 <body><div id="header"></div><div id="root"></div><script src="/bench.js"></script></body></html>`;
 

@@ -99,8 +99,7 @@ function WeekStrip() {
 }
 
 const styles = StyleSheet.create({
-  // kept to the screen's box: the web stack would let the page outgrow the window
-  root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: '#fff' },
   strip: { height: 120, marginTop: 20, marginBottom: 10, backgroundColor: Palette.White, justifyContent: 'center' },
   stripHeader: { color: '#363F5B', fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   stripRow: { flexDirection: 'row', alignItems: 'center' },

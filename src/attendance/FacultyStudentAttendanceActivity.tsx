@@ -350,9 +350,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
 }
 
 const styles = StyleSheet.create({
-  // the web stack lets a page grow past the window; this one scrolls its own
-  // list, so it keeps to the screen's box (and the list stays virtualised)
-  root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
   header: { backgroundColor: '#fff' },
   badge: {
