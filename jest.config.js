@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  restoreMocks: true,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./src/testing/jestSetup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

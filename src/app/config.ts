@@ -79,3 +79,13 @@ export const Deployment = {
     storageEmulator: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR, ''),
   },
 } as const;
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+export const RequestSettings = {
+  // every request gives up after this long without an answer
+  timeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+} as const;

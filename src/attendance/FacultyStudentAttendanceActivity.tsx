@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { RootStackParamList } from '@/app/routes';
 import { formatToDMY } from '@/app/textHelpers';
-import { ServiceRequest, logFailure } from '@/net/ServiceRequest';
+import { ServiceRequest } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
@@ -32,7 +32,6 @@ import {
   countsMessage,
   initialAttendanceState,
   lectureContextOf,
-  readLectureAnswer,
   resetCopySlots,
   setCopyLectureType,
   setCopyTopic,
@@ -98,25 +97,16 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
 
   // sent before the first paint rather than after it: the answer is what the page waits for
   useLayoutEffect(() => {
-    ServiceRequest(getTimeTable, lecture, {
-      onAnswer: (answer) => {
-        const load = readLectureAnswer(answer);
-        setState((s) => applyLectureLoad(s, load));
-      },
+    void ServiceRequest(getTimeTable, lecture).then((result) => {
+      if (result.ok) setState((s) => applyLectureLoad(s, result.answer));
     });
   }, [lecture]);
 
   // The taken id the service now holds for this lecture.
-  const refreshTakenId = () =>
-    new Promise<unknown>((resolve) => {
-      ServiceRequest(getTimeTable, lecture, {
-        onAnswer: (answer) => resolve(readLectureAnswer(answer).takenAttdId),
-        onFailure: (failure) => {
-          logFailure(failure);
-          resolve(UNKNOWN);
-        },
-      });
-    });
+  const refreshTakenId = async (): Promise<unknown> => {
+    const result = await ServiceRequest(getTimeTable, lecture);
+    return result.ok ? result.answer.takenAttdId : UNKNOWN;
+  };
 
   const finish = (openDialog: () => void) => {
     inFlight.current = false;
@@ -143,16 +133,9 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
       setState((s) => ({ ...s, takenAttdId: id }));
       final = withTakenFlag(payload, id);
     }
-    let accepted = false;
-    let answer: unknown;
-    await ServiceRequest(submitAttendanceRequest, { ...lecture, json: JSON.stringify(final) }, {
-      onAnswer: (received) => {
-        accepted = true;
-        answer = received;
-      },
-      onFailure: logFailure,
-    });
-    if (!accepted) return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+    const result = await ServiceRequest(submitAttendanceRequest, { ...lecture, json: JSON.stringify(final) });
+    if (!result.ok) return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+    const answer = result.answer;
     if (final.taken_flag === undefined) {
       // a later submission must update this one, so learn its id before the screen is free
       takenPending.current = true;
@@ -176,7 +159,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     const absent = absentStudentsOf(answer);
     if (!absent) return;
     const json = JSON.stringify(buildSmsPayload(lecture, latest.current, absent));
-    ServiceRequest(sendSmsToAbsentStudents, { ...lecture, json }, { onAnswer: () => {}, onFailure: () => {} });
+    void ServiceRequest(sendSmsToAbsentStudents, { ...lecture, json });
   };
 
   const submitAttendance = () => {

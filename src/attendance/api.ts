@@ -1,12 +1,9 @@
 // The attendance requests of the employee screens.
-import { defineOperation, type FieldValue } from '@/net/ServiceRequest';
-import type { LectureContext } from './facultyStudentAttendanceRules';
-
-// Slot and record members go as the service gave them.
-const field = (value: unknown) => value as FieldValue;
+import { asField as field, defineOperation } from '@/net/ServiceRequest';
+import { readLectureAnswer, type LectureContext, type LectureLoad } from './facultyStudentAttendanceRules';
 
 // The lecture's students, topics, lecture types and copy slots.
-export const getTimeTable = defineOperation<LectureContext>({
+export const getTimeTable = defineOperation<LectureContext, LectureLoad>({
   root: 'PATH_URL_EMP',
   script: 'attendance/attd_webservices_new.php',
   fields: ({ slot, record }) => [
@@ -27,6 +24,7 @@ export const getTimeTable = defineOperation<LectureContext>({
     ['sort', 'rollno'],
     ['timeTableType', '1'],
   ],
+  read: readLectureAnswer,
 });
 
 export interface LectureJson extends LectureContext {

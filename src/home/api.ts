@@ -1,5 +1,6 @@
 // The home area's requests.
 import { defineOperation, ServiceRequest, type FieldValue } from '@/net/ServiceRequest';
+import { recordOf } from '@/net/read';
 import { photoOf } from './homeRules';
 
 export interface ProfileKeys {
@@ -10,10 +11,10 @@ export interface ProfileKeys {
 
 // The record comes from the server; only plain values go into the form.
 function plain(value: unknown): FieldValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-export const detailInfo = defineOperation<ProfileKeys>({
+export const detailInfo = defineOperation<ProfileKeys, string | null>({
   root: 'PATH_URL',
   script: 'my_profile.php',
   fields: (v) => [
@@ -22,16 +23,13 @@ export const detailInfo = defineOperation<ProfileKeys>({
     ['br_id', plain(v.br_id)],
     ['admno', plain(v.admno)],
   ],
+  read: (answer) => photoOf(recordOf(recordOf(answer).my_profile, 'my_profile').photo_path),
 });
 
-// The student's photo: `setPhoto` gets the URL, or null when the profile has
-// none. An answer without `my_profile` is a failure and changes nothing.
+// The student's photo: the URL, or null when the profile has none. An answer
+// without `my_profile` is a failure and changes nothing.
 export function getProfile(keys: ProfileKeys, setPhoto: (photo: string | null) => void): Promise<void> {
-  return ServiceRequest(detailInfo, keys, {
-    onAnswer(answer) {
-      const profile = answer?.my_profile;
-      if (typeof profile !== 'object' || profile === null) throw new Error('answer without my_profile');
-      setPhoto(photoOf(profile.photo_path));
-    },
+  return ServiceRequest(detailInfo, keys).then((result) => {
+    if (result.ok) setPhoto(result.answer);
   });
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { defineOperation, fetchTransport, ServiceRequest, setTransport, urlOf } from './ServiceRequest';
+import { asField, defineOperation, fetchTransport, formText, ServiceRequest, setTransport, urlOf } from './ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import * as log from '@/platform/log';
 
@@ -16,15 +16,31 @@ const attendance = defineOperation<{ code: string; ids: string[]; year?: string 
   ],
 });
 
-function run(values = { code: 'RCE', ids: ['7', '3', '9'] }) {
-  const onAnswer = jest.fn();
-  const onFailure = jest.fn();
-  return { done: ServiceRequest(attendance, values, { onAnswer, onFailure }), onAnswer, onFailure };
+function run(values: { code: string; ids: string[]; year?: string } = { code: 'RCE', ids: ['7', '3', '9'] }) {
+  return ServiceRequest(attendance, values);
 }
+
+const withReader = defineOperation<void, string>({
+  root: 'PATH_URL',
+  script: 'r.php',
+  fields: () => [['method_name', 'r']],
+  read: (answer) => {
+    const name = (answer as { name?: unknown }).name;
+    if (typeof name !== 'string') throw new Error('no name');
+    return name;
+  },
+});
+
+const judgedByAnyAnswer = defineOperation({
+  root: 'PATH_URL',
+  script: 's.php',
+  fields: () => [['method_name', 's']],
+  serverErrorFails: true,
+});
 
 test('fields go in the operation order, list entries in list order, every value as text', async () => {
   const recorder = recordTransport({ 'attendance/x.php': { ok: 1 } });
-  await run().done;
+  await run();
   expect(recorder.fieldsOf('attendance/x.php')).toEqual([
     [
       ['method_name', 'take'],
@@ -39,59 +55,77 @@ test('fields go in the operation order, list entries in list order, every value 
 });
 
 test.each([
-  ['status 500 with a JSON body is an answer', reply.raw('{"login":{"status":false}}', 500), 'answer'],
-  ['status 200 with an HTML body is a failure', reply.raw('<html>Error</html>', 200), 'not-json'],
-  ['no network is a failure', reply.networkError(), 'network'],
-])('%s', async (_case, canned, outcome) => {
-  recordTransport({ 'attendance/x.php': canned });
-  const { done, onAnswer, onFailure } = run();
-  await done;
-  if (outcome === 'answer') {
-    expect(onAnswer).toHaveBeenCalledWith({ login: { status: false } });
-    expect(onFailure).not.toHaveBeenCalled();
-  } else {
-    expect(onAnswer).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: outcome, script: 'attendance/x.php' }));
+  ['a 200 JSON answer is read', withReader, { name: 'Asha' }, { ok: true, answer: 'Asha', status: 200 }],
+  ['a 500 with a JSON body is still an answer where the body is read', withReader, reply.raw('{"name":"x"}', 500), { ok: true, answer: 'x', status: 500 }],
+  ['a 500 fails where any answer means success', judgedByAnyAnswer, reply.raw('{"status":true}', 502), { kind: 'server-error', status: 502 }],
+  ['a 4xx is read where any answer means success', judgedByAnyAnswer, reply.raw('{"a":1}', 404), { ok: true, answer: { a: 1 }, status: 404 }],
+  ['an HTML body is not JSON', withReader, reply.raw('<html>Error</html>', 200), { kind: 'not-json', status: 200 }],
+  ['a reader that throws is an answer failure', withReader, { name: 7 }, { kind: 'answer', status: 200 }],
+  ['no network', withReader, reply.networkError(), { kind: 'network' }],
+])('%s', async (_case, operation, canned, expected) => {
+  recordTransport({ 'r.php': canned, 's.php': canned });
+  const result = await ServiceRequest(operation as typeof withReader, undefined);
+  if ('ok' in expected) expect(result).toEqual(expected);
+  else {
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.failure).toEqual(expect.objectContaining({ ...expected, script: operation.script }));
   }
 });
 
-test('an answer step that throws runs the failure step, keeping what it did before', async () => {
-  recordTransport({ 'attendance/x.php': { list: [] } });
-  const seen: string[] = [];
-  const onFailure = jest.fn();
-  await ServiceRequest(attendance, { code: 'RCE', ids: [] }, {
-    onAnswer: (answer) => {
-      seen.push('started');
-      seen.push(answer.login.status);
-    },
-    onFailure,
+test('a request with no answer within the time limit fails as a time-out and aborts the transport', async () => {
+  let signal: AbortSignal | undefined;
+  setTransport((request) => {
+    signal = request.signal;
+    return new Promise(() => {});
   });
-  expect(seen).toEqual(['started']);
-  expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'answer-step' }));
+  jest.useFakeTimers();
+  try {
+    const pending = ServiceRequest(withReader, undefined, { timeoutMs: 5000 });
+    jest.advanceTimersByTime(4999);
+    expect(signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    const result = await pending;
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.failure.kind).toBe('timeout');
+    expect(signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
-test('a failure step that throws still settles the request, with one log line', async () => {
-  recordTransport({ 'attendance/x.php': reply.networkError() });
-  const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
-  const onFailure = () => {
-    throw new Error('TOPSECRET');
-  };
-  await expect(ServiceRequest(attendance, { code: 'RCE', ids: [] }, { onAnswer: () => {}, onFailure })).resolves.toBeUndefined();
-  expect(spy).toHaveBeenCalledTimes(1);
-  expect(spy.mock.calls[0][0]).toContain('attendance/x.php');
-  expect(spy.mock.calls[0][0]).not.toContain('TOPSECRET');
-  spy.mockRestore();
+test.each([
+  ['text as it is', 'a b', 'a b'],
+  ['a number as its text', 12.5, '12.5'],
+  ['zero as "0"', 0, '0'],
+  ['null as empty', null, ''],
+  ['undefined as empty', undefined, ''],
+])('a form value: %s', (_case, value, text) => {
+  expect(formText(value)).toBe(text);
 });
 
-test('the default failure step logs one line without any field value', async () => {
+test.each([
+  ['an object', { id: 1 }],
+  ['a list', ['1']],
+  ['a boolean', true],
+])('%s from the service is refused as a form value, and nothing is sent', async (_case, value) => {
+  expect(() => asField(value)).toThrow(TypeError);
+  const recorder = recordTransport({ 'o.php': { ok: 1 } });
+  const operation = defineOperation<unknown>({ root: 'PATH_URL', script: 'o.php', fields: (v) => [['id', asField(v)]] });
+  const result = await ServiceRequest(operation, value);
+  expect(result.ok).toBe(false);
+  if (!result.ok) expect(result.failure.kind).toBe('fields');
+  expect(recorder.requests).toHaveLength(0);
+});
+
+test('a failure logs one line naming the script and kind, without any field value or body', async () => {
   recordTransport({ 'attendance/x.php': reply.raw('<html>secret-page</html>') });
   const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
-  await ServiceRequest(attendance, { code: 'TOPSECRET', ids: ['hunter2'] }, { onAnswer: () => {} });
+  await run({ code: 'TOPSECRET', ids: ['hunter2'] });
   expect(spy).toHaveBeenCalledTimes(1);
   const line = spy.mock.calls[0][0];
   expect(line).toContain('attendance/x.php');
+  expect(line).toContain('not-json');
   expect(line).not.toMatch(/TOPSECRET|hunter2|secret-page/);
-  spy.mockRestore();
 });
 
 test('URLs join base, root and script; the institution list names its own script', () => {
@@ -129,7 +163,7 @@ describe('the fetch transport', () => {
     try {
       setTransport(fetchTransport);
       const calls = captureFetch();
-      await run().done;
+      await run();
       expect(calls).toHaveLength(1);
       expect(calls[0].init.method).toBe('POST');
       expect(calls[0].init.headers).toEqual(expected);

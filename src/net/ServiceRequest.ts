@@ -1,20 +1,29 @@
 // Every call to the campus web service: a multipart POST of ordered text
 // fields to a named script, its body read as JSON whatever the status.
 import { Platform } from 'react-native';
-import { ServiceConfig, type PathRoot } from '@/app/config';
+import { ServiceConfig, RequestSettings, type PathRoot } from '@/app/config';
 import { logDiagnostic } from '@/platform/log';
 
-export type FieldValue = string | number | boolean | null | undefined;
+// What a form field may carry: a text as it is, a number as its text,
+// null or undefined as empty. Anything else is refused, so an object never
+// goes out as "[object Object]".
+export type FieldValue = string | number | null | undefined;
 export type FormField = readonly [name: string, value: FieldValue];
 
-export interface Operation<V> {
+export interface Operation<V, T = unknown> {
   root: PathRoot;
   // relative to the root; empty for the institution list, whose root names the script
   script: string;
   fields: (values: V) => FormField[];
+  // turns the parsed JSON into what the screen uses; a throw is a failure
+  read?: (answer: unknown) => T;
+  // For operations whose success is "any JSON answer": a 5xx status is then a
+  // failure. The others read the body whatever the status.
+  serverErrorFails?: boolean;
 }
 
-export function defineOperation<V = void>(operation: Operation<V>): Operation<V> {
+// With a reader, name both types: defineOperation<Values, Answer>({ ..., read }).
+export function defineOperation<V = void, T = unknown>(operation: Operation<V, T>): Operation<V, T> {
   return operation;
 }
 
@@ -22,6 +31,7 @@ export interface OutgoingRequest {
   url: string;
   headers: Record<string, string>;
   fields: readonly (readonly [string, string])[];
+  signal?: AbortSignal;
 }
 
 export interface TransportReply {
@@ -31,25 +41,41 @@ export interface TransportReply {
 
 export type Transport = (request: OutgoingRequest) => Promise<TransportReply>;
 
-export type FailureKind = 'network' | 'not-json' | 'answer-step';
+// fields: a value the form cannot carry; network: no answer; timeout: no
+// answer within the time limit; server-error: a 5xx where that fails;
+// not-json: a body that is not JSON; answer: the reader threw.
+export type FailureKind = 'fields' | 'network' | 'timeout' | 'server-error' | 'not-json' | 'answer';
 
 export interface RequestFailure {
   kind: FailureKind;
   script: string;
+  // the HTTP status where an answer arrived
+  status?: number;
   error: unknown;
 }
 
-export const fetchTransport: Transport = async ({ url, headers, fields }) => {
+export type RequestResult<T> =
+  | { ok: true; answer: T; status: number }
+  | { ok: false; failure: RequestFailure };
+
+export const fetchTransport: Transport = async ({ url, headers, fields, signal }) => {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
-  const reply = await fetch(url, { method: 'POST', headers, body });
+  const reply = await fetch(url, { method: 'POST', headers, body, signal });
   return { status: reply.status, body: await reply.text() };
 };
 
 let transport: Transport = fetchTransport;
 
 export function setTransport(next: Transport | null): void {
-  transport = next ?? fetchTransport;
+  transport = next ?? defaultTransport();
+}
+
+// Tests swap this for one that fails on any request nobody recorded.
+let defaultTransport = () => fetchTransport;
+export function setDefaultTransport(make: () => Transport): void {
+  defaultTransport = make;
+  transport = make();
 }
 
 export function urlOf(root: PathRoot, script: string): string {
@@ -63,69 +89,100 @@ function headers(): Record<string, string> {
   return { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 }
 
-function asText(value: FieldValue): string {
-  // a missing value still sends its field, empty
-  return value === null || value === undefined ? '' : String(value);
+export function formText(value: FieldValue): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(`a form value must be text or a number, not ${typeof value}`);
+}
+
+// A value from the service or the store sent back as it came: text or a
+// number as it is, a missing one empty; anything else is refused.
+export function asField(value: unknown): FieldValue {
+  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'number') return value;
+  throw new TypeError(`a form value must be text or a number, not ${Array.isArray(value) ? 'a list' : typeof value}`);
 }
 
 // the error's kind only: its message may quote the body or a field
-function nameOf(error: unknown): string {
+export function nameOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-function describe(failure: RequestFailure): string {
-  return `${failure.script}: request failed (${failure.kind}, ${nameOf(failure.error)})`;
+export function describeFailure(failure: RequestFailure): string {
+  const status = failure.status !== undefined ? `, HTTP ${failure.status}` : '';
+  return `${failure.script}: request failed (${failure.kind}${status}, ${nameOf(failure.error)})`;
 }
 
 export function logFailure(failure: RequestFailure): void {
-  logDiagnostic(describe(failure));
+  logDiagnostic(describeFailure(failure));
 }
 
-export interface Steps {
-  // the parsed answer; a throw here runs onFailure
-  onAnswer: (answer: any) => void;
-  onFailure?: (failure: RequestFailure) => void;
+class TimeoutError extends Error {
+  name = 'TimeoutError';
 }
 
-// Starts the POST and returns at once. The promise settles when the steps
-// have run; callers need not wait for it.
-export function ServiceRequest<V>(operation: Operation<V>, values: V, steps: Steps): Promise<void> {
+// Posts the operation's fields and settles with the read answer or the
+// failure, which is also logged. It never rejects.
+export async function ServiceRequest<V, T>(
+  operation: Operation<V, T>,
+  values: V,
+  options: { timeoutMs?: number } = {}
+): Promise<RequestResult<T>> {
   const script = operation.script || ServiceConfig[operation.root];
-  const fail = (kind: FailureKind, error: unknown) => {
-    const failure = { kind, script, error };
-    try {
-      (steps.onFailure ?? logFailure)(failure);
-    } catch (stepError) {
-      // nobody awaits the promise: a throw here would be an unhandled rejection
-      logDiagnostic(`${script}: failure step failed (${nameOf(stepError)})`);
-    }
+  const fail = (kind: FailureKind, error: unknown, status?: number): RequestResult<T> => {
+    const failure: RequestFailure = { kind, script, error, ...(status !== undefined ? { status } : {}) };
+    logFailure(failure);
+    return { ok: false, failure };
   };
-  let request: OutgoingRequest;
+
+  let fields: (readonly [string, string])[];
   try {
-    request = {
+    fields = operation.fields(values).map(([name, value]) => [name, formText(value)] as const);
+  } catch (error) {
+    return fail('fields', error);
+  }
+
+  const controller = new AbortController();
+  const limit = options.timeoutMs ?? RequestSettings.timeoutMs;
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      reject(new TimeoutError('no answer within the time limit'));
+    }, limit);
+  });
+
+  let reply: TransportReply;
+  try {
+    const request: OutgoingRequest = {
       url: urlOf(operation.root, operation.script),
       headers: headers(),
-      fields: operation.fields(values).map(([name, value]) => [name, asText(value)] as const),
+      fields,
+      signal: controller.signal,
     };
+    // the race also ends a transport that ignores the signal
+    reply = await Promise.race([transport(request), expiry]);
   } catch (error) {
-    fail('answer-step', error);
-    return Promise.resolve();
+    return timedOut ? fail('timeout', error) : fail('network', error);
+  } finally {
+    clearTimeout(timer);
   }
-  return transport(request).then(
-    (reply) => {
-      let answer: unknown;
-      try {
-        answer = JSON.parse(reply.body);
-      } catch (error) {
-        fail('not-json', error);
-        return;
-      }
-      try {
-        steps.onAnswer(answer);
-      } catch (error) {
-        fail('answer-step', error);
-      }
-    },
-    (error) => fail('network', error)
-  );
+
+  if (operation.serverErrorFails && reply.status >= 500) {
+    return fail('server-error', new Error('server error'), reply.status);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply.body);
+  } catch (error) {
+    return fail('not-json', error, reply.status);
+  }
+  if (!operation.read) return { ok: true, answer: parsed as T, status: reply.status };
+  try {
+    return { ok: true, answer: operation.read(parsed), status: reply.status };
+  } catch (error) {
+    return fail('answer', error, reply.status);
+  }
 }

@@ -17,7 +17,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Deployment } from '@/app/config';
 import type { RootStackParamList } from '@/app/routes';
 import { storeSignIn } from '@/app/session';
-import { logFailure, ServiceRequest, type RequestFailure } from '@/net/ServiceRequest';
+import { ServiceRequest } from '@/net/ServiceRequest';
 import { exitApp, onBackKey } from '@/platform/backKey';
 import { dialogs } from '@/platform/dialogs';
 import { logDiagnostic } from '@/platform/log';
@@ -44,7 +44,6 @@ import {
   passwordSignInCheck,
   pickerEntries,
   readCodeRequestAnswer,
-  readInstituteLists,
   readSignInAnswer,
   type HomeState,
 } from './homeRules';
@@ -72,7 +71,7 @@ export function Home({ navigation }: Props) {
   // One request of the main button at a time: a second press while one is
   // under way would send a second SMS or sign-in.
   const requestUnderWay = useRef(false);
-  const once = (send: () => Promise<void>) => {
+  const once = (send: () => Promise<unknown>) => {
     requestUnderWay.current = true;
     const release = () => {
       requestUnderWay.current = false;
@@ -80,72 +79,57 @@ export function Home({ navigation }: Props) {
     send().then(release, release);
   };
 
-  function getAllInstitutes() {
-    ServiceRequest(getAllInstitutesOperation, undefined, {
-      onAnswer: (answer) => patch(readInstituteLists(answer)),
-      onFailure: (failure) => {
-        logFailure(failure);
-        dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
-      },
-    });
+  async function getAllInstitutes() {
+    const result = await ServiceRequest(getAllInstitutesOperation, undefined);
+    if (result.ok) patch(result.answer);
+    else dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
   }
 
   function getRemoteData(s: HomeState, by: 'password' | 'code') {
-    const steps = {
-      onAnswer: (answer: unknown) => {
-        patch({ userData: answer });
-        const outcome = readSignInAnswer(answer);
-        if (outcome.kind === 'failed') {
-          logDiagnostic('authenticateNew.php: answer without login');
-          dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
-        } else if (outcome.kind === 'refused') {
-          if (by === 'password') message(outcome.result);
-          else {
-            message(TEXTS.incorrectCode);
-            patch({ otp: '' });
-          }
-        } else {
-          storeSignIn(answer, { nick: s.username, password: s.password, code: s.token });
-          navigation.replace(outcome.route, { userData: outcome.record });
-        }
-      },
-      onFailure: (failure: RequestFailure) => {
-        logFailure(failure);
+    once(async () => {
+      const result =
+        by === 'password'
+          ? await ServiceRequest(passwordSignInOperation, { nick: s.username, password: s.password, code: s.token })
+          : await ServiceRequest(codeSignInOperation, { nick: s.username, otp: s.otp, code: s.token });
+      if (!result.ok) return dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
+      const answer = result.answer;
+      patch({ userData: answer });
+      const outcome = readSignInAnswer(answer);
+      if (outcome.kind === 'failed') {
+        logDiagnostic('authenticateNew.php: answer without login');
         dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
-      },
-    };
-    once(() =>
-      by === 'password'
-        ? ServiceRequest(passwordSignInOperation, { nick: s.username, password: s.password, code: s.token }, steps)
-        : ServiceRequest(codeSignInOperation, { nick: s.username, otp: s.otp, code: s.token }, steps)
-    );
+      } else if (outcome.kind === 'refused') {
+        if (by === 'password') message(outcome.result);
+        else {
+          message(TEXTS.incorrectCode);
+          patch({ otp: '' });
+        }
+      } else {
+        storeSignIn(answer, { nick: s.username, password: s.password, code: s.token });
+        navigation.replace(outcome.route, { userData: outcome.record });
+      }
+    });
   }
 
   function sendOTPToUser(s: HomeState) {
-    once(() =>
-      ServiceRequest(sendOTPOperation, { nick: s.username, code: s.token }, {
-        onAnswer: (answer) => {
-          const outcome = readCodeRequestAnswer(answer);
-          if (outcome.kind === 'sent') update((now) => enterCodeEntry(now, outcome.contact));
-          else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
-          else if (outcome.kind === 'refused') message(outcome.result);
-          else logDiagnostic('secondaryAuth.php: answer without login');
-        },
-      })
-    );
+    once(async () => {
+      const result = await ServiceRequest(sendOTPOperation, { nick: s.username, code: s.token });
+      if (!result.ok) return;
+      const outcome = readCodeRequestAnswer(result.answer);
+      if (outcome.kind === 'sent') update((now) => enterCodeEntry(now, outcome.contact));
+      else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
+      else if (outcome.kind === 'refused') message(outcome.result);
+      else logDiagnostic('secondaryAuth.php: answer without login');
+    });
   }
 
   function getRemoteForgotPass(s: HomeState) {
-    once(() =>
-      ServiceRequest(forgotPassOperation, { nick: s.username, code: s.token }, {
-        // any answer means the service took the request; its content is not read
-        onAnswer: () => dialogs.show(TEXTS.emailSent, TEXTS.emailSentText),
-        onFailure: (failure) => {
-          logFailure(failure);
-          dialogs.show(TEXTS.emailNotSent, TEXTS.emailNotSentText);
-        },
-      })
-    );
+    once(async () => {
+      const result = await ServiceRequest(forgotPassOperation, { nick: s.username, code: s.token });
+      // any answer means the service took the request; its content is not read
+      if (result.ok) dialogs.show(TEXTS.emailSent, TEXTS.emailSentText);
+      else dialogs.show(TEXTS.emailNotSent, TEXTS.emailNotSentText);
+    });
   }
 
   function onMainButton() {

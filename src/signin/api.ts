@@ -1,13 +1,15 @@
 // The sign-in screen's requests, with their fields in send order.
 import { defineOperation } from '@/net/ServiceRequest';
+import { readInstituteLists } from './homeRules';
 
-export const getAllInstitutesOperation = defineOperation({
+export const getAllInstitutesOperation = defineOperation<void, ReturnType<typeof readInstituteLists>>({
   root: 'InstituteList_URL',
   script: '',
   fields: () => [
     ['method_name', 'instutute_list'],
     ['academic_type', '1'],
   ],
+  read: readInstituteLists,
 });
 
 export const passwordSignInOperation = defineOperation<{ nick: string; password: string; code: string }>({

@@ -4,10 +4,8 @@ import { recordTransport } from './recordedTransport';
 
 // posts one field to a script and notes the answer, or 'failed'
 async function post(root: PathRoot, script: string, seen: unknown[]) {
-  await ServiceRequest(defineOperation({ root, script, fields: () => [['code', script]] }), undefined, {
-    onAnswer: (answer) => seen.push(answer),
-    onFailure: () => seen.push('failed'),
-  });
+  const result = await ServiceRequest(defineOperation({ root, script, fields: () => [['code', script]] }), undefined);
+  seen.push(result.ok ? result.answer : 'failed');
 }
 
 test('a canned answer and its fields belong to whole script names only', async () => {

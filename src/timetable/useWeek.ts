@@ -2,7 +2,8 @@
 // through weeks, select a day.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { todayDateString } from '@/app/clock';
-import { ServiceRequest, type Operation } from '@/net/ServiceRequest';
+import { nameOf, ServiceRequest, type Operation } from '@/net/ServiceRequest';
+import { logDiagnostic } from '@/platform/log';
 import type { WeekAction, WeekPage } from './api';
 import { dayText, mondayOfWeek, monthName, readCalendarDay } from './calendarDays';
 import {
@@ -107,18 +108,22 @@ export function useWeek<V>(options: WeekOptions<V>): Week {
   const send = useCallback((page: WeekPage) => {
     const { operation, values, answerKey, orderRule, datedByToday = false } = setup.current;
     const ticket = ++latest.current;
-    ServiceRequest(operation, { ...values, ...page }, {
-      onAnswer(answer) {
-        if (!alive.current) return;
-        const week = weekOf(answer, answerKey);
-        // the order is the institution's, so even an overtaken first answer sets it
-        if (page.action === 'wdefault' && orderRule === 'byMiddleEastSetting') {
-          const middleEast = isMiddleEast(week.MiddleEastSetting);
-          setState((s) => (s.middleEast === middleEast ? s : { ...s, middleEast }));
-        }
-        if (ticket !== latest.current) return;
-        setState((s) => setDateInCal(s, week, datedByToday));
-      },
+    void ServiceRequest(operation, { ...values, ...page }).then((result) => {
+      if (!result.ok || !alive.current) return;
+      let week: ReturnType<typeof weekOf>;
+      try {
+        week = weekOf(result.answer, answerKey);
+      } catch (error) {
+        logDiagnostic(`${operation.script}: answer not read (${nameOf(error)})`);
+        return;
+      }
+      // the order is the institution's, so even an overtaken first answer sets it
+      if (page.action === 'wdefault' && orderRule === 'byMiddleEastSetting') {
+        const middleEast = isMiddleEast(week.MiddleEastSetting);
+        setState((s) => (s.middleEast === middleEast ? s : { ...s, middleEast }));
+      }
+      if (ticket !== latest.current) return;
+      setState((s) => setDateInCal(s, week, datedByToday));
     });
   }, []);
 
