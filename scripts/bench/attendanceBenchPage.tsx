@@ -6,7 +6,7 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { todayDateString } from '@/app/clock';
-import type { HeaderRight } from '@/app/routes';
+import type { HeaderRight } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { FacultyStudentAttendanceActivity } from '@/attendance/FacultyStudentAttendanceActivity';
 import { getTimeTable } from '@/attendance/api';

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { Palette } from './config';
-import { routeTable, type RootStackParamList, type RouteEntry } from './routes';
+import type { RootStackParamList, RouteEntry } from './routeParams';
+import { routeTable } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { noteArrivals, transitionFor } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,6 +20,26 @@ function headerOptions(entry: RouteEntry): StackNavigationOptions {
   if (entry.titleAlignLeft) options.headerTitleAlign = 'left';
   if (entry.titleContainerStyle) options.headerTitleContainerStyle = entry.titleContainerStyle;
   return options;
+}
+
+// Each screen once wrapped, so its identity stays the same between renders.
+const guardedScreens = new Map<string, ComponentType<any>>();
+function guarded(entry: RouteEntry): ComponentType<any> {
+  let screen = guardedScreens.get(entry.name);
+  if (!screen) {
+    const Screen = entry.screen;
+    screen = function GuardedScreen(props: StackScreenProps<RootStackParamList>) {
+      // Splash sends the user to the home of the stored record, or to sign-in
+      const home = () => props.navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+      return (
+        <ScreenBoundary routeName={entry.name} onHome={home}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      );
+    };
+    guardedScreens.set(entry.name, screen);
+  }
+  return screen;
 }
 
 export function RootStackNavigator() {
@@ -41,15 +64,8 @@ export function RootStackNavigator() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.screen}
-          options={({ route }) => {
-            const options = headerOptions(entry);
-            if (entry.rightButton) {
-              const params = route.params as { headerRight?: () => React.ReactNode } | undefined;
-              options.headerRight = params?.headerRight;
-            }
-            return options;
-          }}
+          component={guarded(entry)}
+          options={headerOptions(entry)}
         />
       ))}
     </Stack.Navigator>

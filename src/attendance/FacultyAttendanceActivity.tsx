@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette } from '@/app/config';
 import { todayDateString } from '@/app/clock';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
 

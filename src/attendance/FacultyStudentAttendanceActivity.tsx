@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette, ServiceConfig } from '@/app/config';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 import { formatToDMY } from '@/app/textHelpers';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';

@@ -2,7 +2,7 @@
 // record the profile renewed shows as soon as the user comes back.
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 import { readStoredSession, type SignInRecord } from '@/app/session';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';

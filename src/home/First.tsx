@@ -2,7 +2,7 @@
 // coming back to it re-reads nothing.
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 import { readStoredSession, type SignInRecord } from '@/app/session';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';

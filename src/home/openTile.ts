@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import type { MenuTile } from './homeRules';
 

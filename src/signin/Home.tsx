@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Deployment } from '@/app/config';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 import { storeSignIn } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { exitApp, onBackKey } from '@/platform/backKey';
@@ -79,10 +79,11 @@ export function Home({ navigation }: Props) {
     send().then(release, release);
   };
 
-  async function getAllInstitutes() {
-    const result = await ServiceRequest(getAllInstitutesOperation, undefined);
-    if (result.ok) patch(result.answer);
-    else dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
+  function getAllInstitutes() {
+    void ServiceRequest(getAllInstitutesOperation, undefined).then((result) => {
+      if (result.ok) patch(result.answer);
+      else dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
+    });
   }
 
   function getRemoteData(s: HomeState, by: 'password' | 'code') {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ServiceConfig } from '@/app/config';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 import { employeeWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
 import { TitleRow, WeekScreen } from './WeekScreen';

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import type { HeaderRight } from '@/app/routes';
 import { useHeaderSearchBar } from './HeaderSearchBar';
 
-type Params = { Circular: { headerRight?: HeaderRight } | undefined };
+type Params = { Circular: undefined };
 const Stack = createStackNavigator<Params>();
 
 function CircularScreen({ navigation, onSearch }: StackScreenProps<Params, 'Circular'> & { onSearch: jest.Mock }) {
@@ -18,12 +17,11 @@ function CircularScreen({ navigation, onSearch }: StackScreenProps<Params, 'Circ
   );
 }
 
-// the header takes the screen's button from its params, as the app's stack does
 function renderScreen(onSearch: jest.Mock) {
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Circular" options={({ route }) => ({ headerRight: route.params?.headerRight })}>
+        <Stack.Screen name="Circular">
           {(props) => <CircularScreen {...props} onSearch={onSearch} />}
         </Stack.Screen>
       </Stack.Navigator>

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { HeaderRight } from '@/app/routes';
+import type { HeaderRight } from '@/app/routeParams';
 import { useHeaderBarHeight } from './headerBarHeight';
 
-// Any screen's navigation will do: the icon travels in its route params.
+// Any screen's navigation will do: the icon goes into its header options.
 export interface HeaderParamsSetter {
-  setParams(params: { headerRight?: HeaderRight }): void;
+  setOptions(options: { headerRight?: HeaderRight }): void;
 }
 
 export function SearchIcon({ onPress }: { onPress: () => void }) {
@@ -63,7 +63,7 @@ export function useHeaderSearchBar(navigation: HeaderParamsSetter, _changeJsonDa
   const _showsearchicon = useCallback(() => setHideicon(false), []);
 
   useEffect(() => {
-    navigation.setParams({ headerRight: () => (hideicon ? null : <SearchIcon onPress={_hidesearchicon} />) });
+    navigation.setOptions({ headerRight: () => (hideicon ? null : <SearchIcon onPress={_hidesearchicon} />) });
   }, [navigation, hideicon, _hidesearchicon]);
 
   const onChangeText = (next: string) => {

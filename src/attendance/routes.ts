@@ -1,0 +1,28 @@
+// This area's rows of the route table.
+import type { RouteEntry } from '@/app/routeParams';
+import { lazyScreen } from '@/app/lazyScreen';
+import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
+
+const wideTitle = { titleAlignLeft: true, titleContainerStyle: { marginLeft: 30 } } as const;
+
+export const attendanceRoutes: readonly RouteEntry[] = [
+  { name: 'Attendance', screen: placeholder('Attendance'), header: 'blue', title: 'Attendance' },
+  { name: 'PerformanceScreen', screen: placeholder('PerformanceScreen'), header: 'blue', title: 'My Performance' },
+  {
+    name: 'FacultyAttendanceActivity',
+    screen: lazyScreen(() => import('./FacultyAttendanceActivity').then((m) => m.FacultyAttendanceActivity)),
+    header: 'blue',
+    title: 'Attendance',
+    titleStyle: { fontSize: 22 },
+    ...wideTitle,
+  },
+  {
+    name: 'FacultyStudentAttendanceActivity',
+    screen: lazyScreen(() => import('./FacultyStudentAttendanceActivity').then((m) => m.FacultyStudentAttendanceActivity)),
+    header: 'blue',
+    title: 'Attendance',
+  },
+  { name: 'EmployeeEventAttendance', screen: placeholder('EmployeeEventAttendance'), header: 'blue', title: 'Event Attendance' },
+  { name: 'EmployeeMarkEventAttendance', screen: placeholder('EmployeeMarkEventAttendance'), header: 'blue', title: 'Mark Event Attendance' },
+  { name: 'EmployeeAttendanceReport', screen: placeholder('EmployeeAttendanceReport'), header: 'blue', title: 'Attendance Report' },
+];

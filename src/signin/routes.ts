@@ -1,0 +1,7 @@
+// This area's rows of the route table.
+import type { RouteEntry } from '@/app/routeParams';
+import { Home } from './Home';
+
+export const signinRoutes: readonly RouteEntry[] = [
+  { name: 'Home', screen: Home, header: 'hidden' },
+];
