@@ -13,8 +13,8 @@ import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { useSnackBar } from '@/ui/SnackBar';
 import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from './api';
 import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
-import { Dropdown, _dropdown_2_renderRow, nameRow } from './FacultyStudentAttendanceDropdown';
-import { BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
+import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { _dropdown_2_renderRow , BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
 import {
   SMS_OFFER_TEXT,
   SUBMITTED_TEXT,

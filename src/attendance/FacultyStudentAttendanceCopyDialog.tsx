@@ -6,7 +6,8 @@ import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
 import { FormDialog } from '@/platform/FormDialog';
 import { AccordionList } from '@/ui/AccordionList';
-import { Dropdown, _dropdown_2_renderRow, nameRow } from './FacultyStudentAttendanceDropdown';
+import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { _dropdown_2_renderRow } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
 
 interface Props {

@@ -5,7 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import { CheckAllBox } from '@/ui/CheckAllBox';
 import { FadeInWrapper } from '@/ui/FadeInWrapper';
-import { cardColour, hintFor, isBoxEnabled, isSet, type StudentRow } from './facultyStudentAttendanceRules';
+import { textOf } from '@/net/read';
+import { optionRow } from '@/ui/Dropdown';
+import { cardColour, hintFor, isBoxEnabled, isSet, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -142,3 +144,8 @@ const styles = StyleSheet.create({
   extra: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   extraText: { marginLeft: 10, fontSize: 15, color: Palette.PrimaryBlack },
 });
+
+// A topic row: covered topics stand out.
+export function _dropdown_2_renderRow(topic: Topic) {
+  return optionRow(textOf(topic.topicName), isSet(topic.topicCovered));
+}

@@ -5,7 +5,7 @@ import { todayDateString } from '@/app/clock';
 import { nameOf, ServiceRequest, type Operation } from '@/net/ServiceRequest';
 import { logDiagnostic } from '@/platform/log';
 import type { WeekAction, WeekPage } from './api';
-import { dayText, mondayOfWeek, monthName, readCalendarDay } from './calendarDays';
+import { dayText, mondayOfWeek, monthName, readCalendarDay } from '@/app/calendarDay';
 import {
   DAY_LISTS,
   MONDAY,

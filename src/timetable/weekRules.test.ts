@@ -1,4 +1,4 @@
-import { addDays, mondayOfWeek, readCalendarDay } from './calendarDays';
+import { addDays, mondayOfWeek, readCalendarDay } from '@/app/calendarDay';
 import {
   classCaption,
   isMiddleEast,

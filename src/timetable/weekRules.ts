@@ -3,7 +3,7 @@
 import { ServiceConfig } from '@/app/config';
 import { isSwitchOn } from '@/app/flags';
 import type { SignInRecord } from '@/app/session';
-import { addDays, readCalendarDay } from './calendarDays';
+import { addDays, readCalendarDay } from '@/app/calendarDay';
 
 // One period of a day list; an employee's slot carries more, and travels
 // on whole, as received.

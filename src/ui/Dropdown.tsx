@@ -1,10 +1,8 @@
-// The pill-shaped dropdowns of the lecture attendance: the topic and the
-// lecture type, on the page and in the copy slots. The options open below
-// the box, so the copy dialog needs no second modal.
+// A pill-shaped dropdown whose options open below the box, so a dropdown
+// inside a dialog needs no second modal.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { isSet, type Topic } from './facultyStudentAttendanceRules';
 
 interface Props<T> {
   placeholder: string;
@@ -52,21 +50,15 @@ export function Dropdown<T>({ placeholder, shown, options, renderRow, onSelect, 
   );
 }
 
-// A topic row: covered topics stand out in the app's blue.
-export function _dropdown_2_renderRow(topic: Topic) {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.rowText, { color: isSet(topic.topicCovered) ? ServiceConfig.COLOR.APPBLUE : '#000' }]}>
-        {topic.topicName === undefined || topic.topicName === null ? '' : String(topic.topicName)}
-      </Text>
-    </View>
-  );
+// An option row; a highlighted one stands out in the app's blue.
+export function nameRow(name: string) {
+  return optionRow(name, false);
 }
 
-export function nameRow(name: string) {
+export function optionRow(name: string, highlighted: boolean) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowText, { color: '#000' }]}>{name}</Text>
+      <Text style={[styles.rowText, { color: highlighted ? ServiceConfig.COLOR.APPBLUE : '#000' }]}>{name}</Text>
     </View>
   );
 }

@@ -1,0 +1,23 @@
+// Colours and shadows shared by many screens, written once.
+import { Platform, type ViewStyle } from 'react-native';
+
+export const Colors = {
+  // the orange of action buttons and their highlights
+  action: '#EA8807',
+  textPrimary: '#212B48',
+  textSecondary: '#7B8192',
+  textMuted: '#6E7588',
+  divider: '#E5E5E5',
+} as const;
+
+// The raised card of list rows and panels.
+export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' } as ViewStyle,
+  default: {
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});
