@@ -24,4 +24,9 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  // A card sliding in from the right lies beside the window until it arrives.
+  // Unclipped, it widens the page; a phone browser then zooms out to fit it,
+  // and the stack's viewport fix takes that doubled height for the window's.
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -59,6 +59,9 @@ export function RootStackNavigator() {
         // for the page to scroll, but the page does not scroll: keep every
         // screen to the window so its own lists scroll.
         cardStyle: styles.card,
+        // a screen reader says "Back", not the title of the screen below
+        headerBackAccessibilityLabel: 'Back',
+        headerBackTitle: 'Back',
       })}>
       {routeTable.map((entry) => (
         <Stack.Screen

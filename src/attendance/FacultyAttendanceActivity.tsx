@@ -27,6 +27,7 @@ export function FacultyAttendanceActivity({ navigation }: Props) {
           <View style={styles.cardRule} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Update Attendance"
             style={styles.button}
             onPress={() => navigation.navigate('FacultyStudentAttendanceActivity')}>
             <Text style={styles.buttonText}>Update Attendance</Text>
@@ -74,14 +75,14 @@ function WeekStrip() {
     <View style={styles.strip} testID="week-strip">
       <Text style={styles.stripHeader}>{`${MONTHS[middle.getMonth()]} ${middle.getFullYear()}`}</Text>
       <View style={styles.stripRow}>
-        <Pressable accessibilityLabel="Previous week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, -7))}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, -7))}>
           <Image source={require('../../images/icons/calleftarrow.png')} style={styles.arrow} resizeMode="contain" />
         </Pressable>
         {days.map((day, i) => {
           const isSelected = sameDay(day, selected);
           return (
             <Animated.View key={day.toDateString()} style={[styles.dayCell, { opacity: fades[i] }]}>
-              <Pressable onPress={() => setSelected(day)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={day.toDateString()} onPress={() => setSelected(day)}>
                 <Animated.View style={[styles.dayInner, isSelected && { borderWidth: 1, borderColor: '#7C86A2', opacity: border }]}>
                   <Text style={styles.dayName}>{DAY_NAMES[day.getDay()]}</Text>
                   <Text style={styles.dayNumber}>{day.getDate()}</Text>
@@ -90,7 +91,7 @@ function WeekStrip() {
             </Animated.View>
           );
         })}
-        <Pressable accessibilityLabel="Next week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, 7))}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, 7))}>
           <Image source={require('../../images/icons/calrightarrow.png')} style={styles.arrow} resizeMode="contain" />
         </Pressable>
       </View>

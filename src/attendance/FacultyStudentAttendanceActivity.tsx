@@ -14,7 +14,7 @@ import { useSnackBar } from '@/ui/SnackBar';
 import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from './api';
 import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { _dropdown_2_renderRow , BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
+import { _dropdown_2_renderRow, topicLabel, BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
 import {
   SMS_OFFER_TEXT,
   SUBMITTED_TEXT,
@@ -277,6 +277,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
             shown={shownTopicName === undefined ? undefined : String(shownTopicName)}
             options={state.topics}
             renderRow={_dropdown_2_renderRow}
+            labelOf={topicLabel}
             onSelect={(topic: Topic) => setState((s) => ({ ...s, selectedTopicId: topic.topicId }))}
           />
         )}
@@ -305,7 +306,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
         />
         <View style={styles.footer}>
           {state.isprevAllowed ? (
-            <Pressable testID="submit" accessibilityRole="button" onPress={validate} style={styles.submit}>
+            <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
               <Text style={styles.submitText}>Submit</Text>
             </Pressable>
           ) : (

@@ -7,7 +7,7 @@ import { formatToDMY } from '@/app/textHelpers';
 import { FormDialog } from '@/platform/FormDialog';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { _dropdown_2_renderRow } from './FacultyStudentAttendanceRows';
+import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
 
 interface Props {
@@ -62,6 +62,7 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
           shown={topicName(shownTopic(state.cpyTopicList, slot.selectedTopicId))}
           options={state.cpyTopicList}
           renderRow={_dropdown_2_renderRow}
+          labelOf={topicLabel}
           onSelect={(topic) => _dropdown_2_renderButtonText(slot, topic)}
         />
       )}
@@ -69,10 +70,11 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
         testID={`copy-extra-${index}`}
         role="checkbox"
         aria-checked={slot.isExtra}
+        aria-label="Extra Lecture"
         onPress={() => onExtra(slot)}
         style={styles.extra}>
         <View pointerEvents="none">
-          <Checkbox value={slot.isExtra} color={slot.isExtra ? ServiceConfig.COLOR.APPBLUE : undefined} />
+          <Checkbox value={slot.isExtra} color={slot.isExtra ? ServiceConfig.COLOR.APPBLUE : undefined} accessible={false} />
         </View>
         <Text style={styles.extraText}>Extra Lecture</Text>
       </Pressable>
@@ -97,6 +99,7 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
             sections={state.cpylist}
             activeSections={state.activeSections}
             renderHeader={_renderHeader}
+            labelOf={time}
             renderContent={_renderContent}
             onChange={_updateSections}
             expandMultiple
@@ -106,7 +109,7 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
           <Text style={styles.count}>Prensent Students : {state.PresentStuds}</Text>
           <Text style={styles.count}>Absent Students : {state.AbsentStuds}</Text>
         </ScrollView>
-        <Pressable testID="copy-dialog-proceed" accessibilityRole="button" onPress={onProceed} style={styles.proceed}>
+        <Pressable testID="copy-dialog-proceed" accessibilityRole="button" accessibilityLabel="Proceed" onPress={onProceed} style={styles.proceed}>
           <Text style={styles.proceedText}>Proceed</Text>
         </Pressable>
       </View>

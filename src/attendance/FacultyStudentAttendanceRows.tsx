@@ -40,11 +40,15 @@ export const StudentCard = memo(function StudentCard({ row, index, lectureDate, 
   };
   const box = (
     <View pointerEvents="none">
-      <Checkbox value={checked} disabled={!enabled} color={checked ? APPBLUE : undefined} />
+      <Checkbox value={checked} disabled={!enabled} color={checked ? APPBLUE : undefined} accessible={false} />
     </View>
   );
   return (
-    <Pressable testID={`student-card-${index}`} onPress={onCard} style={[styles.card, { backgroundColor: cardColour(row) }]}>
+    <Pressable
+      testID={`student-card-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={shown(row.studentName)}
+      onPress={onCard} style={[styles.card, { backgroundColor: cardColour(row) }]}>
       <Image source={{ uri: photo }} style={styles.photo} />
       <View style={styles.middle}>
         <Text numberOfLines={1}>{shown(row.studentName)}</Text>
@@ -60,6 +64,7 @@ export const StudentCard = memo(function StudentCard({ row, index, lectureDate, 
           testID={`present-box-${index}`}
           role="checkbox"
           aria-checked={checked}
+          aria-label="Present"
           hitSlop={10}
           onPress={() => onToggle(row)}
           style={styles.box}>
@@ -67,7 +72,7 @@ export const StudentCard = memo(function StudentCard({ row, index, lectureDate, 
         </Pressable>
       ) : (
         // no press of its own: a tap falls through to the card and its hint
-        <View testID={`present-box-${index}`} role="checkbox" aria-checked={checked} aria-disabled style={styles.box}>
+        <View testID={`present-box-${index}`} role="checkbox" aria-checked={checked} aria-label="Present" aria-disabled style={styles.box}>
           {box}
         </View>
       )}
@@ -98,10 +103,11 @@ export function StickyBar({ timeText, shouldshowTime, isExtraLecture, allChecked
           testID="extra-lecture"
           role="checkbox"
           aria-checked={isExtraLecture}
+          aria-label="Extra Lecture"
           onPress={onExtraLecture}
           style={styles.extra}>
           <View pointerEvents="none">
-            <Checkbox value={isExtraLecture} color={isExtraLecture ? APPBLUE : undefined} />
+            <Checkbox value={isExtraLecture} color={isExtraLecture ? APPBLUE : undefined} accessible={false} />
           </View>
           <Text style={styles.extraText}>Extra Lecture</Text>
         </Pressable>
@@ -146,6 +152,8 @@ const styles = StyleSheet.create({
 });
 
 // A topic row: covered topics stand out.
+export const topicLabel = (topic: Topic) => textOf(topic.topicName);
+
 export function _dropdown_2_renderRow(topic: Topic) {
   return optionRow(textOf(topic.topicName), isSet(topic.topicCovered));
 }

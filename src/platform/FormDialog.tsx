@@ -6,8 +6,16 @@ import type { FormDialogProps } from './types';
 export function FormDialog({ visible, title, onRequestClose, children }: FormDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
-      <Pressable style={styles.backdrop} onPress={onRequestClose} testID="form-dialog-backdrop">
-        <Pressable style={styles.card}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onRequestClose}
+        testID="form-dialog-backdrop"
+        // a control only where a touch outside closes the dialog
+        accessible={Boolean(onRequestClose)}
+        accessibilityRole="button"
+        accessibilityLabel="Close">
+        {/* takes the touches on the card, so they do not reach the backdrop */}
+        <Pressable style={styles.card} accessible={false}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {children}
         </Pressable>

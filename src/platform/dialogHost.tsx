@@ -63,8 +63,15 @@ export function DialogHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
-        <Pressable style={styles.card} testID="dialog" accessibilityRole="alert">
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        testID="dialog-backdrop"
+        // a touch outside closes only a cancelable dialog; otherwise it is no control
+        accessible={Boolean(top.options.cancelable)}
+        accessibilityRole="button"
+        accessibilityLabel="Close">
+        <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title}>
           <Text style={styles.title} testID="dialog-title">
             {top.title}
           </Text>
@@ -78,6 +85,7 @@ export function DialogHost() {
               <Pressable
                 key={`${button.text}-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
                 testID={`dialog-button-${button.text}`}
                 onPress={() => closeDialog(top.id, button)}
                 style={styles.button}>

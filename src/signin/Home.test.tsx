@@ -176,6 +176,49 @@ describe('input checks', () => {
     expect(messages()).toEqual(['Enter a valid verification code.']);
     expect(recorder.fieldsOf('authenticateNew.php')).toEqual([]);
   });
+
+  test('the code cells take digits only, six at most', async () => {
+    await toCodeEntry();
+    type('otp-input', '4a0 7-15');
+    expect(screen.getByTestId('otp-input').props.value).toBe('40715');
+    type('otp-input', '40715x39');
+    expect(screen.getByTestId('otp-input').props.value).toBe('407153');
+    expect([0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`otp-cell-${i}`)).queryByText(/\d/)?.props.children)).toEqual(
+      ['4', '0', '7', '1', '5', '3']
+    );
+  });
+});
+
+describe('Enter submits the form', () => {
+  test.each([
+    ['the user name', 'username-input'],
+    ['the password', 'password-input'],
+  ])('Enter in %s signs in', async (_name, field) => {
+    await showHome({ 'authenticateNew.php': STUDENT });
+    type('username-input', 'ana');
+    type('password-input', 'pw');
+    choose(RIVERSIDE.name);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await flush();
+    expect(recorder.fieldsOf('authenticateNew.php')).toHaveLength(1);
+    expect(currentRouteName()).toBe('First');
+  });
+
+  test('Enter runs the checks of the main button', async () => {
+    await showHome();
+    fireEvent(screen.getByTestId('username-input'), 'submitEditing');
+    await flush();
+    expect(messages()).toEqual(['Please enter username']);
+  });
+
+  test('Enter in the code cells verifies the code', async () => {
+    await toCodeEntry({ 'authenticateNew.php': EMPLOYEE });
+    type('otp-input', '407153');
+    fireEvent(screen.getByTestId('otp-input'), 'submitEditing');
+    await flush();
+    expect(recorder.fieldsOf('authenticateNew.php')[0]).toContainEqual(['otp', '407153']);
+    expect(currentRouteName()).toBe('EmployeeHomeScreen');
+  });
 });
 
 describe('sign-in answers', () => {
@@ -204,6 +247,10 @@ describe('sign-in answers', () => {
   test.each([
     ['a refusal shows its result as received', { login: { status: false, result: '  Invalid   Username!! ' } }, 'Message', '  Invalid   Username!! '],
     ['a refusal with HTTP 500 is still an answer', reply.raw(JSON.stringify({ login: { status: 0, result: 'Down' } }), 500), 'Message', 'Down'],
+    ['a status of "0" is a refusal', { login: { status: '0', result: 'Wrong password' } }, 'Message', 'Wrong password'],
+    ['a status of "False" is a refusal', { login: { status: 'False', result: 'Wrong password' } }, 'Message', 'Wrong password'],
+    ['a refusal with an empty result', { login: { status: false, result: '' } }, 'Message', 'Unable to Login, Please try again later.'],
+    ['a refusal without a result', { login: { status: 'false' } }, 'Message', 'Unable to Login, Please try again later.'],
     ['an answer without login', { status: true }, 'Oops', 'Unable to Login, Please try again later.'],
     ['no network', reply.networkError(), 'Oops', 'Unable to Login, Please try again later.'],
     ['an HTML page', reply.raw('<html>gateway</html>', 502), 'Oops', 'Unable to Login, Please try again later.'],
@@ -308,11 +355,15 @@ describe('modes and the back key', () => {
     expect(screen.queryByTestId('otp-button')).toBeNull();
   });
 
+  const unable = { title: 'Oops', message: 'Unable to Login, Please try again later.', buttons: ['OK'] };
   test.each([
-    ['no number', { login: { status: true }, contact: '' }, ['Mobile Number is not registered with your user account.']],
-    ['a refusal', { login: { status: false, result: 'OTP login is not enabled.' } }, ['OTP login is not enabled.']],
-    ['no login', { contact: '1' }, []],
-    ['no network', reply.networkError(), []],
+    ['no number', { login: { status: true }, contact: '' }, { title: 'Message', message: 'Mobile Number is not registered with your user account.', buttons: ['OK'] }],
+    ['a refusal', { login: { status: false, result: 'OTP login is not enabled.' } }, { title: 'Message', message: 'OTP login is not enabled.', buttons: ['OK'] }],
+    ['a refusal as "0"', { login: { status: '0', result: 'No such user' }, contact: '98' }, { title: 'Message', message: 'No such user', buttons: ['OK'] }],
+    ['a refusal without a result', { login: { status: false } }, { title: 'Message', message: 'Unable to Login, Please try again later.', buttons: ['OK'] }],
+    ['no login', { contact: '1' }, unable],
+    ['no network', reply.networkError(), unable],
+    ['an HTML page', reply.raw('<html>Bad gateway</html>', 502), unable],
   ])('a code request answered with %s stays in code request mode', async (_name, answer, shown) => {
     await showHome({ 'secondaryAuth.php': answer });
     press('otp-button');
@@ -320,7 +371,7 @@ describe('modes and the back key', () => {
     choose(RIVERSIDE.name);
     press('main-button');
     await flush();
-    expect(messages()).toEqual(shown);
+    expect(dialogTexts()).toEqual([shown]);
     headline('Proceed');
   });
 
@@ -423,23 +474,26 @@ describe('one request at a time', () => {
 });
 
 describe('forgotten password', () => {
+  const NOT_SENT = 'Your login details could not be sent to your email Id. Please try again later.';
+  const SENT = 'Login details has been successfully delivered to your email Id.';
   test.each([
-    ['no network', reply.networkError()],
-    ['an HTML page', reply.raw('<html>Server error</html>', 500)],
-  ])('%s: the mail could not be sent, and the screen stays as it is', async (_name, answer) => {
+    ['no network', reply.networkError(), 'Email Not Sent', NOT_SENT],
+    ['an HTML error page', reply.raw('<html>Server error</html>', 500), 'Email Not Sent', NOT_SENT],
+    ['a 5xx with a JSON body', reply.raw(JSON.stringify({ status: true }), 503), 'Email Not Sent', NOT_SENT],
+    ['a 404 with a JSON body', reply.raw(JSON.stringify({ status: true }), 404), 'Email Not Sent', NOT_SENT],
+    ['a refusal with its msg', { status: false, msg: 'User not found' }, 'Email Not Sent', 'User not found'],
+    ['a refusal as "0" without msg', { status: '0' }, 'Email Not Sent', NOT_SENT],
+    ['an acceptance', { status: true, msg: 'Mail sent' }, 'Email Sent', SENT],
+    ['a JSON answer without status', {}, 'Email Sent', SENT],
+    ['a 2xx reply that is not JSON', reply.raw('mail queued', 200), 'Email Sent', SENT],
+  ])('%s: "%s", and the screen stays as it is', async (_name, answer, title, message) => {
     await showHome({ 'ForgotPass.php': answer });
     press('mode-link');
     type('username-input', 'ana');
     choose(RIVERSIDE.name);
     press('main-button');
     await flush();
-    expect(dialogTexts()).toEqual([
-      {
-        title: 'Email Not Sent',
-        message: 'Your login details could not be sent to your email Id. Please try again later.',
-        buttons: ['OK'],
-      },
-    ]);
+    expect(dialogTexts()).toEqual([{ title, message, buttons: ['OK'] }]);
     expect(screen.getByText('Send my password')).toBeTruthy();
     expect(screen.getByTestId('username-input').props.value).toBe('ana');
     expect(screen.getByText(RIVERSIDE.name)).toBeTruthy();

@@ -36,6 +36,7 @@ import {
   codeCheck,
   enterCodeEntry,
   enterCodeRequest,
+  forgotPassOutcome,
   forgotpassmethodui,
   initialHomeState,
   mainButtonStep,
@@ -45,6 +46,7 @@ import {
   pickerEntries,
   readCodeRequestAnswer,
   readSignInAnswer,
+  refusalText,
   type HomeState,
 } from './homeRules';
 import { IMAGES } from './images';
@@ -100,7 +102,7 @@ export function Home({ navigation }: Props) {
         logDiagnostic('authenticateNew.php: answer without login');
         dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
       } else if (outcome.kind === 'refused') {
-        if (by === 'password') message(outcome.result);
+        if (by === 'password') message(refusalText(outcome.result));
         else {
           message(TEXTS.incorrectCode);
           patch({ otp: '' });
@@ -115,21 +117,24 @@ export function Home({ navigation }: Props) {
   function sendOTPToUser(s: HomeState) {
     once(async () => {
       const result = await ServiceRequest(sendOTPOperation, { nick: s.username, code: s.token });
-      if (!result.ok) return;
+      // no code could be asked for: say so, as the sign-in does
+      if (!result.ok) return dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
       const outcome = readCodeRequestAnswer(result.answer);
       if (outcome.kind === 'sent') update((now) => enterCodeEntry(now, outcome.contact));
       else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
-      else if (outcome.kind === 'refused') message(outcome.result);
-      else logDiagnostic('secondaryAuth.php: answer without login');
+      else if (outcome.kind === 'refused') message(refusalText(outcome.result));
+      else {
+        logDiagnostic('secondaryAuth.php: answer without login');
+        dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
+      }
     });
   }
 
   function getRemoteForgotPass(s: HomeState) {
     once(async () => {
-      const result = await ServiceRequest(forgotPassOperation, { nick: s.username, code: s.token });
-      // any answer means the service took the request; its content is not read
-      if (result.ok) dialogs.show(TEXTS.emailSent, TEXTS.emailSentText);
-      else dialogs.show(TEXTS.emailNotSent, TEXTS.emailNotSentText);
+      const outcome = forgotPassOutcome(await ServiceRequest(forgotPassOperation, { nick: s.username, code: s.token }));
+      if (outcome.sent) dialogs.show(TEXTS.emailSent, TEXTS.emailSentText);
+      else dialogs.show(TEXTS.emailNotSent, outcome.msg);
     });
   }
 
@@ -203,6 +208,9 @@ export function Home({ navigation }: Props) {
               onChangeText={(username) => patch({ username })}
               autoCapitalize="none"
               autoCorrect={false}
+              // Enter (or the keyboard's go key) presses the main button
+              onSubmitEditing={onMainButton}
+              returnKeyType="go"
               testID="username-input"
             />
           </Card>
@@ -217,6 +225,8 @@ export function Home({ navigation }: Props) {
               secureTextEntry={state.passwordHidden}
               autoCapitalize="none"
               autoCorrect={false}
+              onSubmitEditing={onMainButton}
+              returnKeyType="go"
               testID="password-input"
             />
             <Pressable
@@ -230,7 +240,7 @@ export function Home({ navigation }: Props) {
           </Card>
         )}
         {mode !== 'codeEntry' && (
-          <Pressable onPress={openPicker} accessibilityRole="button" testID="institute-chooser">
+          <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={state.tokenName} testID="institute-chooser">
             <Card icon={IMAGES.college} style={styles.chooser}>
               <Text style={styles.chooserText} numberOfLines={1}>
                 {state.tokenName}
@@ -241,22 +251,35 @@ export function Home({ navigation }: Props) {
         )}
         {mode === 'codeEntry' && (
           <>
-            <OtpCodeInput value={state.otp} onChange={(otp) => patch({ otp })} />
+            <OtpCodeInput value={state.otp} onChange={(otp) => patch({ otp })} onSubmit={onMainButton} />
             <View style={{ flex: 0.8 }} />
           </>
         )}
         {passwordOrForgot && (
-          <Pressable style={styles.link} onPress={() => update(forgotpassmethodui)} testID="mode-link">
+          <Pressable
+            style={styles.link}
+            onPress={() => update(forgotpassmethodui)}
+            accessibilityRole="button"
+            accessibilityLabel={state.forgotpassword}
+            testID="mode-link">
             <Text style={styles.linkText}>{state.forgotpassword}</Text>
           </Pressable>
         )}
-        <Pressable style={styles.mainButton} onPress={onMainButton} accessibilityRole="button" testID="main-button">
+        <Pressable
+          style={styles.mainButton}
+          onPress={onMainButton}
+          accessibilityRole="button"
+          accessibilityLabel={state.Logintxt}
+          testID="main-button">
           <Text style={styles.mainButtonText}>{state.Logintxt}</Text>
         </Pressable>
         <View style={{ flex: 0.02 }} />
         {passwordOrForgot && (
           <SlideInFromLeft>
-            <Pressable style={styles.otpButton} onPress={() => update(enterCodeRequest)} accessibilityRole="button" testID="otp-button">
+            <Pressable style={styles.otpButton} onPress={() => update(enterCodeRequest)}
+              accessibilityRole="button"
+              accessibilityLabel={TEXTS.signInUsingOtp}
+              testID="otp-button">
               <Text style={styles.otpButtonText}>{TEXTS.signInUsingOtp}</Text>
               <Image source={IMAGES.arrowRight} style={styles.arrow} />
             </Pressable>

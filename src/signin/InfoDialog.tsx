@@ -10,7 +10,7 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
       <Text style={styles.body}>{TEXTS.infoWelcome}</Text>
       <Text style={styles.heading}>{TEXTS.infoHowTo}</Text>
       <Text style={styles.body}>{TEXTS.infoHowToText}</Text>
-      <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="info-ok">
+      <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" accessibilityLabel="Ok" testID="info-ok">
         <Text style={styles.buttonText}>{TEXTS.ok}</Text>
       </Pressable>
     </FormDialog>

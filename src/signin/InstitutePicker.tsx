@@ -43,7 +43,7 @@ export function InstitutePicker({ entries, onChoose, onClose }: Props) {
         onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
         renderItem={({ item, index }) => (
           <RiseIn delay={tileFadeDelay(index)} style={{ width: cellWidth }}>
-            <Pressable style={styles.tile} onPress={() => onChoose(item)} accessibilityRole="button" testID={`institute-${index}`}>
+            <Pressable style={styles.tile} onPress={() => onChoose(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`institute-${index}`}>
               <Image source={{ uri: item.logo_link }} style={styles.logo} resizeMode="contain" />
               <Text style={styles.name}>{item.name}</Text>
             </Pressable>

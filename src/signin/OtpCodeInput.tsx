@@ -9,9 +9,15 @@ export const CODE_LENGTH = 6;
 interface Props {
   value: string;
   onChange: (code: string) => void;
+  onSubmit?: () => void;
 }
 
-export function OtpCodeInput({ value, onChange }: Props) {
+// Digits only: a pasted "12 34-56" or a stray letter never reaches a cell.
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+export function OtpCodeInput({ value, onChange, onSubmit }: Props) {
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, CODE_LENGTH - 1);
   return (
@@ -26,9 +32,11 @@ export function OtpCodeInput({ value, onChange }: Props) {
       <TextInput
         style={styles.hiddenInput}
         value={value}
-        onChangeText={(text) => onChange(text.slice(0, CODE_LENGTH))}
-        maxLength={CODE_LENGTH}
+        onChangeText={(text) => onChange(codeDigits(text))}
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
         keyboardType="number-pad"
+        inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         autoCorrect={false}

@@ -47,6 +47,8 @@ export const sendOTPOperation = defineOperation<{ nick: string; code: string }>(
 export const forgotPassOperation = defineOperation<{ nick: string; code: string }>({
   root: 'PATH_URL',
   script: 'ForgotPass.php',
+  // judged by the reply alone: a 5xx did not send the mail
+  serverErrorFails: true,
   fields: ({ nick, code }) => [
     ['nick', nick],
     ['code', code],

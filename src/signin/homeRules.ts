@@ -1,7 +1,8 @@
 // The sign-in screen's rules: its state record, the four modes, the input
 // checks, which step the main button runs, the back key, and how each
 // answer is read.
-import { isTruthy } from '@/app/flags';
+import { isRefusal, isTruthy, textOf as readText } from '@/net/read';
+import type { RequestResult } from '@/net/ServiceRequest';
 import { isEmployeeRecord, type SignInRecord } from '@/app/session';
 import { toBase64 } from '@/platform/base64';
 import { TEXTS } from './texts';
@@ -209,6 +210,24 @@ export function readSignInAnswer(answer: unknown): SignInOutcome {
   if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
   const record = answer as SignInRecord;
   return { kind: 'signed-in', record, route: isEmployeeRecord(record) ? 'EmployeeHomeScreen' : 'First' };
+}
+
+// A refusal's own text, or the general one when the service gave none.
+export function refusalText(result: string | undefined): string {
+  return result ? result : TEXTS.unableToLogin;
+}
+
+export type ForgotOutcome = { sent: true } | { sent: false; msg: string };
+
+// The mail went out only on a 2xx reply that is not a refusal; its body
+// need not be JSON. A refusal's `msg` says why it did not.
+export function forgotPassOutcome(result: RequestResult<unknown>): ForgotOutcome {
+  const notSent = (msg = ''): ForgotOutcome => ({ sent: false, msg: msg || TEXTS.emailNotSentText });
+  const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
+  if (!result.ok) return result.failure.kind === 'not-json' && is2xx(result.failure.status) ? { sent: true } : notSent();
+  if (!is2xx(result.status)) return notSent();
+  if (isRefusal(result.answer)) return notSent(readText((result.answer as { msg?: unknown }).msg));
+  return { sent: true };
 }
 
 export type CodeRequestOutcome =

@@ -36,7 +36,7 @@ export function EmpAttendanceScreenPrimary({ navigation, route }: Props) {
       week={week}
       heading={
         <TitleRow text="ATTENDANCE">
-          <Pressable testID="attendance-report" accessibilityRole="button" style={styles.report} onPress={openReport}>
+          <Pressable testID="attendance-report" accessibilityRole="button" accessibilityLabel="Report" style={styles.report} onPress={openReport}>
             <Text style={styles.reportText}>Report</Text>
           </Pressable>
         </TitleRow>
@@ -59,6 +59,7 @@ function LectureCard({ slot, onOpen }: { slot: TimetableSlot; onOpen: () => void
       <View style={styles.rule} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={button.caption}
         accessibilityState={{ disabled: !button.opens }}
         disabled={!button.opens}
         style={styles.button}

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { SectionBand } from '@/ui/SectionBand';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import type { Week } from './useWeek';
-import type { TimetableSlot } from './weekRules';
+import { WEEKDAYS, type TimetableSlot } from './weekRules';
 
 interface Props {
   testID: string;
@@ -57,7 +57,7 @@ const ARROWS = {
 
 function Arrow({ side, height, onPress }: { side: 'previous' | 'next'; height: number; onPress: () => void }) {
   return (
-    <Pressable testID={`week-${side}`} accessibilityRole="button" accessibilityLabel={`${side} week`} onPress={onPress}>
+    <Pressable testID={`week-${side}`} accessibilityRole="button" accessibilityLabel={side === 'previous' ? 'Previous week' : 'Next week'} onPress={onPress}>
       <Image source={ARROWS[side]} style={{ width: 17, height }} resizeMode="contain" />
     </Pressable>
   );
@@ -82,6 +82,7 @@ function DayStrip({ week }: { week: Week }) {
               key={cell.key}
               testID={`day-cell-${cell.key}`}
               accessibilityRole="button"
+              accessibilityLabel={`${WEEKDAYS[cell.key].name} ${cell.day}`.trim()}
               accessibilityState={{ selected }}
               style={styles.cellSlot}
               onPress={() => week.presseddate(cell.key)}>

@@ -18,6 +18,8 @@ interface Props<T> {
   onChange: (activeSections: number[]) => void;
   expandMultiple?: boolean;
   keyOf?: (section: T, index: number) => string;
+  // what a screen reader says for a header
+  labelOf?: (section: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -31,6 +33,7 @@ export function AccordionList<T>({
   onChange,
   expandMultiple = false,
   keyOf = (_section, index) => String(index),
+  labelOf = (_section, index) => `Section ${index + 1}`,
   style,
   testID = 'accordion',
 }: Props<T>) {
@@ -44,6 +47,7 @@ export function AccordionList<T>({
             <Pressable
               testID={`${testID}-header-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={labelOf(section, index)}
               accessibilityState={{ expanded: isActive }}
               onPress={() => onChange(toggleSection(activeSections, index, expandMultiple))}>
               {renderHeader(section, index, isActive)}

@@ -43,8 +43,14 @@ const boxHandlesItsOwnPress = Platform.OS !== 'web';
 
 export function CheckAllBox({ isCheckedAll, onPress, style }: Props) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]} testID="check-all">
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID="check-all"
+      // the box is the control a screen reader reaches; the row widens its touch area
+      accessible={false}>
       <Checkbox
+        accessibilityLabel="Check All"
         testID="check-all-box"
         value={isCheckedAll}
         onValueChange={boxHandlesItsOwnPress ? onPress : undefined}

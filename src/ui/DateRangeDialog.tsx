@@ -69,6 +69,7 @@ export function DateRangeButton({ range, disabled = false }: { range: DateRangeC
     <Pressable
       testID="date-range-button"
       accessibilityRole="button"
+      accessibilityLabel={`${shown(range.startDate, START_DATE)} to ${shown(range.endDate, END_DATE)}`}
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : range.openCalendar}
       style={styles.button}>
@@ -100,7 +101,7 @@ export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
           maxDate={range.maxDate}
           disableAllTouchEventsForDisabledDays
         />
-        <Pressable testID="select-dates-confirm" accessibilityRole="button" onPress={range.closeCalendar} style={styles.confirm}>
+        <Pressable testID="select-dates-confirm" accessibilityRole="button" accessibilityLabel="Confirm" onPress={range.closeCalendar} style={styles.confirm}>
           <Text style={styles.confirmText}>Confirm</Text>
         </Pressable>
       </View>

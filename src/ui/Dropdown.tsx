@@ -10,18 +10,21 @@ interface Props<T> {
   shown?: string;
   options: readonly T[];
   renderRow: (option: T, index: number) => ReactNode;
+  // what a screen reader says for an option; a text option says itself
+  labelOf?: (option: T, index: number) => string;
   onSelect: (option: T, index: number) => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Dropdown<T>({ placeholder, shown, options, renderRow, onSelect, testID, style }: Props<T>) {
+export function Dropdown<T>({ placeholder, shown, options, renderRow, labelOf = textLabel, onSelect, testID, style }: Props<T>) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.wrap, style]}>
       <Pressable
         testID={testID}
         role="button"
+        aria-label={shown ?? placeholder}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.box}>
@@ -37,6 +40,7 @@ export function Dropdown<T>({ placeholder, shown, options, renderRow, onSelect, 
               key={index}
               testID={`${testID}-option-${index}`}
               role="menuitem"
+              aria-label={labelOf(option, index)}
               onPress={() => {
                 setOpen(false);
                 onSelect(option, index);
@@ -49,6 +53,8 @@ export function Dropdown<T>({ placeholder, shown, options, renderRow, onSelect, 
     </View>
   );
 }
+
+const textLabel = (option: unknown) => (typeof option === 'string' ? option : '');
 
 // An option row; a highlighted one stands out in the app's blue.
 export function nameRow(name: string) {

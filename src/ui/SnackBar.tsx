@@ -15,7 +15,7 @@ export function SnackBar({ text, actionText = 'OK', onAction }: Props) {
   return (
     <View style={styles.bar} testID="snack-bar" accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
-      <Pressable testID="snack-bar-action" accessibilityRole="button" onPress={onAction} style={styles.action}>
+      <Pressable testID="snack-bar-action" accessibilityRole="button" accessibilityLabel={actionText} onPress={onAction} style={styles.action}>
         <Text style={styles.actionText}>{actionText}</Text>
       </Pressable>
     </View>

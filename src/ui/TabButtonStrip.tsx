@@ -28,6 +28,7 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         key={caption + index}
         testID={`tab-${index}`}
         accessibilityRole="tab"
+        accessibilityLabel={caption}
         accessibilityState={{ selected }}
         onPress={() => onPress(index)}
         style={[styles.button, { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>

@@ -169,7 +169,7 @@ test('back on the employee home after the record changed, the menu follows it', 
     record.institute_modules.bitLeave = '0';
     localStorage.setItem('res', JSON.stringify(record));
   });
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
   await page.getByText('Welcome, Vikas', { exact: true }).waitFor();
   const tiles = await tilesOf(page, 'EmployeeHomeScreen');
   assert.equal(tiles.includes('Leaves'), false);

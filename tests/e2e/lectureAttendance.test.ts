@@ -36,7 +36,7 @@ async function dialogMessage(page: Page, containing: string): Promise<string> {
   return (await message.innerText()).trim();
 }
 
-const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
+const goBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 const jsonOf = (fields: [string, string][]) => JSON.parse(fields.find(([name]) => name === 'json')![1]);
 

@@ -1,0 +1,113 @@
+// On a phone-sized touch browser every screen keeps to the screen after its
+// slide-in, and its controls are in reach.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { expectRoute, harnessForFile } from './harness';
+import { storedRecordOf } from './fixtures';
+
+const h = harnessForFile();
+const PHONE = { width: 390, height: 844 };
+const RIVERSIDE = 'Riverside College of Engineering';
+
+async function openPhone(stored?: unknown): Promise<Page> {
+  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  if (stored !== undefined) {
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('res', value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, JSON.stringify(stored));
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await page.goto(h.url);
+  return page;
+}
+
+// Once the slide-in is over, the page is exactly the screen: no taller, no wider.
+async function assertKeepsToScreen(page: Page, where: string) {
+  await page.waitForTimeout(700);
+  const size = await page.evaluate(() => ({
+    scrollHeight: document.documentElement.scrollHeight,
+    scrollWidth: document.documentElement.scrollWidth,
+    bodyHeight: Math.round(document.body.getBoundingClientRect().height),
+    innerHeight: window.innerHeight,
+    innerWidth: window.innerWidth,
+  }));
+  assert.deepEqual(
+    size,
+    { scrollHeight: PHONE.height, scrollWidth: PHONE.width, bodyHeight: PHONE.height, innerHeight: PHONE.height, innerWidth: PHONE.width },
+    where
+  );
+}
+
+async function assertInReach(control: Locator, what: string) {
+  const box = await control.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, `${what} within the screen's height (top ${box.y})`);
+  assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, `${what} within the screen's width (left ${box.x})`);
+}
+
+async function dialogMessage(page: Page): Promise<string> {
+  const message = page.getByTestId('dialog-message');
+  await message.waitFor();
+  return (await message.innerText()).trim();
+}
+
+test('sign-in, then the student home: each keeps to the screen and "Login" is in reach', async () => {
+  const page = await openPhone();
+  await expectRoute(page, 'Home');
+  await assertKeepsToScreen(page, 'sign-in');
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await assertInReach(login, '"Login"');
+  await login.tap();
+  assert.equal(await dialogMessage(page), 'Please enter username');
+  await page.getByTestId('dialog-button-OK').tap();
+
+  await page.getByTestId('username-input').fill('student');
+  await page.getByTestId('password-input').fill('student123');
+  await page.getByTestId('institute-chooser').tap();
+  await page.getByTestId('institute-picker').getByText(RIVERSIDE, { exact: true }).tap();
+  await page.getByTestId('institute-picker').waitFor({ state: 'detached' });
+  await assertInReach(login, '"Login" with the form filled');
+  await login.tap();
+  await expectRoute(page, 'First');
+  await assertKeepsToScreen(page, 'student home');
+  await assertInReach(page.getByRole('button', { name: 'Timetable', exact: true }), 'the Timetable tile');
+  await page.context().close();
+});
+
+test('employee home, attendance week and lecture: each keeps to the screen and "Submit" is in reach', async () => {
+  const page = await openPhone(storedRecordOf('faculty', h.url));
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await assertKeepsToScreen(page, 'employee home');
+
+  const tile = page.getByRole('button', { name: 'Attendance', exact: true });
+  await assertInReach(tile, 'the Attendance tile');
+  await tile.tap();
+  await expectRoute(page, 'EmpAttendanceScreenPrimary');
+  await assertKeepsToScreen(page, 'attendance week');
+  const week = page.getByTestId('EmpAttendanceScreenPrimary').last();
+  await week.getByTestId('day-cell-2').tap();
+  const take = week.getByTestId('lecture-card').getByRole('button', { name: 'Take Attendance' }).first();
+  await take.scrollIntoViewIfNeeded();
+  await take.tap();
+
+  await expectRoute(page, 'FacultyStudentAttendanceActivity');
+  const lecture = page.getByTestId('FacultyStudentAttendanceActivity').last();
+  await lecture.getByTestId('student-card-0').waitFor();
+  await assertKeepsToScreen(page, 'lecture');
+  const submit = lecture.getByRole('button', { name: 'Submit', exact: true });
+  await assertInReach(submit, '"Submit"');
+  await submit.tap();
+  assert.equal(await dialogMessage(page), 'Select a topic to submit attendance');
+  await page.getByTestId('dialog-button-OK').tap();
+
+  // and back down the stack, each screen again to the screen's size
+  await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().tap();
+  await expectRoute(page, 'EmpAttendanceScreenPrimary');
+  await assertKeepsToScreen(page, 'attendance week after back');
+  await page.context().close();
+});
