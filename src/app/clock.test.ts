@@ -1,4 +1,4 @@
-import { setClockForTests, todayDateString } from './clock';
+import { dateCaptionWords, setClockForTests, todayDateString } from './clock';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -23,4 +23,15 @@ test('a pinned clock is read afresh at every call, and null gives the device bac
   setClockForTests(null);
   jest.useFakeTimers({ now: new Date(2027, 1, 3, 12) });
   expect(todayDateString()).toBe('2027-02-03');
+});
+
+test.each([
+  ['2025-03-05', '05 Mar 2025'],
+  ['2025-01-31', '31 Jan 2025'],
+  ['2024-12-09', '09 Dec 2024'],
+  ['2025-13-01', '01  2025'],
+  ['2025-3-05', '05  2025'],
+  ['', '  '],
+])('the caption words of %j are %j', (day, words) => {
+  expect(dateCaptionWords(day)).toBe(words);
 });

@@ -1,6 +1,15 @@
-// The attendance requests of the employee screens.
+// The attendance requests of the student and employee screens.
 import { asField as field, defineOperation } from '@/net/ServiceRequest';
 import { readLectureAnswer, type LectureContext, type LectureLoad } from './facultyStudentAttendanceRules';
+import {
+  overviewMethodOf,
+  readCourseOverview,
+  readDayAttendance,
+  type CourseOverview,
+  type DayAttendance,
+  type StudentContext,
+} from './studentAttendanceRules';
+import { readPerformance, type Subject } from './performanceRules';
 
 // The lecture's students, topics, lecture types and copy slots.
 export const getTimeTable = defineOperation<LectureContext, LectureLoad>({
@@ -59,4 +68,53 @@ export const sendSmsToAbsentStudents = defineOperation<LectureJson>({
     ['ttime', field(slot.totime)],
     ['json', json],
   ],
+});
+
+// The student's attendance per course and overall.
+export const getAttendanceCourseOverview = defineOperation<StudentContext, CourseOverview>({
+  root: 'PATH_URL',
+  script: 'course_attendance.php',
+  fields: (s) => [
+    ['method_name', overviewMethodOf(s.code)],
+    ['code', field(s.code)],
+    ['academic_year', field(s.academic_year)],
+    ['class_id', field(s.class_id)],
+    ['br_id', field(s.br_id)],
+    ['admno', field(s.admno)],
+  ],
+  read: readCourseOverview,
+});
+
+// The periods of one day, "YYYY-MM-DD".
+export const getAttendanceDayWiseData = defineOperation<StudentContext & { date: string }, DayAttendance>({
+  root: 'PATH_URL',
+  script: 'my_attendance.php',
+  fields: (s) => [
+    ['method_name', 'from_date'],
+    ['code', field(s.code)],
+    ['academic_year', field(s.academic_year)],
+    ['class_id', field(s.class_id)],
+    ['br_id', field(s.br_id)],
+    ['date', s.date],
+    ['admno', field(s.admno)],
+    ['division', field(s.division)],
+  ],
+  read: readDayAttendance,
+});
+
+// The student's marks per subject and assessment.
+export const getPerformance = defineOperation<StudentContext, Subject[]>({
+  root: 'PATH_URL',
+  script: 'AssessmentAPI.php',
+  fields: (s) => [
+    ['method_name', 'searchNow'],
+    ['code', field(s.code)],
+    ['acad_year', field(s.academic_year)],
+    ['class_id', field(s.class_id)],
+    ['br_id', field(s.br_id)],
+    ['report_type', '1'],
+    ['seladmno', field(s.admno)],
+    ['div_id', field(s.division)],
+  ],
+  read: readPerformance,
 });

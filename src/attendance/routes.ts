@@ -6,8 +6,8 @@ import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
 const wideTitle = { titleAlignLeft: true, titleContainerStyle: { marginLeft: 30 } } as const;
 
 export const attendanceRoutes: readonly RouteEntry[] = [
-  { name: 'Attendance', screen: placeholder('Attendance'), header: 'blue', title: 'Attendance' },
-  { name: 'PerformanceScreen', screen: placeholder('PerformanceScreen'), header: 'blue', title: 'My Performance' },
+  { name: 'Attendance', screen: lazyScreen(() => import('./Attendance').then((m) => m.Attendance)), header: 'blue', title: 'Attendance' },
+  { name: 'PerformanceScreen', screen: lazyScreen(() => import('./PerformanceScreen').then((m) => m.PerformanceScreen)), header: 'blue', title: 'My Performance' },
   {
     name: 'FacultyAttendanceActivity',
     screen: lazyScreen(() => import('./FacultyAttendanceActivity').then((m) => m.FacultyAttendanceActivity)),

@@ -1,0 +1,78 @@
+// The marks arithmetic of the performance screen, and how its answer is read.
+import { isRecord } from '@/net/read';
+
+export interface Assessment {
+  // the assessment's name, from its key
+  type: string;
+  marks: unknown;
+  max_marks: unknown;
+}
+
+export interface Subject {
+  name: string;
+  assessments: Assessment[];
+}
+
+// Only the first element of the answer's list is read: subject name to an
+// object of assessment name to marks. Anything else holds no subject.
+export function readPerformance(answer: unknown): Subject[] {
+  if (!Array.isArray(answer) || !isRecord(answer[0])) return [];
+  const first = answer[0];
+  // Object.keys puts whole-number keys first, rising, as the report expects
+  return Object.keys(first).map((name) => {
+    const body = first[name];
+    const assessments = isRecord(body)
+      ? Object.keys(body).map((type) => {
+          const record = body[type];
+          return {
+            type,
+            marks: isRecord(record) ? record.marks : undefined,
+            max_marks: isRecord(record) ? record.max_marks : undefined,
+          };
+        })
+      : [];
+    return { name, assessments };
+  });
+}
+
+// A number, or a non-empty decimal text; anything else is not a number
+// (Number("") would be 0).
+export function markValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
+  return NaN;
+}
+
+export const ORANGE_RING = 'rgb(214, 124, 0)';
+export const GREEN_RING = 'rgb(8, 124, 0)';
+
+export interface CardFigures {
+  // the ring's share; NaN draws an empty ring
+  fraction: number;
+  text: string;
+  color: string;
+}
+
+// Divided first, then multiplied; a score with no finite percentage shows "-".
+export function cardFiguresOf(marks: unknown, max_marks: unknown): CardFigures {
+  const fraction = markValue(marks) / markValue(max_marks);
+  const p = fraction * 100;
+  if (!Number.isFinite(p)) return { fraction: NaN, text: '-', color: ORANGE_RING };
+  return { fraction, text: `${p.toFixed(1)}%`, color: Math.round(p) <= 50 ? ORANGE_RING : GREEN_RING };
+}
+
+// The decimal number a value's text starts with; a value without one adds nothing.
+function leadingNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function subjectTotalText(assessments: readonly Assessment[]): string {
+  let marks = 0;
+  let max = 0;
+  for (const a of assessments) {
+    marks += leadingNumber(a.marks);
+    max += leadingNumber(a.max_marks);
+  }
+  return `Total Obtained: ${marks.toFixed(1)} / ${max.toFixed(1)}`;
+}
