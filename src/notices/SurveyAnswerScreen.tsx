@@ -1,0 +1,202 @@
+// One survey answered card by card: the instructions, the deck, the counter
+// and buttons, the progress bar, the check of compulsory answers and the
+// submission.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/routeParams';
+import type { SignInRecord } from '@/app/session';
+import { ServiceConfig } from '@/app/config';
+import { isTruthy, textOf, type Rec } from '@/net/read';
+import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
+import { dialogs } from '@/platform/dialogs';
+import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import { LoadGate, useServiceLoad } from '@/ui/LoadState';
+import { Colors } from '@/ui/theme';
+import { VerticalGradient } from '@/ui/VerticalGradient';
+import { surveyOperations } from './surveyApi';
+import { SurveyDeck, type SurveyDeckHandle } from './SurveyDeck';
+import { SurveyQuestionCard } from './SurveyQuestionCard';
+import {
+  firstIncomplete,
+  instructionsText,
+  progressAfterMove,
+  surveyPayload,
+  type SurveyEntry,
+  type SurveyQuestion,
+  type SurveyRole,
+} from './surveyRules';
+
+type Props = ScreenProps<'SurveyStudentBegin'> | ScreenProps<'SurveyEmployeeBegin'>;
+
+export const NO_QUESTIONS_TEXT = 'This survey has no questions';
+export const SEND_FAILED_TEXT = 'The survey could not be sent. Please check your connection and try again.';
+export const NOT_SAVED_TEXT = 'The survey was not submitted';
+
+const GRADIENT = [ServiceConfig.COLOR.APPBLUE, '#99ddff', '#fff'] as const;
+const NOTHING: Promise<RequestResult<SurveyQuestion[]>> = Promise.resolve({ ok: true, answer: [], status: 200 });
+
+export function SurveyAnswerScreen({ navigation, route }: Props) {
+  const role: SurveyRole = route.name === 'SurveyEmployeeBegin' ? 'employee' : 'student';
+  const record: SignInRecord | undefined = route.params?.userData;
+  const surveyinfo: SurveyEntry | undefined = route.params?.surveyinfo;
+  const operations = surveyOperations[role];
+  const testName = textOf(surveyinfo?.test_name);
+  const barHeight = useHeaderBarHeight();
+
+  const load = useServiceLoad(
+    () => (record && surveyinfo ? ServiceRequest(operations.questions, { record, surveyinfo }) : NOTHING),
+    [record, surveyinfo, role]
+  );
+  // the answers given so far; until the first one, the questions as loaded
+  const [edits, setEdits] = useState<SurveyQuestion[] | null>(null);
+  const questions = edits ?? load.value;
+  const [current, setCurrent] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const deck = useRef<SurveyDeckHandle>(null);
+  const busy = useBusyOverlay();
+  const sending = useRef(false);
+
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (load.status !== 'ready' || greeted.current || !record || !surveyinfo) return;
+    greeted.current = true;
+    dialogs.show('Instructions', instructionsText(testName));
+  }, [load.status, record, surveyinfo, testName]);
+
+  const onChange = useCallback(
+    (index: number, next: SurveyQuestion) => {
+      setEdits((list) => {
+        const base = list ?? load.value ?? [];
+        return base.map((question, i) => (i === index ? next : question));
+      });
+    },
+    [load.value]
+  );
+
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      setProgress(progressAfterMove(index, questions?.length ?? 0));
+    },
+    [questions?.length]
+  );
+
+  const goHome = () => {
+    const params = { userData: record };
+    const home = role === 'employee' ? 'EmployeeHomeScreen' : 'First';
+    // back to the home below, so the stack holds one home and no stale list
+    if (navigation.getState().routes.some((r) => r.name === home)) navigation.popTo(home, params);
+    else navigation.replace(home, params);
+  };
+
+  const report = (result: RequestResult<Rec>) => {
+    if (!result.ok) {
+      dialogs.show('Message', SEND_FAILED_TEXT);
+      return;
+    }
+    const message = textOf(result.answer.message);
+    if (isTruthy(result.answer.status)) {
+      dialogs.show('Message', message, [{ text: 'OK', onPress: goHome }], { cancelable: false });
+    } else {
+      dialogs.show('Message', message || NOT_SAVED_TEXT);
+    }
+  };
+
+  const _validateQs = () => {
+    if (!questions || !record || !surveyinfo || sending.current) return;
+    const open = firstIncomplete(questions);
+    if (open !== null) {
+      deck.current?.snapToItem(open);
+      return;
+    }
+    sending.current = true;
+    const json = surveyPayload(questions);
+    busy.start(async () => {
+      const result = await ServiceRequest(operations.submit, { record, surveyinfo, json });
+      sending.current = false;
+      busy.finish(() => report(result));
+    });
+  };
+
+  const count = questions?.length ?? 0;
+  const last = current === count - 1;
+  return (
+    <BusyOverlay visible={busy.spinner}>
+      <View style={styles.root} testID={route.name}>
+        <VerticalGradient colors={GRADIENT} />
+        <View style={[styles.band, { height: barHeight }]}>
+          <Text style={styles.bandText} numberOfLines={1}>
+            {testName}
+          </Text>
+        </View>
+        {questions === undefined ? (
+          <LoadGate load={load}>{() => null}</LoadGate>
+        ) : count === 0 ? (
+          <Text style={styles.empty}>{NO_QUESTIONS_TEXT}</Text>
+        ) : (
+          <>
+            <SurveyDeck
+              ref={deck}
+              count={count}
+              current={current}
+              onSnapToItem={onSnapToItem}
+              renderItem={(i, itemWidth) => (
+                <SurveyQuestionCard question={questions[i]} index={i} itemWidth={itemWidth} onChange={onChange} />
+              )}
+            />
+            <Text style={styles.counter} testID="survey-counter">
+              {current + 1}/{count}
+            </Text>
+            <View style={styles.buttons}>
+              {current > 0 ? (
+                <Pressable
+                  testID="swipe-previous"
+                  accessibilityRole="button"
+                  style={[styles.button, styles.light]}
+                  onPress={() => deck.current?.snapToItem(current - 1)}>
+                  <Text style={[styles.buttonText, { color: Colors.action }]}>Swipe Previous</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.button} />
+              )}
+              {last ? (
+                <Pressable testID="survey-submit" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={_validateQs}>
+                  <Text style={[styles.buttonText, { color: '#fff' }]}>Submit</Text>
+                </Pressable>
+              ) : (
+                <Pressable
+                  testID="swipe-next"
+                  accessibilityRole="button"
+                  style={[styles.button, styles.light]}
+                  onPress={() => deck.current?.snapToItem(current + 1)}>
+                  <Text style={[styles.buttonText, { color: ServiceConfig.COLOR.APPBLUE }]}>Swipe Next</Text>
+                </Pressable>
+              )}
+            </View>
+            <View style={styles.track} testID="survey-progress" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}>
+              <View
+                style={[styles.fill, { width: `${progress}%`, backgroundColor: progress >= 100 ? ServiceConfig.COLOR.APPBLUE : Colors.action }]}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </BusyOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { justifyContent: 'center', paddingHorizontal: 20 },
+  bandText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  empty: { margin: 24, fontSize: 16, color: Colors.textPrimary, textAlign: 'center' },
+  counter: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: ServiceConfig.COLOR.APPBLUE, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  button: { width: '44%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  light: { backgroundColor: '#fff' },
+  filled: { backgroundColor: ServiceConfig.COLOR.APPBLUE },
+  buttonText: { fontWeight: 'bold', fontSize: 15 },
+  track: { height: 20, width: '100%', backgroundColor: '#fff' },
+  fill: { height: 20 },
+});

@@ -1,0 +1,115 @@
+// The surveys offered to the signed-in student or employee; a tap on one
+// that may be answered opens it.
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ScreenProps } from '@/app/routeParams';
+import type { SignInRecord } from '@/app/session';
+import { ServiceConfig } from '@/app/config';
+import { textOf } from '@/net/read';
+import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
+import { dialogs } from '@/platform/dialogs';
+import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
+import { LoadGate, useServiceLoad } from '@/ui/LoadState';
+import { SectionBand } from '@/ui/SectionBand';
+import { surveyOperations } from './surveyApi';
+import { BlueTickIcon, ChevronIcon, MedalIcon } from './surveyIcons';
+import { _changeJsonData, isSubmitted, sameCode, surveyTapRule, type SurveyEntry, type SurveyRole } from './surveyRules';
+
+type Props = ScreenProps<'SurveyStudentScreen'> | ScreenProps<'SurveyEmployee'>;
+
+const NO_RECORD: Promise<RequestResult<SurveyEntry[]>> = Promise.resolve({ ok: true, answer: [], status: 200 });
+
+export function SurveyListScreen({ navigation, route }: Props) {
+  const role: SurveyRole = route.name === 'SurveyEmployee' ? 'employee' : 'student';
+  const record: SignInRecord | undefined = route.params?.userData;
+  const load = useServiceLoad(
+    () => (record ? ServiceRequest(surveyOperations[role].list, { record }) : NO_RECORD),
+    [record, role]
+  );
+  const [typed, setTyped] = useState('');
+  const search = useHeaderSearchBar(navigation, setTyped);
+
+  const onPress = useCallback(
+    (entry: SurveyEntry) => {
+      const outcome = surveyTapRule(entry, role);
+      if (outcome.kind === 'message') {
+        dialogs.show('Message', outcome.text);
+        return;
+      }
+      const params = { userData: record, surveyinfo: entry };
+      if (role === 'employee') navigation.push('SurveyEmployeeBegin', params);
+      else navigation.push('SurveyStudentBegin', params);
+    },
+    [navigation, record, role]
+  );
+
+  return (
+    <View style={styles.root} testID={route.name}>
+      <SectionBand caption="Survey List" />
+      <LoadGate load={load}>{(all) => <SurveyRows all={all} typed={typed} onPress={onPress} />}</LoadGate>
+      {search.bar}
+    </View>
+  );
+}
+
+function SurveyRows({ all, typed, onPress }: { all: SurveyEntry[]; typed: string; onPress: (entry: SurveyEntry) => void }) {
+  const shown = useMemo(() => _changeJsonData(all, typed), [all, typed]);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <SurveyRow entry={item} onPress={onPress} />}
+    />
+  );
+}
+
+function SurveyRow({ entry, onPress }: { entry: SurveyEntry; onPress: (entry: SurveyEntry) => void }) {
+  const submitted = isSubmitted(entry);
+  const name = textOf(entry.test_name);
+  return (
+    <Pressable
+      testID="survey-row"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(entry)}
+      style={[styles.card, submitted ? styles.flat : styles.raised]}>
+      <MedalIcon />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.status}>Status : {sameCode(entry.is_active, '1') ? 'Active' : 'Inactive'}</Text>
+      </View>
+      <View style={styles.marks}>
+        <ChevronIcon />
+        {submitted ? <BlueTickIcon /> : <View style={styles.noTick} />}
+      </View>
+    </Pressable>
+  );
+}
+
+// A submitted survey's card lies flatter.
+function depth(d: number): ViewStyle {
+  return Platform.select<ViewStyle>({
+    web: { boxShadow: `0px ${d / 2}px ${d}px rgba(0, 0, 0, 0.22)` } as ViewStyle,
+    default: { elevation: d, shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: d / 1.5, shadowOffset: { width: 0, height: d / 2 } },
+  });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 16, paddingBottom: 40, gap: 26 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 12,
+  },
+  raised: depth(5),
+  flat: depth(2),
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
+  status: { fontSize: 13, color: '#000', marginTop: 4 },
+  marks: { alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'center' },
+  noTick: { width: 18, height: 18 },
+});

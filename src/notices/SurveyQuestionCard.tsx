@@ -1,0 +1,125 @@
+// One question of a survey with the answer control of its kind; every
+// change hands the changed record to the answering screen.
+import { Checkbox } from 'expo-checkbox';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { textOf } from '@/net/read';
+import { RadioGroup } from '@/ui/RadioGroup';
+import { StarRating } from '@/ui/StarRating';
+import { cardShadow, Colors } from '@/ui/theme';
+import {
+  chooseOption,
+  chosenOptionIndex,
+  isCompulsory,
+  isRemarkShown,
+  kindOf,
+  optionsOf,
+  remarkPlaceholder,
+  selectedOptionIndexes,
+  setRemark,
+  toggleOption,
+  usesStars,
+  type SurveyQuestion,
+} from './surveyRules';
+
+interface Props {
+  question: SurveyQuestion;
+  index: number;
+  itemWidth: number;
+  onChange: (index: number, next: SurveyQuestion) => void;
+}
+
+// On the web the box is an <input> whose click bubbles up to the row.
+const boxHandlesItsOwnPress = Platform.OS !== 'web';
+
+export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Props) {
+  const kind = kindOf(question);
+  const options = optionsOf(question);
+  const labels = options.map((option) => textOf(option.description1));
+  const change = (next: SurveyQuestion) => onChange(index, next);
+
+  let control = null;
+  if (kind === 'one' && usesStars(question)) {
+    control = (
+      <StarRating
+        count={options.length}
+        rating={chosenOptionIndex(question) + 1}
+        captions={labels}
+        starSize={30}
+        captionSize={25}
+        onRate={(stars) => change(chooseOption(question, options[stars - 1]))}
+      />
+    );
+  } else if (kind === 'one') {
+    control = (
+      <RadioGroup
+        labels={labels}
+        selectedIndex={chosenOptionIndex(question)}
+        onSelect={(i) => change(chooseOption(question, options[i]))}
+      />
+    );
+  } else if (kind === 'several') {
+    const selected = new Set(selectedOptionIndexes(question));
+    control = (
+      <View testID="check-list">
+        {labels.map((label, i) => {
+          const toggle = () => change(toggleOption(question, i));
+          return (
+            <Pressable key={i} testID={`check-item-${i}`} onPress={toggle} style={styles.checkRow} accessibilityLabel={label}>
+              <Checkbox
+                testID={`check-box-${i}`}
+                value={selected.has(i)}
+                onValueChange={boxHandlesItsOwnPress ? toggle : undefined}
+                color={selected.has(i) ? ServiceConfig.COLOR.APPBLUE : undefined}
+              />
+              <Text style={styles.checkLabel}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.card, { width: itemWidth * 0.93 }]} testID="question-card">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.question}>
+          {isCompulsory(question) ? <Text style={styles.star}>{'* '}</Text> : null}
+          {textOf(question.question)}
+        </Text>
+        {control}
+        {isRemarkShown(question) ? (
+          <TextInput
+            testID="remark-box"
+            style={styles.remark}
+            multiline
+            numberOfLines={4}
+            placeholder={remarkPlaceholder(question)}
+            value={textOf(question.AnswerSuggestion)}
+            onChangeText={(text) => change(setRemark(question, text))}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#fff', borderRadius: 20, ...cardShadow },
+  content: { padding: 18 },
+  question: { fontSize: 18, color: Colors.textPrimary, marginBottom: 16 },
+  star: { color: Colors.action, fontWeight: 'bold' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checkLabel: { marginLeft: 10, fontSize: 16, color: Colors.textPrimary, flexShrink: 1 },
+  remark: {
+    marginTop: 14,
+    height: 100,
+    borderWidth: 1,
+    borderColor: Colors.divider,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 15,
+    textAlignVertical: 'top',
+    color: Colors.textPrimary,
+  },
+});

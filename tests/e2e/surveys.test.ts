@@ -1,0 +1,139 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { expectRoute, harnessForFile } from './harness';
+import { storedRecordOf } from './fixtures';
+import type { SurveySubmission } from '../../demo-service/data/surveys';
+
+const h = harnessForFile();
+
+const pressDialog = (page: Page, text: string) => page.getByTestId(`dialog-button-${text}`).click();
+
+async function dialogMessage(page: Page): Promise<string> {
+  const message = page.getByTestId('dialog-message').last();
+  await message.waitFor();
+  return (await message.innerText()).trim();
+}
+
+async function openSurveys(nick: string, home: string, list: string): Promise<{ page: Page; screen: Locator }> {
+  const page = await h.open({ stored: storedRecordOf(nick, h.url) });
+  await expectRoute(page, home);
+  await page.getByTestId(home).getByRole('button', { name: 'Survey', exact: true }).click();
+  await expectRoute(page, list);
+  const screen = page.getByTestId(list).last();
+  await screen.getByTestId('survey-row').first().waitFor();
+  return { page, screen };
+}
+
+const row = (screen: Locator, name: RegExp | string) => screen.getByTestId('survey-row').filter({ hasText: name });
+
+test('a student answers a survey of every kind, submits once, and finds it answered', async () => {
+  const { page, screen } = await openSurveys('student', 'First', 'SurveyStudentScreen');
+  assert.equal(await screen.getByTestId('survey-row').count(), 3);
+
+  await row(screen, 'Library Services').click();
+  assert.equal(await dialogMessage(page), 'Survey is inactive for the moment');
+  await pressDialog(page, 'OK');
+  await row(screen, 'Orientation Feedback').click();
+  assert.equal(await dialogMessage(page), 'Survey already submitted');
+  await pressDialog(page, 'OK');
+
+  await row(screen, /^Term Experience Survey/).click();
+  await expectRoute(page, 'SurveyStudentBegin');
+  const begin = page.getByTestId('SurveyStudentBegin').last();
+  assert.match(await dialogMessage(page), /^Welcome to Term Experience Survey .*\n\nPlease note '\*' indicates that it is mandatory to answer the question$/);
+  await pressDialog(page, 'OK');
+  const counter = begin.getByTestId('survey-counter');
+  const card = (i: number) => begin.getByTestId(`survey-card-${i}`);
+  assert.equal(await counter.innerText(), '1/5');
+
+  // stars: four lit choose the fourth option
+  await card(0).getByRole('button', { name: '4 stars' }).click();
+  await card(0).getByText('Very good').waitFor();
+
+  // a swipe to the left moves to the next card
+  const box = (await begin.getByTestId('survey-deck').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '2/5');
+
+  await card(1).getByRole('radio', { name: 'Rarely' }).click();
+  await card(1).getByPlaceholder('What was late?').fill('The bus was late');
+  await begin.getByText('Swipe Next').click();
+  assert.equal(await counter.innerText(), '3/5');
+  await card(2).getByTestId('check-item-0').click();
+  await card(2).getByTestId('check-item-3').click();
+  await card(2).getByPlaceholder('Anything missing?').fill('More books');
+  await begin.getByText('Swipe Next').click();
+  // the free-text question is left empty for now
+  await begin.getByText('Swipe Next').click();
+  assert.equal(await counter.innerText(), '5/5');
+  await begin.getByText('Submit').click();
+  // the deck goes back to the open compulsory question and nothing is sent
+  await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '4/5');
+  assert.equal((await h.requestsTo('StudentSurveylist.php')).filter((r) => r.fields[0][1] === 'submit_survey').length, 0);
+  await card(3).getByPlaceholder('Remark').fill('More "lab" hours');
+  await begin.getByText('Swipe Next').click();
+  await begin.getByText('Submit').click();
+
+  assert.equal(await dialogMessage(page), 'Survey submitted successfully');
+  await pressDialog(page, 'OK');
+  await expectRoute(page, 'First');
+  // one home on the stack, no stale list beneath it
+  assert.equal(await page.getByTestId('First').count(), 1);
+  assert.equal(await page.getByTestId('SurveyStudentScreen').count(), 0);
+
+  const submissions = await h.debug<SurveySubmission[]>('surveys.submissions');
+  assert.equal(submissions.length, 1);
+  assert.deepEqual(
+    submissions[0].fields.map(([name]) => name),
+    ['method_name', 'code', 'academic_year', 'class_id', 'br_id', 'admno', 'surveyId', 'surveyType', 'division', 'academic_year', 'json']
+  );
+  const answers = submissions[0].answers as Record<string, unknown>[];
+  assert.deepEqual(
+    answers.map((a) => [a.Answer, a.AnswerLabel, a.AnswerSuggestion]),
+    [
+      ['104', 'Very good', ''],
+      ['203', 'Rarely', 'The bus was late'],
+      ['301,304', 'Canteen', 'More books'],
+      ['', '', 'More "lab" hours'],
+      [undefined, undefined, undefined],
+    ]
+  );
+
+  // opened anew from the home, the list shows it answered and refuses it
+  await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).click();
+  await expectRoute(page, 'SurveyStudentScreen');
+  const again = page.getByTestId('SurveyStudentScreen').last();
+  await row(again, /^Term Experience Survey/).getByTestId('submitted-tick').waitFor();
+  await row(again, /^Term Experience Survey/).click();
+  assert.equal(await dialogMessage(page), 'Survey already submitted');
+});
+
+test('an employee opens a submitted active survey, and the search narrows and widens', async () => {
+  const { page, screen } = await openSurveys('faculty', 'EmployeeHomeScreen', 'SurveyEmployee');
+  await page.getByRole('button', { name: 'Search' }).click();
+  const input = page.getByTestId('search-bar-input');
+  await input.fill('sta');
+  await screen.getByTestId('survey-row').filter({ hasText: 'Campus Facilities' }).waitFor({ state: 'detached' });
+  assert.equal(await screen.getByTestId('survey-row').count(), 1);
+  await input.fill('');
+  await screen.getByTestId('survey-row').nth(2).waitFor();
+
+  await row(screen, 'Old Timetable Poll').click();
+  assert.equal(await dialogMessage(page), 'Survey is inactive for the moment');
+  await pressDialog(page, 'OK');
+  await row(screen, 'Staff Welfare Survey').getByTestId('submitted-tick').waitFor();
+  await row(screen, 'Staff Welfare Survey').click();
+  await expectRoute(page, 'SurveyEmployeeBegin');
+  assert.match(await dialogMessage(page), /^Welcome to Staff Welfare Survey/);
+  await pressDialog(page, 'OK');
+  const begin = page.getByTestId('SurveyEmployeeBegin').last();
+  assert.equal(await begin.getByTestId('survey-counter').innerText(), '1/5');
+  // the header's back returns to the list
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
+  await expectRoute(page, 'SurveyEmployee');
+});
