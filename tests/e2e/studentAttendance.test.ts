@@ -8,7 +8,7 @@ import { periodsOn } from '../../demo-service/data/studentAttendance';
 
 const h = harnessForFile();
 
-const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
+const goBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 // The latest day before today that has lectures (Monday to Saturday).
 function earlierLectureDay() {
