@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// what Node gives its scripts and config files
+const nodeGlobals = Object.fromEntries(
+  ['Buffer', 'process', 'console', '__dirname', '__filename', 'require', 'module', 'setTimeout', 'clearTimeout', 'URL'].map(
+    (name) => [name, 'readonly']
+  )
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
@@ -9,5 +16,9 @@ module.exports = defineConfig([
     // jest mocks and assets are loaded with require()
     files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    languageOptions: { globals: nodeGlobals },
   },
 ]);

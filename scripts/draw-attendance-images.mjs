@@ -1,6 +1,6 @@
 // Draws the lecture attendance's icons at 1x, 2x and 3x: the copy dialog's
 // close mark and the slot header's double arrow.
-// Run: node scripts/draw-attendance-images.mjs
+// Run: npm run draw-images
 import { drawIcon, toSegment } from './png.mjs';
 
 // A dark cross in a ring, for closing a white sheet.

@@ -1,6 +1,6 @@
 // Draws the home menu's tile icons at 1x, 2x and 3x: a white disc with a
 // coloured glyph, made for the 86-point circle of a tile.
-// Run: node scripts/draw-home-images.mjs
+// Run: npm run draw-images
 import { toSegment, writePng } from './png.mjs';
 
 const SIZE = 86;

@@ -1,6 +1,6 @@
 // Draws the demo service's logos of the extra institutions in the picker,
 // and the photo of the demo user who has no mobile number.
-// Run: node scripts/draw-signin-demo-assets.mjs
+// Run: npm run draw-images
 import { writePng, mix } from './png.mjs';
 
 const out = (name) => `demo-service/assets/${name}`;

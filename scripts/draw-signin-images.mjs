@@ -1,45 +1,15 @@
 // Draws the sign-in screen's icons at 1x, 2x and 3x.
-// Run: node scripts/draw-signin-images.mjs
-// The info icon is a JPEG; jimp-compact (already installed with Expo's
-// tooling) encodes it, everything else goes through png.mjs.
-import Jimp from 'jimp-compact';
-import { coverage, drawIcon, toSegment } from './png.mjs';
+// Run: npm run draw-images
+// The info icon is a JPEG: the committed images/inco*.jpg are its source,
+// as these scripts write PNGs only.
+import { drawIcon, toSegment } from './png.mjs';
 
 const APPBLUE = [75, 182, 234];
 const INK = [123, 129, 146];
 const WHITE = [255, 255, 255];
 
-const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
-
 // the sign-in icons are square
 const drawSquareIcon = (name, size, rgb, shape) => drawIcon(name, size, size, rgb, shape);
-
-// A blue "i" in a ring on white: JPEG has no transparency.
-async function drawInfoJpeg(name, size) {
-  const c = size / 2;
-  const shape = (x, y) => {
-    const ring = Math.abs(Math.hypot(x - c, y - c) - (c - 1.6)) < 1.2;
-    const dot = Math.hypot(x - c, y - c * 0.55) < 1.6;
-    const stem = Math.abs(x - c) < 1.3 && y > c * 0.8 && y < c * 1.5;
-    return ring || dot || stem;
-  };
-  for (const scale of [1, 2, 3]) {
-    const w = size * scale;
-    const image = await Jimp.create(w, w, 0xffffffff);
-    const data = image.bitmap.data;
-    for (let py = 0; py < w; py++) {
-      for (let px = 0; px < w; px++) {
-        const t = coverage(shape, px, py, scale);
-        const o = (py * w + px) * 4;
-        for (let k = 0; k < 3; k++) data[o + k] = Math.round(WHITE[k] + (APPBLUE[k] - WHITE[k]) * t);
-        data[o + 3] = 255;
-      }
-    }
-    await image.quality(92).writeAsync(`images/${name}${suffix(scale)}.jpg`);
-  }
-}
-
-await drawInfoJpeg('inco', 25);
 
 // head and shoulders
 drawSquareIcon('user_name1', 20, INK, (x, y) => Math.hypot(x - 10, y - 6.5) < 4 || (Math.hypot((x - 10) * 0.8, y - 20) < 7.5 && y < 19));

@@ -1,6 +1,6 @@
 // Draws the week screens' icons at 1x, 2x and 3x: the week bar's arrows,
 // the timeline tick and the slot card's clock.
-// Run: node scripts/draw-timetable-images.mjs
+// Run: npm run draw-images
 import { toSegment, writePng } from './png.mjs';
 
 // paint(x, y) -> [r, g, b, a] or null, in points; 4x4 samples a pixel

@@ -1,5 +1,5 @@
 // Draws the icons of the shared interface pieces at 1x, 2x and 3x.
-// Run: node scripts/draw-ui-images.mjs
+// Run: npm run draw-images
 import { drawIcon, toSegment } from './png.mjs';
 
 // A white magnifier for the blue navigation header.

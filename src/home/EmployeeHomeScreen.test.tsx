@@ -52,8 +52,12 @@ test('shows the stored employee, the photo from the record and the allowed tiles
   shown.mockRestore();
 });
 
+// the week the timetable tiles open asks for its slots
+const answerWeeks = () => recordTransport({ 'new_timetable.php': {} });
+
 test('a tile opens its route with the stored record as userData', async () => {
   await store(record);
+  answerWeeks();
   renderRoute('EmployeeHomeScreen');
   fireEvent.press(await screen.findByRole('button', { name: 'Timetable' }));
   expect(currentRouteName()).toBe('EmpTimetableScreenPrimary');
@@ -62,6 +66,7 @@ test('a tile opens its route with the stored record as userData', async () => {
 
 test('coming back after the record changed rebuilds the menu, name and photo', async () => {
   await store(record);
+  answerWeeks();
   renderRoute('EmployeeHomeScreen');
   fireEvent.press(await screen.findByRole('button', { name: 'My Profile' }));
   expect(currentRouteName()).toBe('EmployeeProfile');

@@ -1,7 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { format } from 'node:util';
+// React's own act, not the testing library's: importing that here would put
+// its unmount ahead of the settling below.
+import { act } from 'react';
 import { enableInAppDialogs } from '@/platform/dialogs';
 import { clearDialogs } from '@/platform/dialogHost';
-import { setTransport } from '@/net/ServiceRequest';
+import { setDefaultTransport, setTransport } from '@/net/ServiceRequest';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
@@ -24,13 +27,62 @@ jest.mock('expo-font', () => ({
 
 enableInAppDialogs();
 
+// Animation frames and the stack's card motions end on timers of their own;
+// they run inside act() so a motion finishing between two steps of a test
+// is not an update nobody waited for.
+// (A waiting query turns act off meanwhile; then they just run.)
+const inAct = (run: () => void) => ((globalThis as any).IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+const frame = (callback: (now: number) => void) => setTimeout(() => inAct(() => callback(jest.now())), 0);
+global.requestAnimationFrame = frame as unknown as typeof requestAnimationFrame;
+const { NativeModules } = require('react-native');
+NativeModules.NativeAnimatedModule.startAnimatingNode = (
+  _id: number,
+  _node: number,
+  _config: unknown,
+  end: (result: { finished: boolean }) => void
+) => setTimeout(() => inAct(() => end({ finished: true })), 16);
+
+// Sealed: a test reaches no network. A request nobody recorded fails as
+// "network" in the app and fails the test once it ends.
+const unrecorded: string[] = [];
+setDefaultTransport(() => async (request) => {
+  unrecorded.push(request.url);
+  throw new TypeError(`no recorded answer for ${request.url}`);
+});
+
+// Loud: console.error (act() warnings, React's own complaints) fails the
+// test. A test that expects one mocks console.error itself.
+const errors: string[] = [];
+console.error = (...args: unknown[]) => {
+  errors.push(format(...args));
+};
+
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__memory.clear();
 });
 
-afterEach(() => {
-  act(() => clearDialogs());
+// the real one, kept before any test fakes the clock
+const realSetTimeout = setTimeout;
+const nextTurn = (resolve: () => void) => realSetTimeout(resolve, 0);
+const inActAsync = async (run: () => Promise<void>) =>
+  (globalThis as any).IS_REACT_ACT_ENVIRONMENT ? act(run) : run();
+
+// Runs before the testing library unmounts the screen: timers already due
+// (a list's next cells, a motion's last frame) land inside act().
+afterEach(async () => {
+  await inActAsync(async () => {
+    await new Promise<void>((resolve) => nextTurn(resolve));
+    clearDialogs();
+  });
   setTransport(null);
+  const requests = unrecorded.splice(0);
+  const logged = errors.splice(0);
+  if (requests.length > 0) {
+    throw new Error(`requests nobody recorded:\n${requests.join('\n')}`);
+  }
+  if (logged.length > 0) {
+    throw new Error(`console.error was called:\n${logged.map((e) => e.split('\n').slice(0, 6).join('\n')).join('\n---\n')}`);
+  }
 });

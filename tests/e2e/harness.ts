@@ -3,8 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoService } from '../../demo-service/server';
 
 export interface RecordedRequest {
@@ -16,13 +16,15 @@ export interface Harness {
   url: string;
   browser: Browser;
   // a fresh page (own storage); `stored` is put under "res" before the app loads;
-  // `init` runs in the page before the app's code
+  // `init` runs in the page before the app's code. The harness owns its
+  // context: closeContexts() (after each test) closes what is still open.
   open(options?: { stored?: unknown; path?: string; init?: () => void }): Promise<Page>;
   requests(): Promise<RecordedRequest[]>;
   // requests to a script whose path ends with `script`
   requestsTo(script: string): Promise<RecordedRequest[]>;
   debug<T = unknown>(name: string): Promise<T>;
   reset(): Promise<void>;
+  closeContexts(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -59,11 +61,19 @@ export async function startHarness(): Promise<Harness> {
     ],
   });
   const get = async (path: string) => (await fetch(service.url + path)).json();
+  const contexts = new Set<BrowserContext>();
+  const closeContexts = async () => {
+    const open = [...contexts];
+    contexts.clear();
+    await Promise.all(open.map((context) => context.close().catch(() => {})));
+  };
   return {
     url: service.url,
     browser,
     async open(options = {}) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      contexts.add(context);
+      context.on('close', () => contexts.delete(context));
       if (options.stored !== undefined) {
         const text = typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored);
         await context.addInitScript((value) => {
@@ -90,7 +100,9 @@ export async function startHarness(): Promise<Harness> {
     async reset() {
       await fetch(service.url + '__demo/reset', { method: 'POST' });
     },
+    closeContexts,
     async close() {
+      await closeContexts();
       await browser.close();
       await service.close();
     },
@@ -115,6 +127,10 @@ export function harnessForFile(): Harness {
   beforeEach(async () => {
     await started?.reset();
   });
+  // a failed test leaves no context behind
+  afterEach(async () => {
+    await started?.closeContexts();
+  });
   const get = (): Harness => {
     if (!started) throw new Error('the harness starts in before()');
     return started;
@@ -131,6 +147,7 @@ export function harnessForFile(): Harness {
     requestsTo: (script) => get().requestsTo(script),
     debug: (name) => get().debug(name),
     reset: () => get().reset(),
+    closeContexts: () => get().closeContexts(),
     close: () => get().close(),
   };
 }
