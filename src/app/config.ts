@@ -59,14 +59,13 @@ export const Deployment = {
   logoUrl: setting(process.env.EXPO_PUBLIC_LOGO_URL, baseUrl + 'demo-assets/logo.png'),
   reportCardIconUrl: setting(process.env.EXPO_PUBLIC_REPORT_CARD_ICON_URL, baseUrl + 'demo-assets/report-card.png'),
   footerText: setting(process.env.EXPO_PUBLIC_FOOTER_TEXT, 'Campus app demo'),
+  // the online document viewers a document URL is appended to; unset, the
+  // demo service's own viewer pages
   contentsViewerPrefix: setting(
     process.env.EXPO_PUBLIC_CONTENTS_VIEWER_PREFIX,
-    'https://docs.google.com/viewer?embedded=true&url='
+    baseUrl + 'demo-viewer/viewerng/viewer?embedded=true&url='
   ),
-  circularViewerPrefix: setting(
-    process.env.EXPO_PUBLIC_CIRCULAR_VIEWER_PREFIX,
-    'https://docs.google.com/viewer?embedded=true&url='
-  ),
+  circularViewerPrefix: setting(process.env.EXPO_PUBLIC_CIRCULAR_VIEWER_PREFIX, baseUrl + 'demo-viewer/viewer?url='),
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
     authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-campus.firebaseapp.com'),

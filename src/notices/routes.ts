@@ -7,14 +7,21 @@ import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
 const SurveyListScreen = lazyScreen(() => import('./SurveyListScreen').then((m) => m.SurveyListScreen));
 const SurveyAnswerScreen = lazyScreen(() => import('./SurveyAnswerScreen').then((m) => m.SurveyAnswerScreen));
 
+// documents: course contents, circulars and the attachment viewer
+const Contents = lazyScreen(() => import('./Contents').then((m) => m.Contents));
+const ContentsList = lazyScreen(() => import('./ContentsList').then((m) => m.ContentsList));
+const Circular = lazyScreen(() => import('./CircularListScreen').then((m) => m.Circular));
+const EmpCircularScreen = lazyScreen(() => import('./CircularListScreen').then((m) => m.EmpCircularScreen));
+const WebviewScreen = lazyScreen(() => import('./WebviewScreen').then((m) => m.WebviewScreen));
+
 export const noticesRoutes: readonly RouteEntry[] = [
-  { name: 'Contents', screen: placeholder('Contents'), header: 'blue', title: 'Contents' },
-  { name: 'ContentsList', screen: placeholder('ContentsList'), header: 'blue', title: 'Contents List' },
-  { name: 'Circular', screen: placeholder('Circular'), header: 'blue', title: 'Circular' },
+  { name: 'Contents', screen: Contents, header: 'blue', title: 'Contents' },
+  { name: 'ContentsList', screen: ContentsList, header: 'blue', title: 'Contents List' },
+  { name: 'Circular', screen: Circular, header: 'blue', title: 'Circular' },
   { name: 'SurveyStudentScreen', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
   { name: 'SurveyStudentBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey' },
-  { name: 'WebviewScreen', screen: placeholder('WebviewScreen'), header: 'blue', title: 'Attachment' },
-  { name: 'EmpCircularScreen', screen: placeholder('EmpCircularScreen'), header: 'blue', title: 'Circular' },
+  { name: 'WebviewScreen', screen: WebviewScreen, header: 'blue', title: 'Attachment' },
+  { name: 'EmpCircularScreen', screen: EmpCircularScreen, header: 'blue', title: 'Circular' },
   { name: 'SurveyEmployee', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
   { name: 'SurveyEmployeeBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey' },
   { name: 'FeedbackScreen', screen: placeholder('FeedbackScreen'), header: 'blue', title: 'Feedback' },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -29,4 +30,23 @@ export interface FormDialogProps {
   // closes on a touch outside only when given
   onRequestClose?: () => void;
   children: ReactNode;
+}
+
+// A web page inside the screen: a native web view on phones, an iframe on the web.
+export interface WebViewProps {
+  uri: string;
+  // a page load starts and ends (the first load and any later one)
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A document saved into the app's documents folder (phones) or handed to the
+// browser's download (web).
+export type SaveResult = { ok: true; name: string } | { ok: false; error: unknown };
+
+export interface DocumentFiles {
+  // `name` must be a plain file name: no separators, not "." or ".."
+  saveDocument(url: string, name: string): Promise<SaveResult>;
 }

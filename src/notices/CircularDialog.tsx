@@ -1,0 +1,88 @@
+// The body of one circular: title, date and the HTML drawn as native text.
+// It closes only by its close icon or "OK".
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { Palette } from '@/app/config';
+import { FormDialog } from '@/platform/FormDialog';
+import { logDiagnostic } from '@/platform/log';
+import { isOpenableLink } from './circularRules';
+
+// nothing in a circular's markup runs, embeds another page or posts a form
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+
+export function openCircularLink(href: string): void {
+  if (!isOpenableLink(href)) {
+    logDiagnostic('circular: a link of an unsupported kind was ignored');
+    return;
+  }
+  Linking.openURL(href).catch(() => logDiagnostic('circular: the link could not be opened'));
+}
+
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openCircularLink(href) } };
+
+interface Props {
+  visible: boolean;
+  DialogTitle: string;
+  DialogDate: string;
+  DialogMessage: string;
+  onClose: () => void;
+}
+
+export function CircularDialog({ visible, DialogTitle, DialogDate, DialogMessage, onClose }: Props) {
+  const { width } = useWindowDimensions();
+  // the card is at most 520 wide with 16 of padding each side, inside 16 of margin
+  const contentWidth = Math.max(120, Math.min(width - 32, 520) - 32);
+  return (
+    <FormDialog visible={visible}>
+      <View testID="circular-dialog" style={styles.box}>
+        <Pressable testID="circular-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+          <Image source={require('../../images/cancel.png')} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.title}>{DialogTitle}</Text>
+        <Text style={styles.date}>Date: {DialogDate}</Text>
+        <View style={styles.divider} />
+        <ScrollView style={styles.body} testID="circular-dialog-body">
+          {DialogMessage !== '' ? (
+            <RenderHtml
+              contentWidth={contentWidth}
+              source={{ html: DialogMessage }}
+              ignoredDomTags={IGNORED_TAGS}
+              renderersProps={RENDERERS_PROPS}
+            />
+          ) : null}
+        </ScrollView>
+        <Pressable testID="circular-dialog-ok" accessibilityRole="button" onPress={onClose} style={styles.ok}>
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    </FormDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Palette.White, flexShrink: 1 },
+  close: {
+    alignSelf: 'flex-end',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Palette.profile_border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 14, height: 14 },
+  title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#000', marginTop: 4 },
+  date: { fontSize: 12, textAlign: 'center', color: '#7B8192', marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 10 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  ok: {
+    alignSelf: 'center',
+    marginTop: 14,
+    paddingHorizontal: 40,
+    paddingVertical: 10,
+    borderRadius: 22,
+    backgroundColor: '#23AEE1',
+  },
+  okText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

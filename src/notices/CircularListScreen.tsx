@@ -1,0 +1,123 @@
+// The circulars of the signed-in student or employee: one design, two routes.
+import { useMemo, useState } from 'react';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/routeParams';
+import type { SignInRecord } from '@/app/session';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
+import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { SectionBand } from '@/ui/SectionBand';
+import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
+import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
+import { CircularDialog } from './CircularDialog';
+import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
+import { rowStyles } from './rowParts';
+import { useDocumentOpener } from './useDocumentOpener';
+import { useListSearch } from './useListSearch';
+
+const NO_RECORD: SignInRecord = { login: {} };
+
+interface Props {
+  navigation: ScreenProps<'Circular' | 'EmpCircularScreen'>['navigation'];
+  userData?: SignInRecord;
+  employee: boolean;
+  testID: string;
+}
+
+interface Shown {
+  DialogTitle: string;
+  DialogMessage: string;
+  DialogDate: string;
+}
+
+export function CircularListScreen({ navigation, userData, employee, testID }: Props) {
+  const record = userData ?? NO_RECORD;
+  const load = useServiceLoad(() => ServiceRequest(employee ? getEmployeeCirculars : getStudentCirculars, record), []);
+  const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.circularTitle);
+  const search = useHeaderSearchBar(navigation, _changeJsonData);
+  const { selectorModule, viewer } = useDocumentOpener(navigation, 'circular', userData);
+  const entry = useListEntryAnimation();
+  const entryStyle = useMemo(() => listEntryStyle(entry), [entry]);
+  const [showDialog, setShowDialog] = useState(false);
+  const [shown, setShown] = useState<Shown>({ DialogTitle: '', DialogMessage: '', DialogDate: '' });
+
+  const openDialog = (flag: boolean) => setShowDialog(flag);
+  const showCircular = (row: CircularEntry) => {
+    setShown({ DialogTitle: row.circularTitle, DialogMessage: row.template, DialogDate: row.circularDate });
+    openDialog(true);
+  };
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <FlatList
+        data={dataSource}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={rowStyles.list}
+        ListHeaderComponent={
+          <>
+            <SectionBand caption="CIRCULAR LIST" />
+            {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
+            {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <Animated.View style={entryStyle}>
+            <Pressable testID={`circular-row-${index}`} accessibilityRole="button" onPress={() => showCircular(item)} style={rowStyles.card}>
+              <View style={rowStyles.body}>
+                <Text style={rowStyles.title}>{item.circularTitle}</Text>
+                <Text style={rowStyles.line}>Date: {circularRowDate(item.circularDate, employee)}</Text>
+                <View style={styles.divider} />
+                <View style={styles.audience}>
+                  <Image source={require('../../images/icons/Profile/audience.png')} style={styles.audienceIcon} resizeMode="contain" />
+                  <Text style={styles.audienceText}>{audienceLine(item)}</Text>
+                </View>
+              </View>
+              <View style={styles.side}>
+                {item.documentUrl !== null ? (
+                  <Pressable
+                    testID={`circular-download-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Open the document"
+                    hitSlop={6}
+                    onPress={() => selectorModule(item.documentUrl ?? '')}>
+                    <Image source={require('../../images/download.png')} style={styles.sideIcon} resizeMode="contain" />
+                  </Pressable>
+                ) : null}
+                <Image source={require('../../images/view.png')} style={styles.sideIcon} resizeMode="contain" />
+              </View>
+            </Pressable>
+          </Animated.View>
+        )}
+      />
+      {search.bar}
+      <CircularDialog
+        visible={showDialog}
+        DialogTitle={shown.DialogTitle}
+        DialogDate={circularDialogDate(shown.DialogDate, employee)}
+        DialogMessage={shown.DialogMessage}
+        onClose={() => openDialog(false)}
+      />
+      {viewer}
+    </View>
+  );
+}
+
+export function Circular({ navigation, route }: ScreenProps<'Circular'>) {
+  return <CircularListScreen navigation={navigation} userData={route.params?.userData} employee={false} testID="Circular" />;
+}
+
+export function EmpCircularScreen({ navigation, route }: ScreenProps<'EmpCircularScreen'>) {
+  return (
+    <CircularListScreen navigation={navigation} userData={route.params?.userData} employee testID="EmpCircularScreen" />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 8 },
+  audience: { flexDirection: 'row', alignItems: 'center' },
+  audienceIcon: { width: 18, height: 16, marginRight: 6 },
+  audienceText: { color: '#7B8192', fontSize: 14 },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 10 },
+  sideIcon: { width: 24, height: 24 },
+});

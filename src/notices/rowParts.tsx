@@ -1,0 +1,44 @@
+// Pieces the document and circular rows share.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { cardShadow } from '@/ui/theme';
+
+export const rowStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    ...cardShadow,
+  },
+  body: { flex: 1, minWidth: 0 },
+  title: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
+  line: { color: '#212B48', fontSize: 14, marginTop: 4 },
+  list: { paddingBottom: 16 },
+});
+
+export function PersonLine({ name, children }: { name: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.personLine}>
+      <Image source={require('../../images/icons/person.png')} style={styles.person} resizeMode="contain" />
+      <Text style={styles.personName} numberOfLines={1}>
+        {name}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function Chevron() {
+  return <Image source={require('../../images/chevron-right.png')} style={styles.chevron} resizeMode="contain" />;
+}
+
+const styles = StyleSheet.create({
+  personLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  person: { width: 14, height: 14, marginRight: 6 },
+  personName: { flex: 1, color: '#7B8192', fontSize: 14 },
+  chevron: { width: 10, height: 16 },
+});
