@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { onStackBack } from '@/platform/backKey';
 import { Palette } from './config';
 import type { RootStackParamList, RouteEntry } from './routeParams';
 import { routeTable } from './routes';
@@ -42,7 +44,22 @@ function guarded(entry: RouteEntry): ComponentType<any> {
   return screen;
 }
 
+// The browser's back button takes the stack's back step, as Android's key
+// does (there the navigator takes the key itself and this does nothing).
+function useStackBack() {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (!container) return;
+    return onStackBack(() => {
+      if (!container.canGoBack()) return false;
+      container.goBack();
+      return true;
+    });
+  }, [container]);
+}
+
 export function RootStackNavigator() {
+  useStackBack();
   return (
     <Stack.Navigator
       initialRouteName="Splash"

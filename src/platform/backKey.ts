@@ -1,13 +1,17 @@
-// The hardware back key (Android); the web and iOS have none, where these
-// are harmless no-ops.
+// The hardware back key (Android); iOS has none, where these are harmless.
+// The navigator takes the key itself here, so the stack's back step is not needed.
 import { BackHandler } from 'react-native';
+import type { BackKey } from './types';
 
-// handler returns true when it handled the key
-export function onBackKey(handler: () => boolean): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
-}
-
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+export const { onBackKey, exitApp, onStackBack } = {
+  onBackKey(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  exitApp() {
+    BackHandler.exitApp();
+  },
+  onStackBack(_goBack) {
+    return () => {};
+  },
+} satisfies BackKey;

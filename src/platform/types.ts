@@ -50,3 +50,12 @@ export interface DocumentFiles {
   // `name` must be a plain file name: no separators, not "." or ".."
   saveDocument(url: string, name: string): Promise<SaveResult>;
 }
+
+export interface BackKey {
+  // The handler returns true when it took the key; the latest one asked first.
+  onBackKey(handler: () => boolean): () => void;
+  exitApp(): void;
+  // The stack's own back step, for a platform whose navigator does not take
+  // the key itself (the browser's back button). Returns true when it went back.
+  onStackBack(goBack: () => boolean): () => void;
+}

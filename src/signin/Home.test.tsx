@@ -15,6 +15,7 @@ jest.mock('@/platform/backKey', () => {
       return () => handlers.splice(handlers.indexOf(handler), 1);
     }),
     exitApp: jest.fn(),
+    onStackBack: jest.fn(() => () => {}),
     __press: () => handlers[handlers.length - 1]?.(),
   };
 });
