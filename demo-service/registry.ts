@@ -33,6 +33,15 @@ export const raw = (body: string, status = 200, contentType = 'text/html'): RawR
 
 export type Handler = (request: DemoRequest) => unknown;
 
+// A page the service serves on GET, such as a demo document viewer.
+export interface PageRequest {
+  path: string;
+  origin: string;
+  query: URLSearchParams;
+}
+
+export type PageHandler = (request: PageRequest) => RawReply;
+
 export class DemoState {
   private values = new Map<string, unknown>();
   // the module's own slot, made by `init` on first use and after a reset
@@ -48,6 +57,8 @@ export class DemoState {
 export interface ScriptRegistry {
   // path after the base URL, e.g. ROOTS.PATH_URL + 'authenticateNew.php'
   script(path: string, handler: Handler): void;
+  // a GET page at a path after the base URL, e.g. 'demo-viewer/viewer'
+  page(path: string, handler: PageHandler): void;
   // a GET /__demo/<name> answer for the end-to-end tests (test mode only)
   debug(name: string, handler: (state: DemoState) => unknown): void;
   // a line printed at start, such as a demo login

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { DemoState, type Field, type Handler, type RawReply, type ScriptModule } from './registry';
+import { DemoState, type Field, type Handler, type PageHandler, type RawReply, type ScriptModule } from './registry';
 
 export interface RecordedRequest {
   path: string;
@@ -82,6 +82,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
   const assetsRoot = resolve(__dirname, 'assets');
   const handlers = new Map<string, Handler>();
+  const pages = new Map<string, PageHandler>();
   const debug = new Map<string, (state: DemoState) => unknown>();
   const notes: string[] = [];
   const state = new DemoState();
@@ -96,6 +97,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
     const register: ScriptModule = mod.default?.default ?? mod.default;
     register({
       script: (path, handler) => handlers.set(path, handler),
+      page: (path, handler) => pages.set(path, handler),
       debug: (name, handler) => debug.set(name, handler),
       note: (line) => notes.push(line),
       testMode,
@@ -148,6 +150,11 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
         return send(response, 200, JSON.stringify(answer), 'application/json');
       }
       if (request.method === 'GET') {
+        const page = pages.get(path);
+        if (page) {
+          const reply = page({ path, origin: `http://${request.headers.host ?? 'localhost'}/`, query: url.searchParams });
+          return send(response, reply.status, reply.body, reply.contentType ?? 'text/html');
+        }
         if (path.startsWith('demo-assets/') && serveFile(response, assetsRoot, path.slice('demo-assets/'.length))) return;
         if (serveFile(response, webRoot, path)) return;
         // the app is a single page: every other path gets it
