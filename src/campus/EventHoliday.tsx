@@ -1,0 +1,10 @@
+// The students' events and holidays calendar.
+import type { ScreenProps } from '@/app/routeParams';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { getStudentEvents } from './api';
+import { EventsCalendar } from './EventsCalendar';
+
+export function EventHoliday({ route }: ScreenProps<'EventHoliday'>) {
+  const record = route.params?.userData;
+  return <EventsCalendar testID="EventHoliday" request={record ? () => ServiceRequest(getStudentEvents, record) : null} />;
+}

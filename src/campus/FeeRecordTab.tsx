@@ -1,0 +1,148 @@
+// One fee tab: the record table with its total, the paid and outstanding
+// figures, and the previous transactions. Each tab is made anew when it
+// is selected and loads once.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { getFees } from './api';
+import {
+  dateTimeLines,
+  EMPTY_FEES,
+  miscDateCell,
+  miscPaidCell,
+  miscTotals,
+  type FeeDetails,
+  type FeeFigures,
+  type FeeKind,
+} from './feeRules';
+import { useStudentLoad } from './useStudentLoad';
+
+type Cell = ReactNode;
+
+interface Statement {
+  items: [particulars: string, amount: string][];
+  transactions: Cell[][];
+  figures: FeeFigures;
+}
+
+const asReceived = (details: FeeDetails): FeeFigures => ({
+  total: details.fees_total,
+  paid: details.paid_amount,
+  toPay: details.amount_to_pay,
+});
+
+function DateTime({ text }: { text: string }) {
+  const [date, time] = dateTimeLines(text);
+  return <Text style={styles.cell}>{time ? `${date}\n${time}` : date}</Text>;
+}
+
+function statementOf(kind: FeeKind, details: FeeDetails | null): Statement {
+  if (details === null) return { items: [], transactions: [], figures: asReceived(EMPTY_FEES) };
+  if (kind === 'Miscellaneous') {
+    const records = details.miscRecords;
+    return {
+      items: records.map((r) => [r.miscHead, r.miscAmount ?? '']),
+      // "Type" holds the remark and "Remark" the status
+      transactions: records.map((r) => [r.miscId, miscDateCell(r.miscPaidDate), r.miscRemark, r.miscStatus ?? '', miscPaidCell(r)]),
+      figures: miscTotals(records),
+    };
+  }
+  return {
+    items: details.fees_list.map((item) => [item.particular, item.amount]),
+    transactions: details.transactions.map((t) => [
+      t.trans_id,
+      <DateTime key="date" text={t.transaction_datetime} />,
+      t.transaction_type,
+      t.remarks,
+      t.paid_amount,
+    ]),
+    figures: asReceived(details),
+  };
+}
+
+function Row({ cells, flex, bold, testID }: { cells: Cell[]; flex: number[]; bold?: boolean; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {cells.map((cell, index) => (
+        <View key={index} style={[styles.cellBox, { flex: flex[index] }]}>
+          {typeof cell === 'string' ? <Text style={[styles.cell, bold && styles.bold]}>{cell}</Text> : cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const RECORD_FLEX = [1, 4, 1];
+const TRANSACTION_FLEX = [1, 1, 1, 1, 1];
+
+export function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) {
+  const load = useStudentLoad((identity) => ServiceRequest(getFees, { kind, identity }));
+  const { items, transactions, figures } = statementOf(kind, load.value ?? null);
+
+  return (
+    <View style={styles.tab} testID={`fee-tab-${kind}`}>
+      {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
+      {load.slow ? <LoadingIndicator /> : null}
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.table} testID="fee-records">
+        <Row cells={['Sr No.', 'Particulars', 'Amount']} flex={RECORD_FLEX} bold />
+        {items.map(([particular, amount], index) => (
+          <Row key={index} cells={[String(index + 1), particular, amount]} flex={RECORD_FLEX} testID={`fee-record-${index}`} />
+        ))}
+        <Row cells={['', 'Total', figures.total]} flex={RECORD_FLEX} bold testID="fee-total" />
+      </View>
+
+      <Text style={styles.heading}>Total Fees Overview</Text>
+      <View style={styles.cards}>
+        <View style={styles.card} testID="fee-paid">
+          <Text style={styles.figure}>{figures.paid}</Text>
+          <Text style={styles.caption}>Total Fees Paid</Text>
+        </View>
+        <View style={styles.card} testID="fee-to-pay">
+          <Text style={styles.figure}>{figures.toPay}</Text>
+          <Text style={styles.caption}>Amount to Pay</Text>
+        </View>
+      </View>
+
+      <Text style={styles.heading}>Previous Transactions</Text>
+      <View style={styles.table} testID="fee-transactions">
+        <Row cells={['Trans.Id', 'Date/Time', 'Type', 'Remark', 'Amount']} flex={TRANSACTION_FLEX} bold />
+        {transactions.map((cells, index) => (
+          <Row key={index} cells={cells} flex={TRANSACTION_FLEX} testID={`fee-transaction-${index}`} />
+        ))}
+        <Row cells={['', '', '', '', '']} flex={TRANSACTION_FLEX} />
+      </View>
+    </View>
+  );
+}
+
+export const AcademicFeeTab = () => <FeeRecordTab kind="Academic" title="Academic Fee Record" />;
+export const HostelFeeTab = () => <FeeRecordTab kind="Hostel" title="Hostel Fee Record" />;
+export const TransportFeeTab = () => <FeeRecordTab kind="Transport" title="Transport Fee Record" />;
+export const MiscellaneousFeeTab = () => <FeeRecordTab kind="Miscellaneous" title="Miscellaneous Fee Record" />;
+
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 12, paddingBottom: 24 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#212B48', marginTop: 14, marginBottom: 8 },
+  heading: { fontSize: 15, color: '#212B48', marginTop: 18, marginBottom: 8 },
+  table: { backgroundColor: '#F1FAFF', borderRadius: 4, paddingVertical: 4 },
+  row: { flexDirection: 'row', minHeight: 34, alignItems: 'center' },
+  cellBox: { paddingHorizontal: 2, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  cell: { fontSize: 12, color: '#212B48', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: '#F1FAFF',
+    borderRadius: 4,
+  },
+  figure: { fontWeight: 'bold', fontSize: 18, color: APPBLUE },
+  caption: { fontSize: 13, color: '#6E7588', marginTop: 4 },
+});

@@ -1,0 +1,17 @@
+// The two subject lists of the courses answer.
+import { AnswerError, isRecord, objectsIn, recordOf, textOf } from '@/net/read';
+
+export interface CourseLists {
+  theory: string[];
+  practical: string[];
+}
+
+export const NO_COURSES: CourseLists = { theory: [], practical: [] };
+
+// Without `subjects` the load has failed; a missing list is empty.
+export function readCourseLists(answer: unknown): CourseLists {
+  const subjects = recordOf(answer).subjects;
+  if (!isRecord(subjects)) throw new AnswerError('no subjects');
+  const names = (list: unknown) => objectsIn(list).map((subject) => textOf(subject.sub_name));
+  return { theory: names(subjects.subject_theory), practical: names(subjects.subject_practical) };
+}

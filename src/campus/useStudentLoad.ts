@@ -1,0 +1,27 @@
+// Courses and fees take no record from their route: each load reads the
+// stored one and asks about its student.
+import { loadStoredSession, type SignInRecord } from '@/app/session';
+import type { RequestResult } from '@/net/ServiceRequest';
+import { useServiceLoad, type Load } from '@/ui/LoadState';
+import { studentIdentityOf, type StudentIdentity } from './api';
+
+// The stored record, or null when none could be read (the dialog, if any,
+// is loadStoredSession's).
+export function readStoredRecord(options: { quiet?: boolean } = {}): Promise<SignInRecord | null> {
+  return new Promise((resolve) => {
+    loadStoredSession(resolve, options).then(
+      () => resolve(null),
+      () => resolve(null)
+    );
+  });
+}
+
+// A ready load of null: no student on record, so nothing was asked.
+export function useStudentLoad<T>(request: (identity: StudentIdentity) => Promise<RequestResult<T>>): Load<T | null> {
+  return useServiceLoad<T | null>(async () => {
+    const record = await readStoredRecord();
+    const identity = record && studentIdentityOf(record);
+    if (!identity) return { ok: true, answer: null, status: 0 };
+    return request(identity);
+  }, []);
+}
