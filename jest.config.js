@@ -3,6 +3,8 @@ module.exports = {
   restoreMocks: true,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./src/testing/jestSetup.ts'],
+  // firebase ships one .mjs module among its CommonJS
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/demo-service/', '/dist/'],
   transformIgnorePatterns: [

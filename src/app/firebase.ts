@@ -1,4 +1,5 @@
 // Initialised once when the app's code loads; only the photo upload uses it.
+import { Platform } from 'react-native';
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { Deployment } from './config';
 import { logDiagnostic } from '@/platform/log';
@@ -15,4 +16,59 @@ export function initFirebase(): FirebaseApp | undefined {
     logDiagnostic('firebase: initialisation failed');
   }
   return app;
+}
+
+export interface EmulatorAddress {
+  host: string;
+  port: number;
+}
+
+// "host:port" of a storage emulator. Set, it wins; unset, a demo project
+// ("demo-…", which real Firebase never serves) on the web uses the page's own
+// host, where the demo service stands in for storage.
+export function storageEmulatorAddress(
+  setting: string,
+  projectId: string,
+  pageHost: string | null
+): EmulatorAddress | null {
+  const address = setting !== '' ? setting : projectId.startsWith('demo-') ? pageHost : null;
+  if (!address) return null;
+  const match = /^(.*):(\d+)$/.exec(address);
+  if (match) return { host: match[1], port: Number(match[2]) };
+  return { host: address, port: 80 };
+}
+
+function pageHost(): string | null {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.host : null;
+}
+
+// The bucket's storage service, loaded with the code that needs it.
+let storage: Promise<import('firebase/storage').FirebaseStorage> | undefined;
+
+async function photoStorage() {
+  const firebaseApp = initFirebase();
+  if (!firebaseApp) throw new Error('firebase is not initialised');
+  const { connectStorageEmulator, getStorage } = await import('firebase/storage');
+  const service = getStorage(firebaseApp);
+  const { storageEmulator, projectId } = Deployment.firebase;
+  const emulator = storageEmulatorAddress(storageEmulator, projectId, pageHost());
+  if (emulator) connectStorageEmulator(service, emulator.host, emulator.port);
+  return service;
+}
+
+// Puts the JPEG bytes at the root of the bucket under `name` and gives the
+// object's download URL.
+export async function storePhoto(name: string, data: Blob): Promise<string> {
+  storage ??= photoStorage();
+  let service;
+  try {
+    service = await storage;
+  } catch (error) {
+    storage = undefined;
+    throw error;
+  }
+  const { getDownloadURL, ref, uploadBytes } = await import('firebase/storage');
+  const object = ref(service, name);
+  await uploadBytes(object, data, { contentType: 'image/jpeg' });
+  return getDownloadURL(object);
 }

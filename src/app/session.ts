@@ -155,3 +155,51 @@ export function storeSignIn(answer: unknown, credentials: Credentials): void {
   secureStore.setItem(CREDENTIAL_KEYS.password, credentials.password).catch(report('password'));
   secureStore.setItem(CREDENTIAL_KEYS.code, credentials.code).catch(report('code'));
 }
+
+// Re-sign-ins renew `res` in the background. Each takes a ticket when it
+// starts; only the holder of the latest ticket may write, and sign-out
+// voids every ticket handed out, so a late answer cannot sign the user
+// back in or put an older record over a newer one.
+let latestRenewal = 0;
+
+export function startRenewal(): number {
+  return ++latestRenewal;
+}
+
+export function mayRenew(ticket: number): boolean {
+  return ticket === latestRenewal;
+}
+
+function voidRenewals(): void {
+  latestRenewal++;
+}
+
+export async function renewStoredRecord(ticket: number, answer: unknown): Promise<boolean> {
+  if (!mayRenew(ticket)) return false;
+  try {
+    await keyValueStore.setItem(STORE_KEY_RECORD, JSON.stringify(answer));
+    return true;
+  } catch {
+    logDiagnostic('stored record: renewal write failed');
+    return false;
+  }
+}
+
+// Erases the stored record (with every other key of the store) and the kept
+// credentials. Each removal runs even when another fails; true only when
+// all of them succeeded.
+export async function eraseStoredSession(): Promise<boolean> {
+  voidRenewals();
+  const removals: [string, () => Promise<void>][] = [
+    ['store', () => keyValueStore.clear()],
+    ['nick', () => secureStore.removeItem(CREDENTIAL_KEYS.nick)],
+    ['password', () => secureStore.removeItem(CREDENTIAL_KEYS.password)],
+    ['code', () => secureStore.removeItem(CREDENTIAL_KEYS.code)],
+  ];
+  // async wrappers, so a removal that throws at once still lets the others run
+  const settled = await Promise.allSettled(removals.map(async ([, remove]) => remove()));
+  settled.forEach((outcome, i) => {
+    if (outcome.status === 'rejected') logDiagnostic(`sign-out: could not erase ${removals[i][0]}`);
+  });
+  return settled.every((outcome) => outcome.status === 'fulfilled');
+}

@@ -6,4 +6,6 @@ export const keyValueStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  // every key the app stored
+  clear: (): Promise<void> => AsyncStorage.clear(),
 };

@@ -59,3 +59,19 @@ export interface BackKey {
   // the key itself (the browser's back button). Returns true when it went back.
   onStackBack(goBack: () => boolean): () => void;
 }
+
+// A picture's bytes in memory, held until `release`.
+export interface PhotoBytes {
+  data: Blob;
+  release(): void;
+}
+
+export interface PhotoPicker {
+  // camera, then photo library; the answers are not examined
+  askPermissions(): Promise<void>;
+  // a square picture from the library: its local address, or null when cancelled
+  pickFromLibrary(): Promise<string | null>;
+  // a new local JPEG at compression 0.1, with no resize of its own
+  compressToJpeg(address: string): Promise<string>;
+  readBytes(address: string): Promise<PhotoBytes>;
+}

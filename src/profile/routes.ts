@@ -1,9 +1,19 @@
 // This area's rows of the route table.
 import type { RouteEntry } from '@/app/routeParams';
-import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 
 export const profileRoutes: readonly RouteEntry[] = [
-  { name: 'Profile', screen: placeholder('Profile'), header: 'hidden' },
-  { name: 'StudentProfile', screen: placeholder('StudentProfile'), header: 'blue', title: 'My Profile' },
-  { name: 'EmployeeProfile', screen: placeholder('EmployeeProfile'), header: 'blue', title: 'My Profile' },
+  { name: 'Profile', screen: lazyScreen(() => import('./Profile').then((m) => m.Profile)), header: 'hidden' },
+  {
+    name: 'StudentProfile',
+    screen: lazyScreen(() => import('./StudentProfile').then((m) => m.StudentProfile)),
+    header: 'blue',
+    title: 'My Profile',
+  },
+  {
+    name: 'EmployeeProfile',
+    screen: lazyScreen(() => import('./EmployeeProfile').then((m) => m.EmployeeProfile)),
+    header: 'blue',
+    title: 'My Profile',
+  },
 ];

@@ -1,0 +1,65 @@
+// The pieces both profile pages are made of: the row of three cards and
+// the labelled rows.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import { cardShadow } from '@/ui/theme';
+import { profileImages } from './images';
+
+// The bold name under the photo, and the line under it.
+export function NameLines({ name, line }: { name: string; line: string }) {
+  return (
+    <View style={styles.names}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.line}>{line}</Text>
+    </View>
+  );
+}
+
+export function InfoCards({ cards }: { cards: readonly { value: string; caption: string }[] }) {
+  return (
+    <View style={styles.cards}>
+      {cards.map((card) => (
+        <View key={card.caption} style={styles.card} testID={`card-${card.caption}`}>
+          <Text style={styles.cardValue}>{card.value}</Text>
+          <Text style={styles.cardCaption}>{card.caption}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// A value, or what takes its place (the employee's inputs).
+export function InfoRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Image source={profileImages.bullet} style={styles.bullet} />
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{typeof children === 'string' ? <Text style={styles.valueText}>{children}</Text> : children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { paddingHorizontal: 16, marginBottom: 16 },
+  name: { fontWeight: 'bold', fontSize: 18, color: '#000', textAlign: 'center' },
+  line: { fontSize: 15, color: '#000', textAlign: 'center', marginTop: 4 },
+  cards: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 16 },
+  card: {
+    flex: 1,
+    marginHorizontal: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    ...cardShadow,
+  },
+  cardValue: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  cardCaption: { color: '#000', fontSize: 12, marginTop: 4, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  bullet: { width: 10, height: 10, marginRight: 10 },
+  label: { color: '#7B7F8A', fontSize: 15, width: 130 },
+  value: { flex: 1 },
+  valueText: { color: '#000', fontSize: 15 },
+});

@@ -1,0 +1,69 @@
+// The photo circle with its edit badge; the circle opens the picture full
+// screen, the badge starts the photo change.
+import { useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Palette } from '@/app/config';
+import { profileImages } from './images';
+import { photoUrlOf } from './profileRules';
+
+interface Props {
+  photo: string | null;
+  onEdit: () => void;
+  // drawn under the circle, e.g. a failed photo load
+  children?: ReactNode;
+}
+
+const CIRCLE = 112;
+const BADGE = 31;
+
+function returneditIcon(onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Change photo"
+      testID="profile-photo-edit"
+      onPress={onPress}
+      android_ripple={{ borderless: true, radius: BADGE / 2 }}
+      style={({ pressed }) => [styles.badge, Platform.OS !== 'android' && pressed && styles.pressed]}>
+      <Image source={profileImages.edit} style={styles.badgeImage} />
+    </Pressable>
+  );
+}
+
+export function ProfilePhotoBlock({ photo, onEdit, children }: Props) {
+  const [bigpic, setBigpic] = useState(false);
+  const url = photoUrlOf(photo);
+  const bigsmallpic = () => setBigpic((shown) => !shown);
+  return (
+    <View style={styles.block}>
+      <View style={styles.holder}>
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile Picture" onPress={bigsmallpic} testID="profile-photo">
+          <View style={styles.circle}>
+            {url ? <Image source={{ uri: url }} style={styles.photo} resizeMode="cover" testID="profile-photo-image" /> : null}
+          </View>
+        </Pressable>
+        {returneditIcon(onEdit)}
+      </View>
+      {children}
+      {bigpic ? null : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 16 },
+  holder: { width: CIRCLE, height: CIRCLE },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: Palette.White,
+    overflow: 'hidden',
+    backgroundColor: Palette.profile_border,
+  },
+  photo: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: BADGE, height: BADGE, borderRadius: BADGE / 2 },
+  pressed: { opacity: 0.6 },
+  badgeImage: { width: BADGE, height: BADGE },
+});

@@ -1,0 +1,54 @@
+// The student's own page: the record's details, the photo the service
+// holds with its change, and the sign-out.
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import type { ScreenProps } from '@/app/routeParams';
+import { FailureNotice } from '@/ui/LoadState';
+import { SectionBand } from '@/ui/SectionBand';
+import { InfoCards, InfoRow, NameLines } from './ProfileParts';
+import { ProfilePhotoBlock } from './ProfilePhotoBlock';
+import { studentStateOf } from './profileRules';
+import { useSignOut } from './useSignOut';
+import { useStudentPhoto } from './useStudentPhoto';
+
+export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfile'>) {
+  const record = route.params?.userData;
+  const state = studentStateOf(record);
+  const signOut = useSignOut(navigation);
+  const { load, photo, changePhoto } = useStudentPhoto(record);
+
+  return (
+    <View style={styles.root} testID="StudentProfile">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionBand caption="STUDENT INFORMATION" />
+        <ProfilePhotoBlock photo={photo} onEdit={changePhoto}>
+          {load.slow && photo === null ? <ActivityIndicator color={ServiceConfig.COLOR.APPBLUE} style={styles.loading} /> : null}
+          {load.status === 'failed' && photo === null ? <FailureNotice onRetry={load.retry} text="Could not load the photo." /> : null}
+        </ProfilePhotoBlock>
+        <NameLines name={state.username} line={`Branch: ${state.branchName}`} />
+        <InfoCards
+          cards={[
+            { value: state.academic_year, caption: 'Year of Admission' },
+            { value: state.dob, caption: 'DOB' },
+            { value: state.mob_no, caption: 'Contact No' },
+          ]}
+        />
+        <SectionBand caption="STUDENT PERSONAL INFORMATION" />
+        <InfoRow label="Full Name:">{state.username}</InfoRow>
+        <InfoRow label="Date of Birth:">{state.dob}</InfoRow>
+        <InfoRow label="Father Name:">{state.fatherName}</InfoRow>
+        <InfoRow label="Mother Name:">{state.motherName}</InfoRow>
+        <InfoRow label="Address:">{state.address}</InfoRow>
+        <InfoRow label="Email:">{state.email_id}</InfoRow>
+        <SectionBand />
+      </ScrollView>
+      {signOut}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  loading: { marginTop: 8 },
+});

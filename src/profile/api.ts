@@ -1,0 +1,61 @@
+// The profile pages' requests, with their fields in send order. The
+// student's photo comes through the home's `detailInfo`, and the silent
+// re-sign-in through the sign-in screen's password request.
+import { asField, defineOperation } from '@/net/ServiceRequest';
+import { isRefusal } from '@/net/read';
+import type { SignInRecord } from '@/app/session';
+import { studentPhotoAccepted } from './profileRules';
+
+export { detailInfo } from '@/home/api';
+export { passwordSignInOperation } from '@/signin/api';
+
+// "accepted", or "refused" for an answer with a `status` that is not true.
+export type UpdateOutcome = 'accepted' | 'refused';
+const readUpdate = (answer: unknown): UpdateOutcome => (isRefusal(answer) ? 'refused' : 'accepted');
+
+export interface PhotoValues {
+  record: SignInRecord;
+  avatar_url: string;
+}
+
+export const studentProfilePic = defineOperation<PhotoValues, boolean>({
+  root: 'PATH_URL',
+  script: 'update_profile.php',
+  fields: ({ record, avatar_url }) => [
+    ['method_name', 'profile_path'],
+    ['code', asField(record.institute_obj?.code)],
+    ['br_id', asField(record.login.br_id)],
+    ['admno', asField(record.login.student_info?.admno)],
+    ['avatar_url', avatar_url],
+  ],
+  read: studentPhotoAccepted,
+});
+
+// Any JSON answer but a refusal is success, so a 5xx is a failure.
+export const employeeProfilePic = defineOperation<PhotoValues, UpdateOutcome>({
+  root: 'PATH_URL_EMP',
+  script: 'update_profile.php',
+  fields: ({ record, avatar_url }) => [
+    ['method_name', 'profile_path'],
+    ['code', asField(record.institute_obj?.name)],
+    ['br_id', asField(record.login.branch_id)],
+    ['empid', asField(record.login.empid)],
+    ['avatar_url', avatar_url],
+  ],
+  read: readUpdate,
+  serverErrorFails: true,
+});
+
+export const updateProfileOperation = defineOperation<{ record: SignInRecord; obj: string }, UpdateOutcome>({
+  root: 'PATH_URL_EMP',
+  script: 'update_profile.php',
+  fields: ({ record, obj }) => [
+    ['method_name', 'updateProfile'],
+    ['code', asField(record.institute_obj?.name)],
+    ['br_id', asField(record.login.branch_id)],
+    ['empid', asField(record.login.empid)],
+    ['obj', obj],
+  ],
+  read: readUpdate,
+  serverErrorFails: true,
+});
