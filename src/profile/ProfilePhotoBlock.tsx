@@ -1,8 +1,9 @@
 // The photo circle with its edit badge; the circle opens the picture full
-// screen, the badge starts the photo change.
+// screen (empty when there is none), the badge starts the photo change.
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/app/config';
+import { FullScreenImageViewer } from '@/ui/FullScreenImageViewer';
 import { profileImages } from './images';
 import { photoUrlOf } from './profileRules';
 
@@ -45,7 +46,11 @@ export function ProfilePhotoBlock({ photo, onEdit, children }: Props) {
         {returneditIcon(onEdit)}
       </View>
       {children}
-      {bigpic ? null : null}
+      <FullScreenImageViewer
+        images={[{ uri: url ?? '', title: 'Profile Picture', width: 350, height: 350 }]}
+        visible={bigpic}
+        onClose={bigsmallpic}
+      />
     </View>
   );
 }

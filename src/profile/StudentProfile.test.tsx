@@ -165,3 +165,15 @@ test('the older account page asks for the same photo and shows the contact entri
   expect(screen.getByText('Student')).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-photo-edit')).toBeNull();
 });
+
+test('the circle opens the picture full screen, and its close returns to the page', async () => {
+  recordTransport({ [PROFILE]: profileAnswer(OLD_PHOTO) });
+  renderRoute('StudentProfile', { userData });
+  await waitFor(() => expect(photoShown()).toBe(OLD_PHOTO));
+  fireEvent.press(screen.getByTestId('profile-photo'));
+  expect(screen.getByText('Profile Picture')).toBeOnTheScreen();
+  expect(screen.getByTestId('full-screen-image').props.source).toEqual([{ uri: OLD_PHOTO }]);
+  fireEvent.press(screen.getByTestId('full-screen-image-close'));
+  expect(screen.queryByTestId('full-screen-image-viewer')).toBeNull();
+  expect(screen.getByTestId('StudentProfile')).toBeOnTheScreen();
+});
