@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { RootStackParamList } from '@/app/routeParams';
 import { formatToDMY } from '@/app/textHelpers';
+import { textOf } from '@/net/read';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
@@ -245,9 +246,9 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{timeText}</Text>
       </View>
-      <Text style={styles.subject}>{String(slot.subject_full ?? '')}</Text>
-      <Text style={styles.secondary}>{String(slot.class_name ?? '')}</Text>
-      <Text style={[styles.secondary, styles.date]}>{formatToDMY(String(lectureDate ?? ''))}</Text>
+      <Text style={styles.subject}>{textOf(slot.subject_full)}</Text>
+      <Text style={styles.secondary}>{textOf(slot.class_name)}</Text>
+      <Text style={[styles.secondary, styles.date]}>{formatToDMY(textOf(lectureDate))}</Text>
       <View style={styles.rule} />
       <View style={styles.topicArea}>
         {state.isExtraLecture ? (
@@ -274,7 +275,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
           <Dropdown
             testID="topic"
             placeholder="Select a Topic"
-            shown={shownTopicName === undefined ? undefined : String(shownTopicName)}
+            shown={shownTopicName === undefined ? undefined : textOf(shownTopicName)}
             options={state.topics}
             renderRow={_dropdown_2_renderRow}
             labelOf={topicLabel}

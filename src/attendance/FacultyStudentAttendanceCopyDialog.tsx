@@ -4,6 +4,7 @@ import { Checkbox } from 'expo-checkbox';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
+import { textOf } from '@/net/read';
 import { FormDialog } from '@/platform/FormDialog';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
@@ -22,7 +23,7 @@ interface Props {
   onProceed: () => void;
 }
 
-const time = (slot: CopySlot) => `${String(slot.fromtime ?? '')} - ${String(slot.totime ?? '')}`;
+const time = (slot: CopySlot) => `${textOf(slot.fromtime)} - ${textOf(slot.totime)}`;
 
 export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dropdown_2_renderButtonText, onLectureType, onExtra, onRemark, onClose, onProceed }: Props) {
   const _renderHeader = (slot: CopySlot) => (
@@ -90,7 +91,7 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
             <Image source={require('../../images/cancel.png')} style={styles.icon} />
           </Pressable>
         </View>
-        <Text style={styles.date}>Date: {formatToDMY(String(lectureDate ?? ''))}</Text>
+        <Text style={styles.date}>Date: {formatToDMY(textOf(lectureDate))}</Text>
         <View style={styles.rule} />
         <ScrollView style={styles.scroll}>
           <Text style={styles.heading}>TIME SLOTS</Text>
@@ -117,7 +118,7 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
   );
 }
 
-const topicName = (topic: Topic | undefined) => (topic ? String(topic.topicName ?? '') : undefined);
+const topicName = (topic: Topic | undefined) => (topic ? textOf(topic.topicName) : undefined);
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },

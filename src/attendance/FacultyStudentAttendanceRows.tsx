@@ -18,7 +18,7 @@ const CARD_MARGIN_TOP = 5;
 const CARD_MARGIN_BOTTOM = 10;
 export const CARD_LENGTH = CARD_HEIGHT + CARD_MARGIN_TOP + CARD_MARGIN_BOTTOM;
 export const BAR_HEIGHT = 50;
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = textOf;
 
 interface CardProps {
   row: StudentRow;

@@ -1,7 +1,7 @@
 // What the lecture attendance screen decides: reading the lecture's answer,
 // who may be ticked, the card's look and hint, "Check All", the search move,
 // the checks before a submission and the payloads it sends.
-import { isSwitchOn } from '@/app/flags';
+import { isSwitchOn, textOf } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
 
 // A slot of the attendance week, whole, as received.
@@ -70,7 +70,8 @@ const isZero = (value: unknown) => value === '0' || value === 0;
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const isObject = (value: unknown) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 const asObject = (value: unknown): Record<string, unknown> => (isObject(value) ? (value as Record<string, unknown>) : {});
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+// what is drawn or sent as text: never an object's "[object Object]"
+const text = textOf;
 
 // The screen reads these entries member by member: one that is no object
 // makes the answer unreadable, like a missing key.

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ServiceConfig } from '@/app/config';
+import { textOf } from '@/net/read';
 import type { RootStackParamList } from '@/app/routeParams';
 import { employeeWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
@@ -50,10 +51,10 @@ function LectureCard({ slot, onOpen }: { slot: TimetableSlot; onOpen: () => void
   const button = lectureButton(slot);
   return (
     <View style={styles.card} testID="lecture-card">
-      <Text style={styles.subject}>{slot.subject_full}</Text>
-      <Text style={styles.grey}>{slot.class_name}</Text>
+      <Text style={styles.subject}>{textOf(slot.subject_full)}</Text>
+      <Text style={styles.grey}>{textOf(slot.class_name)}</Text>
       <View style={styles.codeTime}>
-        <Text style={styles.grey}>{slot.subject_short}</Text>
+        <Text style={styles.grey}>{textOf(slot.subject_short)}</Text>
         <Text style={styles.grey}>{timeText(slot)}</Text>
       </View>
       <View style={styles.rule} />

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
+import { textOf } from '@/net/read';
 import { slotCardColour, timeText, type TimetableSlot } from './weekRules';
 
 const BORDER = '#E0E5E8';
@@ -27,9 +28,9 @@ export function TeacherRow({ slot }: { slot: TimetableSlot }) {
       <View style={styles.teacherRow} testID="period-row">
         <Text style={styles.teacherTime}>{timeText(slot)}</Text>
         <View testID="teacher-card" style={styles.teacherCard}>
-          <Text style={styles.white}>{slot.subject_full}</Text>
-          <Text style={styles.white}>{`Code: ${slot.subject_short ?? ''}`}</Text>
-          <Text style={styles.white}>{`Teacher: ${slot.teacher ?? ''}`}</Text>
+          <Text style={styles.white}>{textOf(slot.subject_full)}</Text>
+          <Text style={styles.white}>{`Code: ${textOf(slot.subject_short)}`}</Text>
+          <Text style={styles.white}>{`Teacher: ${textOf(slot.teacher)}`}</Text>
         </View>
       </View>
     </Timeline>
@@ -46,10 +47,10 @@ export function SlotCard({ slot }: { slot: TimetableSlot }) {
           <Text style={styles.tabTime}>{timeText(slot)}</Text>
         </View>
         <View testID="slot-card" style={[styles.slotCard, { backgroundColor: slotCardColour(slot) }]}>
-          <Text style={styles.slotSubject}>{slot.subject_full}</Text>
+          <Text style={styles.slotSubject}>{textOf(slot.subject_full)}</Text>
           <View style={styles.whiteRule} />
-          <Text style={styles.slotClass}>{slot.class_name}</Text>
-          <Text style={styles.slotCode}>{slot.subject_short}</Text>
+          <Text style={styles.slotClass}>{textOf(slot.class_name)}</Text>
+          <Text style={styles.slotCode}>{textOf(slot.subject_short)}</Text>
         </View>
       </View>
     </Timeline>

@@ -1,19 +1,20 @@
 // What the week screens decide: the weekday keys, the orders of the day
 // strip, the captions and the look of a period.
 import { ServiceConfig } from '@/app/config';
-import { isSwitchOn } from '@/app/flags';
+import { isSwitchOn, textOf } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
 import { addDays, readCalendarDay } from '@/app/calendarDay';
 
 // One period of a day list; an employee's slot carries more, and travels
-// on whole, as received.
+// on whole, as received. Its values are whatever the service sent: drawn
+// only through textOf, so an object or a list never reaches a <Text>.
 export interface TimetableSlot {
-  fromtime?: string;
-  totime?: string;
-  subject_full?: string;
-  subject_short?: string;
-  teacher?: string;
-  class_name?: string;
+  fromtime?: unknown;
+  totime?: unknown;
+  subject_full?: unknown;
+  subject_short?: unknown;
+  teacher?: unknown;
+  class_name?: unknown;
   ChangeTTStatus?: unknown;
   AttendTakenFlag?: unknown;
   [key: string]: unknown;
@@ -134,9 +135,9 @@ export function lectureButton(slot: TimetableSlot): { caption: string; opens: bo
   return { caption: isSwitchOn(slot.AttendTakenFlag) ? 'Update Attendance' : 'Take Attendance', opens: true };
 }
 
-export const timeText = (slot: TimetableSlot) => `${slot.fromtime ?? ''} - ${slot.totime ?? ''}`;
+export const timeText = (slot: TimetableSlot) => `${textOf(slot.fromtime)} - ${textOf(slot.totime)}`;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = textOf;
 
 // "BCA 3 Division A" with the semester, "BCA Division A" without; a record
 // without student details (an employee's) gives no caption.

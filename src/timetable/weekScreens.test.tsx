@@ -436,6 +436,23 @@ describe('every week screen', () => {
     expect(Boolean(screen.queryByText('Teacher: R. Joshi'))).toBe(form.startsWith('teacher'));
   });
 
+  // what a damaged service might put in a slot: objects and lists for texts
+  const oddSlot = { fromtime: { h: 9 }, totime: ['10'], subject_full: { name: 'X' }, subject_short: ['X'], teacher: { id: 1 }, class_name: {} };
+
+  test.each([
+    ['Timetable', 'timetable_list'],
+    ['TimetableM2S', 'timetable_list'],
+    ['EmpTimetableScreenPrimary', 'emp_timetable'],
+    ['EmpAttendanceScreenPrimary', 'emp_timetable'],
+  ] as const)('%s draws a slot of objects and lists as empty texts, beside the others', async (route, key) => {
+    recordTransport({ 'new_timetable.php': { [key]: week('2020-03-02', '2020-03-08', { mon: [slot('Networks'), oddSlot] }) } });
+    renderRoute(route, { userData: key === 'emp_timetable' ? employee : student });
+    await screen.findByText('Networks');
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(screen.queryAllByTestId(/^(period-row|lecture-card)$/)).toHaveLength(2);
+    expect(screen.getByText(' - ')).toBeOnTheScreen();
+  });
+
   test.each<[string, unknown]>([
     ['no network', reply.networkError()],
     ['an HTML page', reply.raw('<html>oops</html>', 500)],
