@@ -33,6 +33,9 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 const tileNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 const photoUri = () => screen.queryByTestId('home-photo-image')?.props.source?.uri;
 
+// lets the screen a tile opened finish its load inside act
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 async function store(value: unknown) {
   await AsyncStorage.setItem('res', JSON.stringify(value));
 }
@@ -107,6 +110,7 @@ test.each([
   ['a profile without name or photo', { login: { usertype: 'employee', my_profile: { photo_path: '' } } }],
 ])('a record with %s still shows the home', async (_label, sparse) => {
   await store(sparse);
+  recordTransport({});
   renderRoute('EmployeeHomeScreen');
   expect(await screen.findByRole('button', { name: 'My Profile' })).toBeTruthy();
   expect(tileNames()).toEqual(['My Profile', 'Survey']);
@@ -114,4 +118,5 @@ test.each([
   expect(photoUri()).toBeUndefined();
   fireEvent.press(screen.getByRole('button', { name: 'Survey' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: sparse });
+  await settle();
 });

@@ -105,6 +105,8 @@ test('coming back re-reads nothing: a changed store shows only on a new home', a
   fireEvent.press(screen.getByRole('button', { name: 'Circular' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: record });
   expect(recorder.fieldsOf('my_profile.php')).toHaveLength(1);
+  // the opened screen's own load ends inside the test
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 });
 
 test('the Overview route is the same home, loaded the same way', async () => {
