@@ -1,7 +1,7 @@
 // The surveys offered to the signed-in student or employee; a tap on one
 // that may be answered opens it.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceConfig } from '@/app/config';
@@ -9,6 +9,7 @@ import { textOf } from '@/net/read';
 import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
+import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { LoadGate, useServiceLoad } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { surveyOperations } from './surveyApi';
@@ -28,6 +29,7 @@ export function SurveyListScreen({ navigation, route }: Props) {
   );
   const [typed, setTyped] = useState('');
   const search = useHeaderSearchBar(navigation, setTyped);
+  const entry = useListEntryAnimation();
 
   const onPress = useCallback(
     (entry: SurveyEntry) => {
@@ -46,20 +48,31 @@ export function SurveyListScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID={route.name}>
       <SectionBand caption="Survey List" />
-      <LoadGate load={load}>{(all) => <SurveyRows all={all} typed={typed} onPress={onPress} />}</LoadGate>
+      <LoadGate load={load}>{(all) => <SurveyRows all={all} typed={typed} entry={entry} onPress={onPress} />}</LoadGate>
       {search.bar}
     </View>
   );
 }
 
-function SurveyRows({ all, typed, onPress }: { all: SurveyEntry[]; typed: string; onPress: (entry: SurveyEntry) => void }) {
+interface RowsProps {
+  all: SurveyEntry[];
+  typed: string;
+  entry: Animated.Value;
+  onPress: (entry: SurveyEntry) => void;
+}
+
+function SurveyRows({ all, typed, entry, onPress }: RowsProps) {
   const shown = useMemo(() => _changeJsonData(all, typed), [all, typed]);
   return (
     <FlatList
       data={shown}
       keyExtractor={(entry, index) => `${textOf(entry.id)}-${index}`}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <SurveyRow entry={item} onPress={onPress} />}
+      renderItem={({ item }) => (
+        <Animated.View style={listEntryStyle(entry)}>
+          <SurveyRow entry={item} onPress={onPress} />
+        </Animated.View>
+      )}
     />
   );
 }

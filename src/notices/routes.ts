@@ -6,6 +6,7 @@ import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
 // surveys and course feedback
 const SurveyListScreen = lazyScreen(() => import('./SurveyListScreen').then((m) => m.SurveyListScreen));
 const SurveyAnswerScreen = lazyScreen(() => import('./SurveyAnswerScreen').then((m) => m.SurveyAnswerScreen));
+const FeedbackScreen = lazyScreen(() => import('./FeedbackScreen').then((m) => m.FeedbackScreen));
 
 // documents: course contents, circulars and the attachment viewer
 const Contents = lazyScreen(() => import('./Contents').then((m) => m.Contents));
@@ -24,5 +25,5 @@ export const noticesRoutes: readonly RouteEntry[] = [
   { name: 'EmpCircularScreen', screen: EmpCircularScreen, header: 'blue', title: 'Circular' },
   { name: 'SurveyEmployee', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
   { name: 'SurveyEmployeeBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey' },
-  { name: 'FeedbackScreen', screen: placeholder('FeedbackScreen'), header: 'blue', title: 'Feedback' },
+  { name: 'FeedbackScreen', screen: FeedbackScreen, header: 'blue', title: 'Feedback' },
 ];

@@ -2,6 +2,7 @@
 import type { SignInRecord } from '@/app/session';
 import { objectsOf, recordOf, type Rec } from '@/net/read';
 import { asField as field, defineOperation } from '@/net/ServiceRequest';
+import { readFeedbackLoad, type FeedbackLoad } from './feedbackRules';
 import { prepareQuestions, type SurveyEntry, type SurveyQuestion } from './surveyRules';
 
 export interface SurveyValues {
@@ -121,3 +122,35 @@ export const surveyOperations = {
   student: { list: getStudentSurveyList, questions: getStudentSurveyQuestions, submit: submitStudentSurvey },
   employee: { list: getEmployeeSurveyList, questions: getEmployeeSurveyQuestions, submit: submitEmployeeSurvey },
 } as const;
+
+// ---- course feedback ----
+
+export interface FeedbackValues {
+  record: SignInRecord;
+}
+
+export const getCourses = defineOperation<FeedbackValues, FeedbackLoad>({
+  root: 'PATH_URL',
+  script: 'Feedback_api.php',
+  fields: ({ record }) => [
+    ['code', field(record.institute_obj?.code)],
+    ['method', 'default'],
+    ['admno', field(record.login.student_info?.admno)],
+    ['acadyear', field(record.login.academicYear)],
+  ],
+  read: readFeedbackLoad,
+});
+
+export const submitFeedback = defineOperation<FeedbackValues & { jsonData: string }, Rec>({
+  root: 'PATH_URL',
+  script: 'Feedback_api.php',
+  fields: ({ record, jsonData }) => [
+    ['code', field(record.institute_obj?.code)],
+    ['method', 'SubmitFeedback'],
+    ['admno', field(record.login.student_info?.admno)],
+    ['acadyear', field(record.login.academicYear)],
+    ['jsonData', jsonData],
+  ],
+  read: (answer) => recordOf(answer, 'feedback answer'),
+  serverErrorFails: true,
+});

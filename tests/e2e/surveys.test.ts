@@ -83,6 +83,7 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   await pressDialog(page, 'OK');
   await expectRoute(page, 'First');
   // one home on the stack, no stale list beneath it
+  await page.getByTestId('SurveyStudentBegin').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('First').count(), 1);
   assert.equal(await page.getByTestId('SurveyStudentScreen').count(), 0);
 
@@ -134,6 +135,103 @@ test('an employee opens a submitted active survey, and the search narrows and wi
   const begin = page.getByTestId('SurveyEmployeeBegin').last();
   assert.equal(await begin.getByTestId('survey-counter').innerText(), '1/5');
   // the header's back returns to the list
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
+  await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().click();
   await expectRoute(page, 'SurveyEmployee');
+});
+
+// ---- course feedback ----
+
+async function openFeedback(nick: string): Promise<Page> {
+  const page = await h.open({ stored: storedRecordOf(nick, h.url) });
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Feedback', exact: true }).click();
+  await expectRoute(page, 'FeedbackScreen');
+  return page;
+}
+
+test('a student gives feedback for every teacher and the service gets exactly the tuples', async () => {
+  const page = await openFeedback('student');
+  assert.match(await dialogMessage(page), /^☆ This feedback is very important/);
+  await pressDialog(page, 'OK');
+  const screen = page.getByTestId('FeedbackScreen').last();
+  const card = (i: number) => screen.getByTestId(`feedback-card-${i}`);
+  const header = screen.getByTestId('feedback-header');
+  await header.getByText('Vikram Mehta').waitFor();
+
+  // an early press: the snack bar, nothing sent
+  await screen.getByTestId('feedback-button').click();
+  await page.getByText('It is mandatory to answer all the questions.').waitFor();
+
+  // the rating popover
+  await card(0).getByRole('button', { name: 'Rating help' }).click();
+  assert.equal((await page.getByTestId('rating-legend').innerText()).split('\n')[1], '★★ Average');
+  await page.getByTestId('rating-legend-backdrop').click({ position: { x: 5, y: 5 } });
+
+  // a rating that asks for a remark, a yes-or-no that asks for one, an only-text with a quote and a backslash
+  await card(0).getByRole('button', { name: '2 stars' }).click();
+  await card(0).getByPlaceholder('Remark').fill('Too fast');
+  await card(1).getByRole('radio', { name: 'No' }).click();
+  await card(1).getByPlaceholder('Remark').fill('Often late');
+  await card(2).getByRole('radio', { name: 'Yes' }).click();
+  await card(3).getByPlaceholder('Remark').fill("Ma'am's notes \\ slides");
+  await screen.getByText('Next', { exact: true }).click();
+
+  await header.getByText('Sunita Kulkarni').waitFor();
+  // the same subject: the teacher's own questions start again, the others stay
+  assert.equal(await card(3).getByPlaceholder('Remark').inputValue(), "Ma'am's notes \\ slides");
+  await card(0).getByRole('button', { name: '4 stars' }).click();
+  await card(1).getByRole('radio', { name: 'Yes' }).click();
+  await screen.getByText('Next', { exact: true }).click();
+
+  await header.getByText('Data Structures Lab').waitFor();
+  await card(0).getByRole('button', { name: '3 stars' }).click();
+  await card(1).getByRole('radio', { name: 'Yes' }).click();
+  await card(2).getByPlaceholder('Remark').fill('More kits');
+  await screen.getByText('Submit', { exact: true }).click();
+
+  assert.equal(await dialogMessage(page), 'Thank you, your feedback has been submitted.');
+  const given = await h.debug<{ admno: string; choices: (string | null)[][]; results: (string | null)[][] }[]>('feedback.given');
+  assert.equal(given.length, 1);
+  const year = given[0].choices[0][9];
+  const choice = (qId: string, type: string, a: string, b: string, emp: string, sub: string) => [qId, type, a, b, '23', 'S1001', '1', emp, sub, year];
+  assert.deepEqual(given[0].choices, [
+    choice('101', '5 Rating', '2', 'Too fast', 'E2001', '301'),
+    choice('102', 'Yes Or No With Remark', '2', 'Often late', 'E2001', '301'),
+    choice('103', 'Yes Or No', '1', '', 'E2001', '301'),
+    choice('104', 'Only Text', "Ma'am's notes \\ slides", '0', 'E2001', '301'),
+    choice('101', '5 Rating', '4', '', 'E2002', '301'),
+    choice('102', 'Yes Or No With Remark', '1', '', 'E2002', '301'),
+    choice('103', 'Yes Or No', '1', '', 'E2002', '301'),
+    choice('104', 'Only Text', "Ma'am's notes \\ slides", '0', 'E2002', '301'),
+    choice('201', 'Rating', '3', '', 'E2001', '302'),
+    choice('202', 'Yes Or No With Remark', '1', '', 'E2001', '302'),
+    choice('203', 'Only Text', 'More kits', '0', 'E2001', '302'),
+  ]);
+  const result = (qId: string, answer: string, emp: string, sub: string, batchName = '', batch = '0') =>
+    ['12', sub, emp, qId, answer, 'A', batchName, '23', '1', year, 'S1001', '1', batch, '5001'];
+  assert.deepEqual(given[0].results, [
+    result('101', '2', 'E2001', '301'),
+    result('102', '2', 'E2001', '301'),
+    result('103', '1', 'E2001', '301'),
+    result('104', "Ma'am's notes \\ slides", 'E2001', '301'),
+    result('101', '4', 'E2002', '301'),
+    result('102', '1', 'E2002', '301'),
+    result('103', '1', 'E2002', '301'),
+    result('104', "Ma'am's notes \\ slides", 'E2002', '301'),
+    result('201', '3', 'E2001', '302', 'B1', '2'),
+    result('202', '1', 'E2001', '302', 'B1', '2'),
+    result('203', 'More kits', 'E2001', '302', 'B1', '2'),
+  ]);
+
+  await pressDialog(page, 'OK');
+  await expectRoute(page, 'First');
+  await page.getByTestId('FeedbackScreen').waitFor({ state: 'detached' });
+});
+
+test('with no open feedback the service says so and the student goes back home', async () => {
+  const page = await openFeedback('pupil');
+  assert.equal(await dialogMessage(page), 'Feedback is not open for your class at the moment.');
+  await pressDialog(page, 'OK');
+  await expectRoute(page, 'First');
+  await page.getByTestId('FeedbackScreen').waitFor({ state: 'detached' });
 });
