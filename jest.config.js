@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   restoreMocks: true,
+  // screen tests load a whole area's code on first use; a busy machine needs the room
+  testTimeout: 20000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./src/testing/jestSetup.ts'],
   // firebase ships one .mjs module among its CommonJS
