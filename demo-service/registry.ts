@@ -20,7 +20,7 @@ export interface DemoRequest {
 export interface RawReply {
   __raw: true;
   status: number;
-  body: string;
+  body: string | Uint8Array;
   contentType?: string;
 }
 
@@ -42,6 +42,21 @@ export interface PageRequest {
 
 export type PageHandler = (request: PageRequest) => RawReply;
 
+// Any request under a path prefix, with its bytes: for stand-ins of outside
+// services that are not multipart scripts (the photo storage).
+export interface RawRequest {
+  method: string;
+  path: string;
+  origin: string;
+  query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  state: DemoState;
+}
+
+// undefined: not a route of the handler (404)
+export type RawHandler = (request: RawRequest) => RawReply | undefined;
+
 export class DemoState {
   private values = new Map<string, unknown>();
   // the module's own slot, made by `init` on first use and after a reset
@@ -59,6 +74,8 @@ export interface ScriptRegistry {
   script(path: string, handler: Handler): void;
   // a GET page at a path after the base URL, e.g. 'demo-viewer/viewer'
   page(path: string, handler: PageHandler): void;
+  // every request whose path starts with `prefix`, e.g. 'v0/b/'
+  raw(prefix: string, handler: RawHandler): void;
   // a GET /__demo/<name> answer for the end-to-end tests (test mode only)
   debug(name: string, handler: (state: DemoState) => unknown): void;
   // a line printed at start, such as a demo login

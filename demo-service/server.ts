@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { DemoState, type Field, type Handler, type PageHandler, type RawReply, type ScriptModule } from './registry';
+import { DemoState, type Field, type Handler, type PageHandler, type RawHandler, type RawReply, type ScriptModule } from './registry';
 
 export interface RecordedRequest {
   path: string;
@@ -58,7 +58,26 @@ function parseForm(request: IncomingMessage): Promise<Field[]> {
   });
 }
 
-function send(response: ServerResponse, status: number, body: string, type: string) {
+// the most a raw route takes in: a compressed profile photo is far smaller
+const RAW_BODY_LIMIT = 8 * 1024 * 1024;
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > RAW_BODY_LIMIT) {
+        request.destroy();
+        fail(new Error('request body too large'));
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => done(Buffer.concat(chunks)));
+    request.on('error', fail);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: string | Uint8Array, type: string) {
   response.writeHead(status, { 'Content-Type': type });
   response.end(body);
 }
@@ -83,6 +102,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
   const assetsRoot = resolve(__dirname, 'assets');
   const handlers = new Map<string, Handler>();
   const pages = new Map<string, PageHandler>();
+  const rawRoutes: [string, RawHandler][] = [];
   const debug = new Map<string, (state: DemoState) => unknown>();
   const notes: string[] = [];
   const state = new DemoState();
@@ -98,6 +118,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
     register({
       script: (path, handler) => handlers.set(path, handler),
       page: (path, handler) => pages.set(path, handler),
+      raw: (prefix, handler) => void rawRoutes.push([prefix, handler]),
       debug: (name, handler) => debug.set(name, handler),
       note: (line) => notes.push(line),
       testMode,
@@ -107,7 +128,11 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
 
   const server = createServer(async (request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
+    // the storage client's own headers too, for a page served from elsewhere
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      'Accept, Content-Type, X-Goog-Upload-Protocol, X-Firebase-Storage-Version, X-Firebase-GMPID'
+    );
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/^\/+/, '');
@@ -127,6 +152,21 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
         const handler = debug.get(name);
         if (handler) return send(response, 200, JSON.stringify(handler(state)), 'application/json');
         return send(response, 404, '{}', 'application/json');
+      }
+      const route = rawRoutes.find(([prefix]) => path.startsWith(prefix));
+      if (route) {
+        const body = await readBody(request);
+        const reply = route[1]({
+          method: request.method ?? 'GET',
+          path,
+          origin: `http://${request.headers.host ?? 'localhost'}/`,
+          query: url.searchParams,
+          headers: request.headers,
+          body,
+          state,
+        });
+        if (!reply) return send(response, 404, '{"error":{"code":404,"message":"Not Found"}}', 'application/json');
+        return send(response, reply.status, reply.body, reply.contentType ?? 'application/json');
       }
       if (request.method === 'POST') {
         const fields = await parseForm(request);

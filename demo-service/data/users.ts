@@ -1,6 +1,7 @@
 // Demo users and the sign-in record the service answers for each.
 import { addDays, today, ymd } from '../clock';
 import { INSTITUTIONS, type DemoInstitution } from './institutions';
+import type { ProfileChanges } from './profiles';
 
 export interface DemoUser {
   nick: string;
@@ -159,7 +160,13 @@ export function photoOf(user: DemoUser): string {
   return `demo-assets/photo-${user.id}.png`;
 }
 
-export function signInRecord(user: DemoUser, institution: DemoInstitution, baseUrl: string): unknown {
+// `changes`: what the user changed of the profile in this run.
+export function signInRecord(
+  user: DemoUser,
+  institution: DemoInstitution,
+  baseUrl: string,
+  changes: ProfileChanges = {}
+): unknown {
   const year = academicYear();
   const common = {
     status: true,
@@ -201,17 +208,17 @@ export function signInRecord(user: DemoUser, institution: DemoInstitution, baseU
           my_profile: {
             firstname: user.first,
             lastname: user.last,
-            email: user.email,
-            phone: user.phone,
-            address: '4 College Road, Pune',
+            email: changes.email ?? user.email,
+            phone: changes.phone ?? user.phone,
+            address: changes.address ?? '4 College Road, Pune',
             birthdate: '1984-03-09',
             joining: '2012-07-01',
             dept_name: 'Computer Engineering',
             fathername: `Mr ${user.last}`,
             mothername: `Mrs ${user.last}`,
             qualification: 'M.Tech',
-            experience: '12 years',
-            photo_path: baseUrl + photoOf(user),
+            experience: changes.experience ?? '12 years',
+            photo_path: changes.photo_path ?? baseUrl + photoOf(user),
           },
         };
   return {

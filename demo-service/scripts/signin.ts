@@ -3,6 +3,7 @@
 import { randomInt } from 'node:crypto';
 import { ROOTS, type DemoRequest, type ScriptModule } from '../registry';
 import { INSTITUTIONS, institutionByToken, type DemoInstitution } from '../data/institutions';
+import { profileChangesOf } from '../data/profiles';
 import { REFUSED_NICK, REFUSED_RESULT, USERS, signInRecord, type DemoUser } from '../data/users';
 
 // the codes sent and not used yet, by institution and user name
@@ -43,12 +44,12 @@ const signin: ScriptModule = (s) => {
       const expected = codes.get(key);
       if (expected === undefined || req.field('otp') !== expected) return refused('Invalid OTP');
       codes.delete(key);
-      return signInRecord(user, institution, req.origin);
+      return signInRecord(user, institution, req.origin, profileChangesOf(req.state, user));
     }
     if (!user || !institution || req.field('password') !== user.password) {
       return refused('Invalid Username or Password');
     }
-    return signInRecord(user, institution, req.origin);
+    return signInRecord(user, institution, req.origin, profileChangesOf(req.state, user));
   });
 
   s.script(ROOTS.PATH_URL + 'secondaryAuth.php', (req) => {

@@ -68,7 +68,19 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.profile_border,
   },
   photo: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: BADGE, height: BADGE, borderRadius: BADGE / 2 },
+  // a white ring keeps the badge apart from a photo of the same blue
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 2,
+    borderColor: Palette.White,
+    backgroundColor: Palette.White,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.6 },
-  badgeImage: { width: BADGE, height: BADGE },
+  badgeImage: { width: BADGE - 4, height: BADGE - 4 },
 });
