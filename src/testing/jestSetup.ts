@@ -1,7 +1,8 @@
 import { format } from 'node:util';
-// React's own act, not the testing library's: importing that here would put
-// its unmount ahead of the settling below.
+// React's own act and the library's pure entry: importing the library's main
+// entry here would put its own unmount ahead of the one below.
 import { act } from 'react';
+import { cleanup } from '@testing-library/react-native/pure';
 import { enableInAppDialogs } from '@/platform/dialogs';
 import { clearDialogs } from '@/platform/dialogHost';
 import { setDefaultTransport, setTransport } from '@/net/ServiceRequest';
@@ -69,13 +70,19 @@ const nextTurn = (resolve: () => void) => realSetTimeout(resolve, 0);
 const inActAsync = async (run: () => Promise<void>) =>
   (globalThis as any).IS_REACT_ACT_ENVIRONMENT ? act(run) : run();
 
-// Runs before the testing library unmounts the screen: timers already due
-// (a list's next cells, a motion's last frame) land inside act().
+// Runs before the testing library's own cleanup: timers already due (a
+// list's next cells, a motion's last frame) land inside act(), then the
+// screen is unmounted.
 afterEach(async () => {
   await inActAsync(async () => {
-    await new Promise<void>((resolve) => nextTurn(resolve));
+    // a few turns: a screen opened by the last press mounts on a frame,
+    // then its first request settles
+    for (let turn = 0; turn < 5; turn++) await new Promise<void>((resolve) => nextTurn(resolve));
     clearDialogs();
   });
+  // unmounted at once (inside the library's own act), so a list's or a
+  // motion's later timer finds nothing to update
+  cleanup();
   setTransport(null);
   const requests = unrecorded.splice(0);
   const logged = errors.splice(0);
