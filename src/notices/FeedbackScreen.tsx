@@ -81,6 +81,7 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
   const tabX = useRef<number[]>([]);
   const cardsY = useRef(0);
   const cardY = useRef<number[]>([]);
+  const stripHeight = useRef(0);
 
   const announced = useRef(false);
   useEffect(() => {
@@ -121,7 +122,9 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
     const open = firstOpenQuestion(QuestionsList(progress));
     if (open !== null) {
       setOpenQuestion(open);
-      page.current?.scrollTo({ y: cardsY.current + (cardY.current[open] ?? 0), animated: true });
+      // the pinned strip lies over the top of the page, so stop below it
+      const y = cardsY.current + (cardY.current[open] ?? 0) - stripHeight.current - 8;
+      page.current?.scrollTo({ y: Math.max(0, y), animated: true });
       snack.show(MANDATORY_TEXT, 'Sure');
       return;
     }
@@ -156,7 +159,11 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
       <View style={styles.root} testID="FeedbackScreen">
         <ScrollView ref={page} stickyHeaderIndices={[1]} keyboardShouldPersistTaps="handled">
           {shown ? <TeacherHeader tab={shown} /> : <View />}
-          <View style={styles.stripHolder}>
+          <View
+            style={styles.stripHolder}
+            onLayout={(e) => {
+              stripHeight.current = e.nativeEvent.layout.height;
+            }}>
             <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feedback-strip">
               {(progress?.tabs ?? []).map((tab, index) => (
                 <View

@@ -151,6 +151,8 @@ async function openFeedback(nick: string): Promise<Page> {
 
 test('a student gives feedback for every teacher and the service gets exactly the tuples', async () => {
   const page = await openFeedback('student');
+  // a short phone: the button lies below the fold
+  await page.setViewportSize({ width: 390, height: 640 });
   assert.match(await dialogMessage(page), /^☆ This feedback is very important/);
   await pressDialog(page, 'OK');
   const screen = page.getByTestId('FeedbackScreen').last();
@@ -161,10 +163,25 @@ test('a student gives feedback for every teacher and the service gets exactly th
   // an early press: the snack bar, nothing sent
   await screen.getByTestId('feedback-button').click();
   await page.getByText('It is mandatory to answer all the questions.').waitFor();
+  // the page scrolls back to the first open question, below the pinned strip
+  const stripBottom = await screen.getByTestId('feedback-strip').evaluate((el) => el.getBoundingClientRect().bottom);
+  await page.waitForFunction(
+    (below) => {
+      const top = document.querySelector('[data-testid="feedback-card-0"]')?.getBoundingClientRect().top ?? -1;
+      return top >= below - 1 && top < below + 40;
+    },
+    stripBottom
+  );
 
   // the rating popover
   await card(0).getByRole('button', { name: 'Rating help' }).click();
-  assert.equal((await page.getByTestId('rating-legend').innerText()).split('\n')[1], '★★ Average');
+  assert.deepEqual((await page.getByTestId('rating-legend').innerText()).split('\n'), [
+    '★ Poor',
+    '★★ Average',
+    '★★★ Good',
+    '★★★★ Very Good',
+    '★★★★★ Excellent',
+  ]);
   await page.getByTestId('rating-legend-backdrop').click({ position: { x: 5, y: 5 } });
 
   // a rating that asks for a remark, a yes-or-no that asks for one, an only-text with a quote and a backslash
