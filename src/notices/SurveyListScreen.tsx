@@ -1,6 +1,6 @@
 // The surveys offered to the signed-in student or employee; a tap on one
 // that may be answered opens it.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
@@ -13,8 +13,9 @@ import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { LoadGate, useServiceLoad } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { surveyOperations } from './surveyApi';
+import { useListSearch } from './useListSearch';
 import { BlueTickIcon, ChevronIcon, MedalIcon } from './surveyIcons';
-import { _changeJsonData, isSubmitted, sameCode, surveyTapRule, type SurveyEntry, type SurveyRole } from './surveyRules';
+import { isSubmitted, sameCode, surveyName, surveyTapRule, type SurveyEntry, type SurveyRole } from './surveyRules';
 
 type Props = ScreenProps<'SurveyStudentScreen'> | ScreenProps<'SurveyEmployee'>;
 
@@ -27,8 +28,8 @@ export function SurveyListScreen({ navigation, route }: Props) {
     () => (record ? ServiceRequest(surveyOperations[role].list, { record }) : NO_RECORD),
     [record, role]
   );
-  const [typed, setTyped] = useState('');
-  const search = useHeaderSearchBar(navigation, setTyped);
+  const { dataSource, _changeJsonData } = useListSearch(load.value, surveyName);
+  const search = useHeaderSearchBar(navigation, _changeJsonData);
   const entry = useListEntryAnimation();
 
   const onPress = useCallback(
@@ -48,21 +49,19 @@ export function SurveyListScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID={route.name}>
       <SectionBand caption="Survey List" />
-      <LoadGate load={load}>{(all) => <SurveyRows all={all} typed={typed} entry={entry} onPress={onPress} />}</LoadGate>
+      <LoadGate load={load}>{() => <SurveyRows shown={dataSource} entry={entry} onPress={onPress} />}</LoadGate>
       {search.bar}
     </View>
   );
 }
 
 interface RowsProps {
-  all: SurveyEntry[];
-  typed: string;
+  shown: readonly SurveyEntry[];
   entry: Animated.Value;
   onPress: (entry: SurveyEntry) => void;
 }
 
-function SurveyRows({ all, typed, entry, onPress }: RowsProps) {
-  const shown = useMemo(() => _changeJsonData(all, typed), [all, typed]);
+function SurveyRows({ shown, entry, onPress }: RowsProps) {
   return (
     <FlatList
       data={shown}

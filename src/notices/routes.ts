@@ -1,7 +1,6 @@
 // This area's rows of the route table.
 import type { RouteEntry } from '@/app/routeParams';
 import { lazyScreen } from '@/app/lazyScreen';
-import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
 
 // surveys and course feedback
 const SurveyListScreen = lazyScreen(() => import('./SurveyListScreen').then((m) => m.SurveyListScreen));

@@ -1,5 +1,4 @@
 import {
-  _changeJsonData,
   changeSelection,
   chooseOption,
   chosenOptionIndex,
@@ -183,14 +182,4 @@ describe('tap rule', () => {
     const outcome = surveyTapRule(entry(active, given), role);
     expect(outcome).toEqual(message === null ? { kind: 'open' } : { kind: 'message', text: message });
   });
-});
-
-test('search narrows and widens over the full answer, ignoring case', () => {
-  const all = ['Library', 'Lab safety', 'Canteen', 'lecture pace'].map((test_name) => ({ test_name }));
-  const names = (text: string) => _changeJsonData(all, text).map((e) => e.test_name);
-  expect(names('L')).toEqual(['Library', 'Lab safety', 'lecture pace']);
-  expect(names('la')).toEqual(['Lab safety']);
-  expect(names('l')).toEqual(['Library', 'Lab safety', 'lecture pace']);
-  expect(names('')).toEqual(['Library', 'Lab safety', 'Canteen', 'lecture pace']);
-  expect(_changeJsonData([{ test_name: 12 }, { test_name: { x: 1 } }], '1')).toEqual([{ test_name: 12 }]);
 });

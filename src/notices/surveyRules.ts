@@ -27,12 +27,8 @@ export function surveyTapRule(entry: SurveyEntry, role: SurveyRole): TapOutcome 
 
 export const isSubmitted = (entry: SurveyEntry): boolean => !sameCode(entry.checkgiven, '0');
 
-// Each keystroke filters the whole answer, so deleting text widens again.
-export function _changeJsonData(all: readonly SurveyEntry[], text: string): SurveyEntry[] {
-  const typed = text.toLowerCase();
-  if (typed === '') return [...all];
-  return all.filter((entry) => textOf(entry.test_name).toLowerCase().startsWith(typed));
-}
+// the search key of a survey row
+export const surveyName = (entry: SurveyEntry): string => textOf(entry.test_name);
 
 // ---- the questions ----
 

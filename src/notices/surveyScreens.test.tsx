@@ -160,6 +160,19 @@ describe('survey lists', () => {
     expect(names()).toHaveLength(4);
   });
 
+  test('text typed before the answer arrives leaves the answer whole', async () => {
+    const held = reply.held();
+    net = recordTransport({ [STUDENT_SCRIPT]: held });
+    renderRoute('SurveyStudentScreen', { userData: student });
+    fireEvent.press(await screen.findByLabelText('Search'));
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'zz');
+    await act(async () => held.release(SURVEYS));
+    await screen.findByText('Library services');
+    expect(names()).toHaveLength(4);
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'c');
+    expect(names()).toEqual(['Canteen']);
+  });
+
   test('a failed list load shows the notice, and "Retry" loads it', async () => {
     net = recordTransport({ [STUDENT_SCRIPT]: reply.raw('<html>oops</html>') });
     renderRoute('SurveyStudentScreen', { userData: student });
