@@ -12,8 +12,19 @@ function chooseFile(): Promise<File | null> {
       input.remove();
       resolve(file);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
+    let settled = false;
+    const once = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      window.removeEventListener('focus', onFocus);
+      done(file);
+    };
+    // browsers without the input's "cancel" event: the page gets the focus
+    // back from the chooser and no file followed it
+    const onFocus = () => setTimeout(() => once(input.files?.[0] ?? null), 1000);
+    input.addEventListener('change', () => once(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => once(null));
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });

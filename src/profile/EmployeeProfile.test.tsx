@@ -171,6 +171,22 @@ test('"Profile Picture Updated" opens 100 ms after the overlay hides, with the r
   await act(async () => signIn.release(renewed('late')));
 });
 
+test('while a photo change runs, saving the edits sends nothing', async () => {
+  let compressed = () => {};
+  picking.compressGate = new Promise<void>((done) => (compressed = done));
+  const net = recordTransport({ [UPDATE]: { status: true }, [SIGN_IN]: renewed('photo') });
+  open();
+  fireEvent.press(await screen.findByTestId('profile-photo-edit'));
+  await waitFor(() => expect(picking.calls).toContain('compress file:///picked.jpg'));
+  // before the overlay: the picture is still being re-encoded
+  fireEvent.press(screen.getByTestId('edit-toggle'));
+  fireEvent.press(screen.getByTestId('edit-toggle'));
+  await act(async () => compressed());
+  await waitFor(() => expect(lastDialog()?.message).toBe('Profile Picture Updated'));
+  expect(net.requests.filter(updateOf('updateProfile'))).toEqual([]);
+  expect(net.requests.filter(updateOf('profile_path'))).toHaveLength(1);
+});
+
 test('a cancelled pick sends nothing and never shows the overlay', async () => {
   resetPicking(null);
   const net = recordTransport({});

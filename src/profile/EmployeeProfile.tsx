@@ -60,34 +60,37 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
       setProfileEditMode(true);
       return;
     }
-    if (sending.current) return;
+    if (sending.current || photoChange.isRunning()) return;
     sending.current = true;
     setProfileEditMode(false);
     const values = edits;
     busy.start(() => void updateProfile(values));
   }
 
-  const changePhoto = usePhotoChange({
-    compressed: () => busy.start(),
-    notStored: () => busy.finish(() => dialogs.show('Message', PHOTO_NOT_UPDATED)),
-    async updateProfilePic(url) {
-      const result = record ? await ServiceRequest(employeeProfilePic, { record, avatar_url: url }) : null;
-      if (result?.ok && result.answer === 'accepted') {
-        setPhoto(url);
-        busy.finish(() => dialogs.show('Message', 'Profile Picture Updated'));
-        void silentRelogin();
-      } else {
-        busy.finish(() => dialogs.show('Message', PHOTO_NOT_UPDATED));
-      }
+  const photoChange = usePhotoChange(
+    {
+      compressed: () => busy.start(),
+      notStored: () => busy.finish(() => dialogs.show('Message', PHOTO_NOT_UPDATED)),
+      async updateProfilePic(url) {
+        const result = record ? await ServiceRequest(employeeProfilePic, { record, avatar_url: url }) : null;
+        if (result?.ok && result.answer === 'accepted') {
+          setPhoto(url);
+          busy.finish(() => dialogs.show('Message', 'Profile Picture Updated'));
+          void silentRelogin();
+        } else {
+          busy.finish(() => dialogs.show('Message', PHOTO_NOT_UPDATED));
+        }
+      },
     },
-  });
+    () => sending.current
+  );
 
   return (
     <BusyOverlay visible={busy.spinner}>
       <View style={styles.root} testID="EmployeeProfile">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SectionBand caption="EMPLOYEE INFORMATION" />
-          <ProfilePhotoBlock photo={photo} onEdit={changePhoto} />
+          <ProfilePhotoBlock photo={photo} onEdit={photoChange.start} />
           <NameLines name={initial.username} line={initial.designation} />
           <InfoCards
             cards={[

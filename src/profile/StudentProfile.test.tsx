@@ -177,3 +177,22 @@ test('the circle opens the picture full screen, and its close returns to the pag
   expect(screen.queryByTestId('full-screen-image-viewer')).toBeNull();
   expect(screen.getByTestId('StudentProfile')).toBeOnTheScreen();
 });
+
+test('a photo still loading after 300 ms shows an indicator under the circle', async () => {
+  jest.useFakeTimers();
+  try {
+    const photo = reply.held();
+    recordTransport({ [PROFILE]: photo });
+    renderRoute('StudentProfile', { userData });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+    act(() => jest.advanceTimersByTime(60));
+    expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
+    await act(async () => photo.release(profileAnswer(OLD_PHOTO)));
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+    expect(photoShown()).toBe(OLD_PHOTO);
+  } finally {
+    jest.useRealTimers();
+  }
+});

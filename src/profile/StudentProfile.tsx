@@ -22,7 +22,7 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
       <ScrollView contentContainerStyle={styles.content}>
         <SectionBand caption="STUDENT INFORMATION" />
         <ProfilePhotoBlock photo={photo} onEdit={changePhoto}>
-          {load.slow && photo === null ? <ActivityIndicator color={ServiceConfig.COLOR.APPBLUE} style={styles.loading} /> : null}
+          {load.slow && photo === null ? <ActivityIndicator color={ServiceConfig.COLOR.APPBLUE} style={styles.loading} testID="load-indicator" /> : null}
           {load.status === 'failed' && photo === null ? <FailureNotice onRetry={load.retry} text="Could not load the photo." /> : null}
         </ProfilePhotoBlock>
         <NameLines name={state.username} line={`Branch: ${state.branchName}`} />

@@ -77,19 +77,25 @@ export async function uploadImageAsync(address: string): Promise<string | null> 
   }
 }
 
-// One photo change at a time per page; a touch meanwhile is ignored.
-export function usePhotoChange(role: PhotoChangeRole): () => void {
+// One photo change at a time per page; a touch meanwhile, or while
+// `busyElsewhere` says another submission of the page runs, is ignored.
+export function usePhotoChange(
+  role: PhotoChangeRole,
+  busyElsewhere: () => boolean = () => false
+): { start: () => void; isRunning: () => boolean } {
   const running = useRef(false);
-  const current = useRef(role);
+  const current = useRef({ role, busyElsewhere });
   useEffect(() => {
-    current.current = role;
+    current.current = { role, busyElsewhere };
   });
-  return useCallback(() => {
-    if (running.current) return;
+  const start = useCallback(() => {
+    if (running.current || current.current.busyElsewhere()) return;
     running.current = true;
     const flow = { useLibraryHandler };
-    void flow.useLibraryHandler(current.current).finally(() => {
+    void flow.useLibraryHandler(current.current.role).finally(() => {
       running.current = false;
     });
   }, []);
+  const isRunning = useCallback(() => running.current, []);
+  return { start, isRunning };
 }

@@ -38,7 +38,7 @@ export function useStudentPhoto(record: SignInRecord | undefined): {
     [record]
   );
 
-  const changePhoto = usePhotoChange({
+  const { start: changePhoto } = usePhotoChange({
     compressed: () => {},
     notStored: () => dialogs.show('Message', PHOTO_NOT_UPDATED),
     updateProfilePic,

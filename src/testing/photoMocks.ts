@@ -4,6 +4,8 @@ export interface PickerScript {
   // what the library gives: a local address, null (cancelled) or an error
   picked: string | null | Error;
   compressFails?: boolean;
+  // the re-encoding waits for this, when set
+  compressGate?: Promise<void>;
   released: string[];
   calls: string[];
 }
@@ -11,7 +13,7 @@ export interface PickerScript {
 export const picking: PickerScript = { picked: null, released: [], calls: [] };
 
 export function resetPicking(picked: PickerScript['picked'] = 'file:///picked.jpg'): void {
-  Object.assign(picking, { picked, compressFails: false, released: [], calls: [] });
+  Object.assign(picking, { picked, compressFails: false, compressGate: undefined, released: [], calls: [] });
   bucket.objects.clear();
   bucket.fails = false;
 }
@@ -27,6 +29,7 @@ export function photoPickerMock() {
       },
       compressToJpeg: async (address: string) => {
         picking.calls.push(`compress ${address}`);
+        await picking.compressGate;
         if (picking.compressFails) throw new Error('cannot decode');
         return 'file:///small.jpg';
       },
