@@ -118,6 +118,43 @@ test.each([
     },
   ],
   [
+    'a survey card of each kind',
+    async () => {
+      const option = (ans_id: string, description1: string) => ({ ans_id, description1, show_justification_box: '0' });
+      const options = [option('1', 'Yes'), option('2', 'No')];
+      recordTransport({
+        'StudentSurveylist.php': [
+          { qid: 'a', question: 'Stars', q_type: '2', star_button_required: '1', options },
+          { qid: 'b', question: 'Radio', q_type: '4', options },
+          { qid: 'c', question: 'Ticks', q_type: '1', suggestion_box_required: '1', options },
+        ],
+      });
+      renderRoute('SurveyStudentBegin', { userData: student, surveyinfo: { id: '1', test_name: 'Term' } });
+      await screen.findByText('Swipe Next');
+      fireEvent.press(screen.getByText('Swipe Next'));
+    },
+  ],
+  [
+    'the feedback page with its rating legend open',
+    async () => {
+      await AsyncStorage.setItem('res', JSON.stringify(student));
+      const qC = [1, 2, 3].map((n) => ({ value: String(n), label: `L${n}`, show_suggestion_box: '0', validation_for_remark: '2' }));
+      recordTransport({
+        'Feedback_api.php': {
+          status: 1,
+          Subjects: [{ SubName: 'DS', SubCode: 'CS1', LectType: 'PP', EmpID: 'E1', SubId: '1' }],
+          THQuestion: [
+            { qId: '1', qName: 'Rate', q_type_m: '3 Rating', information: 'Help', qC },
+            { qId: '2', qName: 'Yes or no', q_type_m: 'Yes Or No', qC },
+          ],
+          PRQuestion: [],
+        },
+      });
+      renderRoute('FeedbackScreen');
+      fireEvent.press(await screen.findByLabelText('Rating help'));
+    },
+  ],
+  [
     'a message dialog',
     async () => {
       renderRoute('Home');

@@ -154,6 +154,7 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
 
   const shown = progress ? progress.tabs[shownTabIndex(progress)] : null;
   const questions = progress ? QuestionsList(progress) : [];
+  const caption = progress && progress.topbarOption === progress.tabs.length - 1 ? 'Submit' : 'Next';
   return (
     <BusyOverlay visible={busy.spinner}>
       <View style={styles.root} testID="FeedbackScreen">
@@ -198,8 +199,8 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
                     {renderElement(question, index, openQuestion === index, onChange)}
                   </View>
                 ))}
-                <Pressable testID="feedback-button" accessibilityRole="button" style={styles.button} onPress={onPress}>
-                  <Text style={styles.buttonText}>{progress.topbarOption === progress.tabs.length - 1 ? 'Submit' : 'Next'}</Text>
+                <Pressable testID="feedback-button" accessibilityRole="button" accessibilityLabel={caption} style={styles.button} onPress={onPress}>
+                  <Text style={styles.buttonText}>{caption}</Text>
                 </Pressable>
               </>
             ) : null}
@@ -295,7 +296,12 @@ function QuestionCard({
             style={styles.stars}
           />
           <Modal transparent visible={legend} animationType="fade" onRequestClose={() => setLegend(false)}>
-            <Pressable style={styles.legendBackdrop} onPress={() => setLegend(false)} testID="rating-legend-backdrop">
+            <Pressable
+              style={styles.legendBackdrop}
+              onPress={() => setLegend(false)}
+              testID="rating-legend-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel="Close">
               <View style={styles.legend} testID="rating-legend">
                 {ratingLegend(question).map((line, i) => (
                   <Text key={i} style={styles.legendLine}>

@@ -153,6 +153,7 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
                 <Pressable
                   testID="swipe-previous"
                   accessibilityRole="button"
+                  accessibilityLabel="Swipe Previous"
                   style={[styles.button, styles.light]}
                   onPress={() => deck.current?.snapToItem(current - 1)}>
                   <Text style={[styles.buttonText, { color: Colors.action }]}>Swipe Previous</Text>
@@ -161,13 +162,14 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
                 <View style={styles.button} />
               )}
               {last ? (
-                <Pressable testID="survey-submit" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={_validateQs}>
+                <Pressable testID="survey-submit" accessibilityRole="button" accessibilityLabel="Submit" style={[styles.button, styles.filled]} onPress={_validateQs}>
                   <Text style={[styles.buttonText, { color: '#fff' }]}>Submit</Text>
                 </Pressable>
               ) : (
                 <Pressable
                   testID="swipe-next"
                   accessibilityRole="button"
+                  accessibilityLabel="Swipe Next"
                   style={[styles.button, styles.light]}
                   onPress={() => deck.current?.snapToItem(current + 1)}>
                   <Text style={[styles.buttonText, { color: ServiceConfig.COLOR.APPBLUE }]}>Swipe Next</Text>

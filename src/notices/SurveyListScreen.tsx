@@ -83,7 +83,7 @@ function SurveyRow({ entry, onPress }: { entry: SurveyEntry; onPress: (entry: Su
     <Pressable
       testID="survey-row"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={name || 'Survey'}
       onPress={() => onPress(entry)}
       style={[styles.card, submitted ? styles.flat : styles.raised]}>
       <MedalIcon />

@@ -65,8 +65,10 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
         {labels.map((label, i) => {
           const toggle = () => change(toggleOption(question, i));
           return (
-            <Pressable key={i} testID={`check-item-${i}`} onPress={toggle} style={styles.checkRow} accessibilityLabel={label}>
+            // the box is the control a screen reader reaches; the row widens its touch area
+            <Pressable key={i} testID={`check-item-${i}`} onPress={toggle} style={styles.checkRow} accessible={false}>
               <Checkbox
+                accessibilityLabel={label || `Option ${i + 1}`}
                 testID={`check-box-${i}`}
                 value={selected.has(i)}
                 onValueChange={boxHandlesItsOwnPress ? toggle : undefined}

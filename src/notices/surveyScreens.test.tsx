@@ -181,7 +181,8 @@ describe('survey lists', () => {
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Lab safety');
     // a name of the wrong type draws empty, never an object
-    expect(names()).toEqual(['', 'Lab safety']);
+    expect(names()).toEqual(['Survey', 'Lab safety']);
+    expect(within(screen.getAllByTestId('survey-row')[0]).getAllByText(/./).map((t) => t.props.children)).toEqual([['Status : ', 'Active']]);
   });
 });
 
