@@ -98,12 +98,13 @@ const lastDialog = () => dialogTexts().at(-1);
 test('the load sends the slot and the record in order, then draws the lecture', async () => {
   const net = recordTransport({ [LOAD]: lectureAnswer() });
   open();
-  // before the answer: the lecture's heading, no card, and "Submit"
+  // before the answer: the lecture's heading, no card, and no "Submit" to press on an empty class
   expect(screen.getByText('09:00 - 10:00')).toBeOnTheScreen();
   expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
-  expect(screen.getByText('Submit')).toBeOnTheScreen();
+  expect(screen.queryByText('Submit')).toBeNull();
   expect(screen.queryByTestId('student-card-0')).toBeNull();
   await screen.findByText('Asha');
+  expect(screen.getByText('Submit')).toBeOnTheScreen();
   expect(net.fieldsOf(LOAD)).toEqual([
     [
       ['code', 'RCE'],
@@ -218,6 +219,9 @@ test('"Submit" without a topic asks for one; with one it shows the counts and po
 test.each([
   ['no network', reply.networkError()],
   ['an HTML page', reply.raw('<html>error</html>', 500)],
+  ['a JSON answer with HTTP 500', reply.raw('{"send_sms":"1","data":{"upsentStudentList":[]}}', 500)],
+  ['a refusal', { status: false, msg: 'Attendance locked' }],
+  ['a refusal as "0"', { status: '0', send_sms: 1 }],
 ])('a failed submission (%s) says so and keeps every choice', async (_case, failure) => {
   const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: failure });
   await loaded();
@@ -245,9 +249,11 @@ test.each([
 
 test.each([
   ['no send_sms', {}, 'Attendance submitted'],
-  ['a JSON error page', reply.raw('{"status":false,"msg":"Server busy"}', 500), 'Attendance submitted'],
-  ['send_sms "1" with HTTP 500', reply.raw('{"send_sms":"1","data":{"upsentStudentList":[]}}', 500), 'Attendance Submitted\nDo you want to send SMS to all absent students?'],
-])('any JSON answer is accepted (%s)', async (_case, answer, message) => {
+  ['a status that holds', { status: true, send_sms: '0' }, 'Attendance submitted'],
+  ['a JSON error page with HTTP 500', reply.raw('{"status":false,"msg":"Server busy"}', 500), 'Oops, try again'],
+  ['send_sms "1" with HTTP 4xx', reply.raw('{"send_sms":"1","data":{"upsentStudentList":[]}}', 404), 'Attendance Submitted\nDo you want to send SMS to all absent students?'],
+  ['send_sms "1" with a refusal', { status: 'false', send_sms: '1' }, 'Oops, try again'],
+])('a JSON answer is accepted unless a 5xx or a refusal (%s)', async (_case, answer, message) => {
   recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: answer });
   await loaded();
   chooseTopic(0);
@@ -313,22 +319,71 @@ test('when the service could not be asked for the taken id, the next submission 
   expect(jsonOf(net.fieldsOf(SUBMIT)[1]).taken_flag).toBe('T5');
 });
 
-test('two counts dialogs opened by a double tap send one submission', async () => {
+test('a double tap opens one counts dialog; "Submit" does nothing while it is open or a submission runs', async () => {
   const held = reply.held();
   const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: held });
   await loaded();
   chooseTopic(0);
   fireEvent.press(screen.getByTestId('submit'));
   fireEvent.press(screen.getByTestId('submit'));
+  expect(dialogTexts()).toHaveLength(1);
   pressDialogButton('Proceed');
   await waitFor(() => expect(net.fieldsOf(SUBMIT)).toHaveLength(1));
+  // the overlay takes every touch while the submission runs
   expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
-  pressDialogButton('Proceed');
-  await act(async () => {});
-  expect(net.fieldsOf(SUBMIT)).toHaveLength(1);
+  expect(screen.queryByTestId('submit')).toBeNull();
   await act(async () => held.release({ send_sms: 0 }));
   await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
   expect(net.fieldsOf(SUBMIT)).toHaveLength(1);
+  pressDialogButton('OK');
+
+  // "Cancel" frees "Submit" again
+  fireEvent.press(screen.getByTestId('submit'));
+  pressDialogButton('Cancel');
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(dialogTexts()).toHaveLength(1);
+});
+
+test.each([
+  ['no network', reply.networkError()],
+  ['an HTTP 502', reply.raw('{"status":true}', 502)],
+])('after a submission with no known outcome (%s) the retry first asks whether the lecture is now taken', async (_case, unknown) => {
+  let taken = false;
+  const submissions: unknown[] = [unknown];
+  const net = recordTransport({
+    [LOAD]: () => lectureAnswer({}, taken ? { isTakenFlag: true, takenAttdId: 91, takenTopicId: '7', ExtratakenAttdId: '0' } : {}),
+    [SUBMIT]: () => {
+      // the service stored the first one, though its answer was lost
+      taken = true;
+      return submissions.shift() ?? { send_sms: 0 };
+    },
+  });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Oops, try again'));
+  pressDialogButton('OK');
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD, SUBMIT]);
+  const [first, retry] = net.fieldsOf(SUBMIT).map(jsonOf);
+  expect('taken_flag' in first).toBe(false);
+  // it updates the attendance the lost answer stored, rather than storing a second one
+  expect(retry.taken_flag).toBe(91);
+});
+
+test('a refused submission stored nothing: the retry goes straight out, as before', async () => {
+  const submissions: unknown[] = [{ status: false, msg: 'Try later' }];
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: () => submissions.shift() ?? { send_sms: 0 } });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Oops, try again'));
+  pressDialogButton('OK');
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  // the answer after the accepted one is the taken-id look-up
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, SUBMIT, LOAD]);
 });
 
 test('the SMS offer sends the absent students with the subject name', async () => {
@@ -364,6 +419,36 @@ test('the SMS offer sends the absent students with the subject name', async () =
   ]);
   await act(async () => {});
   expect(dialogTexts()).toEqual([]);
+});
+
+test.each([
+  ['no network', 'dialog', reply.networkError()],
+  ['an HTTP 500', 'dialog', reply.raw('{"status":true}', 500)],
+  ['a refusal', 'dialog', { status: false, msg: 'No SMS balance' }],
+  ['an answer that is not JSON', 'dialog', reply.raw('<html>gateway</html>', 200)],
+  ['an acceptance', 'snack bar', { status: true, msg: 'SMS sent to 2 students' }],
+])('the SMS answered with %s is told in a %s', async (_case, where, answer) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const net = recordTransport({
+    [LOAD]: lectureAnswer(),
+    [SUBMIT]: { send_sms: 1, data: { upsentStudentList: [{ admissionId: 'S2' }] } },
+    [SMS]: answer,
+  });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.buttons).toEqual(['Yes', 'Cancel']));
+  pressDialogButton('Yes');
+  await waitFor(() => expect(net.fieldsOf(SMS)).toHaveLength(1));
+  if (where === 'dialog') {
+    await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'SMS could not be sent', buttons: ['OK'] }]));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  } else {
+    expect(await screen.findByText('SMS sent to the absent students')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual([]);
+  }
+  // the ticks and the topic stay for a further submission
+  expect(screen.getByText('Stacks')).toBeOnTheScreen();
 });
 
 test('an SMS offer that names no absent students sends nothing on "Yes"', async () => {
@@ -449,13 +534,37 @@ test.each([
   ['an answer without attendance_data', { status: false }],
   ['a student row that is no object', lectureAnswer({ studentList: [STUDENTS[0], null] })],
   ['a topic that is no object', lectureAnswer({}, { theorytopiclist: ['Stacks'] })],
-])('a failed load (%s) leaves the page empty; "Submit" stops at the topic', async (_case, failure) => {
-  recordTransport({ [LOAD]: failure });
+])('a failed load (%s) is told with "Retry", in place of an empty class; Retry loads it', async (_case, failure) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const answers: unknown[] = [failure, lectureAnswer()];
+  const net = recordTransport({ [LOAD]: () => answers.shift() });
   open();
-  await act(async () => {});
+  await screen.findByTestId('load-failed');
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('attendance/attd_webservices_new.php: request failed'));
+  // the lecture's own heading stays; no class, no "Submit"
+  expect(screen.getByText('Data Structures')).toBeOnTheScreen();
   expect(screen.queryByTestId('student-card-0')).toBeNull();
-  fireEvent.press(screen.getByTestId('submit'));
-  expect(lastDialog()?.message).toBe('Select a topic to submit attendance');
+  expect(screen.queryByTestId('submit')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByText('Asha');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('submit')).toBeOnTheScreen();
+  const [first, again] = net.fieldsOf(LOAD);
+  expect(again).toEqual(first);
+});
+
+test('a load still under way after 300 ms shows the indicator', async () => {
+  const held = reply.held();
+  recordTransport({ [LOAD]: held });
+  open();
+  await act(() => new Promise((done) => setTimeout(done, 200)));
+  expect(screen.queryByTestId('load-indicator')).toBeNull();
+  await act(() => new Promise((done) => setTimeout(done, 150)));
+  expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
+  await act(async () => held.release(lectureAnswer()));
+  await screen.findByText('Asha');
+  expect(screen.queryByTestId('load-indicator')).toBeNull();
 });
 
 test('a lecture not allowed any more shows the footer text in place of "Submit"', async () => {

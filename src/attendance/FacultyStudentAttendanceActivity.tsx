@@ -6,18 +6,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { RootStackParamList } from '@/app/routeParams';
 import { formatToDMY } from '@/app/textHelpers';
-import { textOf } from '@/net/read';
-import { ServiceRequest } from '@/net/ServiceRequest';
+import { isRefusal, textOf } from '@/net/read';
+import { ServiceRequest, type RequestFailure } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
+import { FailureNotice, LoadingIndicator, useSlowFlag, type LoadStatus } from '@/ui/LoadState';
 import { useSnackBar } from '@/ui/SnackBar';
 import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from './api';
 import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel, BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
 import {
+  SMS_FAILED_TEXT,
   SMS_OFFER_TEXT,
+  SMS_SENT_TEXT,
   SUBMITTED_TEXT,
   SUBMIT_FAILED_TEXT,
   _changeJsonData,
@@ -72,6 +75,10 @@ type Item = typeof BAR | StudentRow;
 // The refresh after a submission could not say whether the lecture is taken.
 const UNKNOWN = Symbol('unknown');
 
+// No answer, the time limit, a 5xx or an unreadable body: the service may
+// have stored the attendance all the same.
+const outcomeUnknown = (failure: RequestFailure) => failure.kind !== 'fields';
+
 function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; navigation: Props['navigation'] }) {
   const [state, setState] = useState<AttendanceState>(initialAttendanceState);
   // dialog buttons run later; they read the state as it is then
@@ -82,8 +89,12 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   const busy = useBusyOverlay();
   const snack = useSnackBar();
   const inFlight = useRef(false);
-  // after an accepted submission, until the service has named its taken id
+  // the counts dialog or the copy dialog is open: "Submit" waits for it
+  const confirming = useRef(false);
+  // after a submission the service may have stored, until it has named its taken id
   const takenPending = useRef(false);
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
+  const slowLoad = useSlowFlag(loadStatus === 'loading');
   const { slot } = lecture;
   const lectureDate = slot.fullDate;
   const timeText = timeTextOf(slot);
@@ -96,12 +107,19 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   }, []);
   const search = useHeaderSearchBar(navigation, onSearch);
 
-  // sent before the first paint rather than after it: the answer is what the page waits for
-  useLayoutEffect(() => {
+  const loadLecture = useCallback(() => {
     void ServiceRequest(getTimeTable, lecture).then((result) => {
-      if (result.ok) setState((s) => applyLectureLoad(s, result.answer));
+      if (!result.ok) return setLoadStatus('failed');
+      setState((s) => applyLectureLoad(s, result.answer));
+      setLoadStatus('ready');
     });
   }, [lecture]);
+  // sent before the first paint rather than after it: the answer is what the page waits for
+  useLayoutEffect(() => loadLecture(), [loadLecture]);
+  const retryLoad = () => {
+    setLoadStatus('loading');
+    loadLecture();
+  };
 
   // The taken id the service now holds for this lecture.
   const refreshTakenId = async (): Promise<unknown> => {
@@ -135,7 +153,11 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
       final = withTakenFlag(payload, id);
     }
     const result = await ServiceRequest(submitAttendanceRequest, { ...lecture, json: JSON.stringify(final) });
-    if (!result.ok) return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+    if (!result.ok || isRefusal(result.answer)) {
+      // a lecture that was not taken may be now: the next submission asks first
+      if (!result.ok && outcomeUnknown(result.failure) && final.taken_flag === undefined) takenPending.current = true;
+      return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+    }
     const answer = result.answer;
     if (final.taken_flag === undefined) {
       // a later submission must update this one, so learn its id before the screen is free
@@ -160,13 +182,20 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     const absent = absentStudentsOf(answer);
     if (!absent) return;
     const json = JSON.stringify(buildSmsPayload(lecture, latest.current, absent));
-    void ServiceRequest(sendSmsToAbsentStudents, { ...lecture, json });
+    void ServiceRequest(sendSmsToAbsentStudents, { ...lecture, json }).then((result) => {
+      if (!result.ok || isRefusal(result.answer)) dialogs.show('Message', SMS_FAILED_TEXT);
+      else snack.show(SMS_SENT_TEXT, 'OK');
+    });
   };
 
   const submitAttendance = () => {
     const s = latest.current;
     const payload = buildSubmissionPayload(lecture, s);
     const counts = countStudents(s.studentlist);
+    confirming.current = true;
+    const done = () => {
+      confirming.current = false;
+    };
     if (s.cpylist.length > 0) {
       setState((c) => ({
         ...c,
@@ -179,13 +208,20 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
       return;
     }
     dialogs.show('Message', countsMessage(counts), [
-      { text: 'Proceed', onPress: () => post(payload) },
-      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Proceed',
+        onPress: () => {
+          done();
+          post(payload);
+        },
+      },
+      { text: 'Cancel', style: 'cancel', onPress: done },
     ]);
   };
 
+  // one counts dialog at a time, and nothing while a submission runs
   const validate = () => {
-    if (inFlight.current) return;
+    if (inFlight.current || confirming.current) return;
     const alert = validateSubmission(latest.current);
     if (alert) dialogs.show('Alert', alert);
     else submitAttendance();
@@ -196,11 +232,14 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     if (!s.tempSubmitJsonData) return;
     const payload = withCopies(s.tempSubmitJsonData, copyListsOf(s.cpylist));
     setState((c) => ({ ...c, _Modal: false, tempSubmitJsonData: null }));
+    confirming.current = false;
     post(payload);
   };
 
-  const onCloseCopy = () =>
+  const onCloseCopy = () => {
+    confirming.current = false;
     setState((s) => ({ ...s, _Modal: false, tempSubmitJsonData: null, cpylist: resetCopySlots(s.cpylist) }));
+  };
 
   const onToggle = useCallback((row: StudentRow) => {
     setState((s) => {
@@ -241,8 +280,9 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     );
 
   const shownTopicName = shownTopic(state.topics, state.selectedTopicId)?.topicName;
-  const header = (
-    <View style={styles.header} onLayout={(event) => (headerLength.current = event.nativeEvent.layout.height)}>
+  // what the slot itself tells, drawn whether or not the class has loaded
+  const lectureHead = (
+    <>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{timeText}</Text>
       </View>
@@ -250,6 +290,11 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
       <Text style={styles.secondary}>{textOf(slot.class_name)}</Text>
       <Text style={[styles.secondary, styles.date]}>{formatToDMY(textOf(lectureDate))}</Text>
       <View style={styles.rule} />
+    </>
+  );
+  const header = (
+    <View style={styles.header} onLayout={(event) => (headerLength.current = event.nativeEvent.layout.height)}>
+      {lectureHead}
       <View style={styles.topicArea}>
         {state.isExtraLecture ? (
           <View style={styles.pair}>
@@ -289,31 +334,41 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   return (
     <View style={styles.root} testID={ROUTE}>
       <BusyOverlay visible={busy.spinner}>
-        <FlatList
-          testID="student-list"
-          style={styles.list}
-          data={data}
-          keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={header}
-          // the sticky bar is item 0; the header takes index 0 of the cells
-          stickyHeaderIndices={[1]}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={160}
-          onScroll={onScrollOffset}
-          onScrollEndDrag={onScrollOffset}
-          initialNumToRender={10}
-        />
-        <View style={styles.footer}>
-          {state.isprevAllowed ? (
-            <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
-              <Text style={styles.submitText}>Submit</Text>
-            </Pressable>
-          ) : (
-            <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
-          )}
-        </View>
+        {loadStatus !== 'ready' ? (
+          // no class to mark until it has loaded, so no "Submit" either
+          <View style={[styles.list, styles.header]}>
+            {lectureHead}
+            {loadStatus === 'failed' ? <FailureNotice onRetry={retryLoad} /> : slowLoad ? <LoadingIndicator /> : null}
+          </View>
+        ) : (
+          <>
+            <FlatList
+              testID="student-list"
+              style={styles.list}
+              data={data}
+              keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              ListHeaderComponent={header}
+              // the sticky bar is item 0; the header takes index 0 of the cells
+              stickyHeaderIndices={[1]}
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={160}
+              onScroll={onScrollOffset}
+              onScrollEndDrag={onScrollOffset}
+              initialNumToRender={10}
+            />
+            <View style={styles.footer}>
+              {state.isprevAllowed ? (
+                <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
+                  <Text style={styles.submitText}>Submit</Text>
+                </Pressable>
+              ) : (
+                <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
+              )}
+            </View>
+          </>
+        )}
         <CopyAttendanceDialog
           state={state}
           lectureDate={lectureDate}
@@ -323,7 +378,6 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
           }
           onLectureType={(copy, i) => setState((s) => ({ ...s, cpylist: setCopyLectureType(s.cpylist, copy.id, s.lectureIds[i]) }))}
           onExtra={(copy) => setState((s) => ({ ...s, cpylist: toggleCopyExtra(s.cpylist, copy.id) }))}
-          onRemark={(remark) => setState((s) => ({ ...s, remark }))}
           onClose={onCloseCopy}
           onProceed={onProceed}
         />

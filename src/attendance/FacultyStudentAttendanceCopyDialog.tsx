@@ -1,7 +1,7 @@
 // "Copy Attendance": the further slots the same attendance can go to, each
 // with its own topic or lecture type, and the counts before posting.
 import { Checkbox } from 'expo-checkbox';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
 import { textOf } from '@/net/read';
@@ -18,14 +18,13 @@ interface Props {
   _dropdown_2_renderButtonText: (slot: CopySlot, topic: Topic) => void;
   onLectureType: (slot: CopySlot, index: number) => void;
   onExtra: (slot: CopySlot) => void;
-  onRemark: (remark: string) => void;
   onClose: () => void;
   onProceed: () => void;
 }
 
 const time = (slot: CopySlot) => `${textOf(slot.fromtime)} - ${textOf(slot.totime)}`;
 
-export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dropdown_2_renderButtonText, onLectureType, onExtra, onRemark, onClose, onProceed }: Props) {
+export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dropdown_2_renderButtonText, onLectureType, onExtra, onClose, onProceed }: Props) {
   const _renderHeader = (slot: CopySlot) => (
     <View style={styles.header}>
       <Image source={require('../../images/icons/Profile/clockicon.png')} style={styles.icon} />
@@ -37,25 +36,16 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
   const _renderContent = (slot: CopySlot, index: number) => (
     <View style={styles.body}>
       {slot.isExtra ? (
-        <View style={styles.pair}>
-          <Dropdown
-            testID={`copy-lecture-type-${index}`}
-            placeholder="Select Lecture Type"
-            shown={shownLectureName(state, slot.selectedExtraLecId)}
-            options={state.lectureNames}
-            renderRow={nameRow}
-            onSelect={(_name, i) => onLectureType(slot, i)}
-            style={styles.half}
-          />
-          <TextInput
-            testID={`copy-remark-${index}`}
-            style={[styles.remark, styles.half]}
-            placeholder="Enter Remark"
-            value={state.remark}
-            onChangeText={onRemark}
-            numberOfLines={1}
-          />
-        </View>
+        // No remark field here: the submission carries one remark, the
+        // lecture's own, and nothing per copied slot.
+        <Dropdown
+          testID={`copy-lecture-type-${index}`}
+          placeholder="Select Lecture Type"
+          shown={shownLectureName(state, slot.selectedExtraLecId)}
+          options={state.lectureNames}
+          renderRow={nameRow}
+          onSelect={(_name, i) => onLectureType(slot, i)}
+        />
       ) : (
         <Dropdown
           testID={`copy-topic-${index}`}
@@ -147,9 +137,6 @@ const styles = StyleSheet.create({
   },
   headerTime: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 17, color: '#000' },
   body: { paddingHorizontal: 4, paddingVertical: 8 },
-  pair: { flexDirection: 'row' },
-  half: { flex: 1, marginHorizontal: 2 },
-  remark: { borderWidth: 0.5, borderRadius: 40, paddingHorizontal: 14, minHeight: 40, fontSize: 12 },
   extra: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   extraText: { marginLeft: 10, fontSize: 14, color: '#000' },
   summary: { fontSize: 15, fontWeight: 'bold', color: '#000', marginTop: 12, marginBottom: 4 },

@@ -44,6 +44,8 @@ export interface LectureJson extends LectureContext {
 export const submitAttendanceRequest = defineOperation<LectureJson>({
   root: 'PATH_URL_EMP',
   script: 'attendance/submitAttendance.php',
+  // judged by the reply alone: a 5xx stored nothing we can count on
+  serverErrorFails: true,
   fields: ({ record, json }) => [
     ['code', record.institute_obj?.name],
     ['method_name', 'atttsubmit'],
@@ -54,6 +56,7 @@ export const submitAttendanceRequest = defineOperation<LectureJson>({
 export const sendSmsToAbsentStudents = defineOperation<LectureJson>({
   root: 'PATH_URL_EMP',
   script: 'attendance/attendance_send_sms.php',
+  serverErrorFails: true,
   fields: ({ slot, record, json }) => [
     ['code', record.institute_obj?.name],
     ['method_name', 'send_sms'],

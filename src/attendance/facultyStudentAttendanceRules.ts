@@ -516,3 +516,5 @@ export function buildSmsPayload({ slot }: LectureContext, state: LectureChoice, 
 export const SUBMITTED_TEXT = 'Attendance submitted';
 export const SMS_OFFER_TEXT = 'Attendance Submitted\nDo you want to send SMS to all absent students?';
 export const SUBMIT_FAILED_TEXT = 'Oops, try again';
+export const SMS_FAILED_TEXT = 'SMS could not be sent';
+export const SMS_SENT_TEXT = 'SMS sent to the absent students';

@@ -2,6 +2,7 @@
 // selected day's name and its periods.
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import type { Week } from './useWeek';
@@ -19,34 +20,46 @@ interface Props {
 }
 
 export function WeekScreen({ testID, caption, week, paging = true, heading, renderRow }: Props) {
-  const barHeight = useHeaderBarHeight();
   return (
     <View style={styles.root} testID={testID}>
       <ScrollView>
         <SectionBand caption={caption} />
-        <View style={[styles.weekBar, { height: barHeight }, !paging && styles.centred]}>
-          {paging ? (
-            <Arrow side="previous" height={barHeight} onPress={() => week.getTimeTableAction('previous')} />
-          ) : null}
-          <View style={styles.monthYear}>
-            <Text style={styles.month} testID="week-month">
-              {week.month}
-            </Text>
-            <Text style={styles.year} testID="week-year">
-              {week.year}
-            </Text>
-          </View>
-          {paging ? <Arrow side="next" height={barHeight} onPress={() => week.getTimeTableAction('next')} /> : null}
-        </View>
-        <DayStrip week={week} />
-        {heading ?? <TitleRow text="TIMETABLE" />}
-        <Text style={styles.dayName} testID="week-day-name">
-          {week.cur_date}
-        </Text>
-        <View style={styles.rule} />
-        <View style={styles.rows}>{week.rows.map(renderRow)}</View>
+        {week.status === 'failed' ? <FailureNotice onRetry={week.retry} /> : null}
+        {/* a first load that failed has no week to draw, only the notice */}
+        {week.status === 'failed' && !week.loaded ? null : (
+          <WeekBody week={week} paging={paging} heading={heading} renderRow={renderRow} />
+        )}
       </ScrollView>
     </View>
+  );
+}
+
+function WeekBody({ week, paging, heading, renderRow }: Pick<Props, 'week' | 'paging' | 'heading' | 'renderRow'>) {
+  const barHeight = useHeaderBarHeight();
+  return (
+    <>
+      <View style={[styles.weekBar, { height: barHeight }, !paging && styles.centred]}>
+        {paging ? (
+          <Arrow side="previous" height={barHeight} onPress={() => week.getTimeTableAction('previous')} />
+        ) : null}
+        <View style={styles.monthYear}>
+          <Text style={styles.month} testID="week-month">
+            {week.month}
+          </Text>
+          <Text style={styles.year} testID="week-year">
+            {week.year}
+          </Text>
+        </View>
+        {paging ? <Arrow side="next" height={barHeight} onPress={() => week.getTimeTableAction('next')} /> : null}
+      </View>
+      <DayStrip week={week} />
+      {heading ?? <TitleRow text="TIMETABLE" />}
+      <Text style={styles.dayName} testID="week-day-name">
+        {week.cur_date}
+      </Text>
+      <View style={styles.rule} />
+      {week.slow ? <LoadingIndicator /> : <View style={styles.rows}>{week.rows.map(renderRow)}</View>}
+    </>
   );
 }
 

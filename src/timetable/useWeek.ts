@@ -1,9 +1,11 @@
 // The state and operations shared by the week screens: load a week, page
-// through weeks, select a day.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// through weeks, select a day. A failed load is told (the shared failure
+// notice with "Retry"), a slow one shows the indicator.
+import { useCallback, useMemo, useState } from 'react';
 import { todayDateString } from '@/app/clock';
-import { nameOf, ServiceRequest, type Operation } from '@/net/ServiceRequest';
-import { logDiagnostic } from '@/platform/log';
+import { AnswerError, isRecord } from '@/net/read';
+import { logFailure, ServiceRequest, type Operation, type RequestResult } from '@/net/ServiceRequest';
+import { useServiceLoad, type LoadStatus } from '@/ui/LoadState';
 import type { WeekAction, WeekPage } from './api';
 import { dayText, mondayOfWeek, monthName, readCalendarDay } from '@/app/calendarDay';
 import {
@@ -34,8 +36,9 @@ export interface WeekOptions<V> {
   datedByToday?: boolean;
 }
 
-interface WeekState {
-  // as received, sent back when paging
+// What a week answer draws: its dates as received (sent back when paging),
+// its day lists and the captions.
+interface Drawn {
   startDate: string;
   endDate: string;
   lists: Record<DayList, TimetableSlot[]>;
@@ -43,8 +46,6 @@ interface WeekState {
   cellsFrom: string;
   month: string;
   year: string;
-  selected: WeekdayKey | null;
-  middleEast: boolean;
 }
 
 export interface Week {
@@ -54,37 +55,33 @@ export interface Week {
   selected: WeekdayKey | null;
   cur_date: string;
   rows: TimetableSlot[];
+  // the load of the week as the user sees it; `loaded` once any week arrived
+  status: LoadStatus;
+  slow: boolean;
+  loaded: boolean;
+  retry(): void;
   getTimeTable(): void;
   getTimeTableAction(action: Exclude<WeekAction, 'wdefault'>): void;
   presseddate(key: WeekdayKey): void;
 }
 
-const noLists = () => Object.fromEntries(DAY_LISTS.map((list) => [list, []])) as unknown as WeekState['lists'];
+const noLists = () => Object.fromEntries(DAY_LISTS.map((list) => [list, []])) as unknown as Drawn['lists'];
 
-const EMPTY: WeekState = {
-  startDate: '',
-  endDate: '',
-  lists: noLists(),
-  cellsFrom: '',
-  month: '',
-  year: '',
-  selected: null,
-  middleEast: false,
-};
+const EMPTY: Drawn = { startDate: '', endDate: '', lists: noLists(), cellsFrom: '', month: '', year: '' };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function weekOf(answer: unknown, key: string): WeekRecord {
-  const week = (answer as Record<string, unknown> | null)?.[key];
-  if (typeof week !== 'object' || week === null || Array.isArray(week)) throw new Error(`answer without ${key}`);
+  const week = isRecord(answer) ? answer[key] : undefined;
+  if (!isRecord(week)) throw new AnswerError(`answer without ${key}`);
   return week as WeekRecord;
 }
 
-// setDateInCal: the week's numbers and Monday selected, after every answer.
-function setDateInCal(state: WeekState, week: WeekRecord, datedByToday: boolean): WeekState {
-  const lists = Object.fromEntries(DAY_LISTS.map((list) => [list, dayListOf(week, list)])) as WeekState['lists'];
+// setDateInCal: the week's numbers and lists, after every answer.
+function setDateInCal(week: WeekRecord, datedByToday: boolean): Drawn {
+  const lists = Object.fromEntries(DAY_LISTS.map((list) => [list, dayListOf(week, list)])) as Drawn['lists'];
   const dated = datedByToday ? todaysWeek() : datedByAnswer(week);
-  return { ...state, ...dated, lists, selected: MONDAY };
+  return { startDate: '', endDate: '', ...dated, lists };
 }
 
 function datedByAnswer(week: WeekRecord) {
@@ -98,60 +95,69 @@ function todaysWeek() {
   return { cellsFrom: dayText(mondayOfWeek(today)), month: monthName(today), year: String(today.y) };
 }
 
+// The week request, its answer read down to the week object: an answer
+// without it is a failed load like no answer at all.
+async function requestWeek<V>(options: WeekOptions<V>, page: WeekPage): Promise<RequestResult<WeekRecord>> {
+  const { operation, values, answerKey } = options;
+  const result = await ServiceRequest(operation, { ...values, ...page });
+  if (!result.ok) return result;
+  try {
+    return { ok: true, answer: weekOf(result.answer, answerKey), status: result.status };
+  } catch (error) {
+    const failure = { kind: 'answer' as const, script: operation.script, status: result.status, error };
+    logFailure(failure);
+    return { ok: false, failure };
+  }
+}
+
+type PageRequest = WeekPage & { n: number };
+
 export function useWeek<V>(options: WeekOptions<V>): Week {
-  const [state, setState] = useState<WeekState>(EMPTY);
-  const setup = useRef(options);
-  const alive = useRef(true);
+  // as the screen opened
+  const [setup] = useState(() => options);
+  const [page, setPage] = useState<PageRequest>({ action: 'wdefault', startDate: '', endDate: '', n: 0 });
+  const [middleEast, setMiddleEast] = useState(false);
   // only the answer to the latest request may change the week shown
-  const latest = useRef(0);
-
-  const send = useCallback((page: WeekPage) => {
-    const { operation, values, answerKey, orderRule, datedByToday = false } = setup.current;
-    const ticket = ++latest.current;
-    void ServiceRequest(operation, { ...values, ...page }).then((result) => {
-      if (!result.ok || !alive.current) return;
-      let week: ReturnType<typeof weekOf>;
-      try {
-        week = weekOf(result.answer, answerKey);
-      } catch (error) {
-        logDiagnostic(`${operation.script}: answer not read (${nameOf(error)})`);
-        return;
-      }
-      // the order is the institution's, so even an overtaken first answer sets it
-      if (page.action === 'wdefault' && orderRule === 'byMiddleEastSetting') {
-        const middleEast = isMiddleEast(week.MiddleEastSetting);
-        setState((s) => (s.middleEast === middleEast ? s : { ...s, middleEast }));
-      }
-      if (ticket !== latest.current) return;
-      setState((s) => setDateInCal(s, week, datedByToday));
-    });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    send({ action: 'wdefault', startDate: '', endDate: '' });
-    return () => {
-      alive.current = false;
-    };
-  }, [send]);
-
-  const getTimeTable = useCallback(() => send({ action: 'wdefault', startDate: '', endDate: '' }), [send]);
-  // the arrows page from the week drawn now
-  const { startDate, endDate } = state;
-  const getTimeTableAction = useCallback(
-    (action: 'previous' | 'next') => send({ action, startDate, endDate }),
-    [send, startDate, endDate]
+  const load = useServiceLoad(
+    () =>
+      requestWeek(setup, page).then((result) => {
+        // the order is the institution's, so even an overtaken first answer sets it
+        if (result.ok && page.action === 'wdefault' && setup.orderRule === 'byMiddleEastSetting') {
+          setMiddleEast(isMiddleEast(result.answer.MiddleEastSetting));
+        }
+        return result;
+      }),
+    [page]
   );
-  const presseddate = useCallback((key: WeekdayKey) => setState((s) => ({ ...s, selected: key })), []);
+  const week = load.value;
+  const datedByToday = setup.datedByToday ?? false;
+  const drawn = useMemo(() => (week ? setDateInCal(week, datedByToday) : EMPTY), [week, datedByToday]);
 
-  const order = stripOrderOf(options.orderRule, state.middleEast);
+  // a day chosen on the week drawn then; every new week selects Monday
+  const [choice, setChoice] = useState<{ on: WeekRecord | undefined; key: WeekdayKey } | null>(null);
+  const selected = choice && choice.on === week ? choice.key : week ? MONDAY : null;
+
+  const getTimeTable = useCallback(() => setPage((p) => ({ action: 'wdefault', startDate: '', endDate: '', n: p.n + 1 })), []);
+  // the arrows page from the week drawn now
+  const { startDate, endDate } = drawn;
+  const getTimeTableAction = useCallback(
+    (action: 'previous' | 'next') => setPage((p) => ({ action, startDate, endDate, n: p.n + 1 })),
+    [startDate, endDate]
+  );
+  const presseddate = useCallback((key: WeekdayKey) => setChoice({ on: week, key }), [week]);
+
+  const order = stripOrderOf(options.orderRule, middleEast);
   return {
-    cells: stripCells(order, state.cellsFrom),
-    month: state.month,
-    year: state.year,
-    selected: state.selected,
-    cur_date: WEEKDAYS[state.selected ?? MONDAY].name,
-    rows: state.selected ? state.lists[WEEKDAYS[state.selected].list] : [],
+    cells: stripCells(order, drawn.cellsFrom),
+    month: drawn.month,
+    year: drawn.year,
+    selected,
+    cur_date: WEEKDAYS[selected ?? MONDAY].name,
+    rows: selected ? drawn.lists[WEEKDAYS[selected].list] : [],
+    status: load.status,
+    slow: load.slow,
+    loaded: week !== undefined,
+    retry: load.retry,
     getTimeTable,
     getTimeTableAction,
     presseddate,

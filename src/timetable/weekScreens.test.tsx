@@ -232,6 +232,8 @@ describe('the student week', () => {
 
     fireEvent.press(screen.getByTestId('week-next'));
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('new_timetable.php')));
+    // told, over the week still shown
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
     expect(strip()).toBe('2:9 3:10* 4:11 5:12 6:13 7:14 1:15');
     expect(shownSubjects()).toEqual(['Tue 2020-03-09']);
 
@@ -436,6 +438,40 @@ describe('every week screen', () => {
     expect(Boolean(screen.queryByText('Teacher: R. Joshi'))).toBe(form.startsWith('teacher'));
   });
 
+  test.each([
+    ['TimetableM2S', 'timetable_list'],
+    ['EmpAttendanceScreenPrimary', 'emp_timetable'],
+  ] as const)('%s: a failed first load shows the notice, not an empty week; Retry asks again', async (route, key) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answers: unknown[] = [reply.networkError(), { [key]: answer }];
+    const net = recordTransport({ 'new_timetable.php': () => answers.shift() });
+    renderRoute(route, { userData: key === 'emp_timetable' ? employee : student });
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByTestId(/^day-cell-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^(period-row|lecture-card)$/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Networks');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    const [first, again] = net.fieldsOf('new_timetable.php');
+    expect(again).toEqual(first);
+    expect(first).toContainEqual(['action', 'wdefault']);
+  });
+
+  test('a load still under way after 300 ms shows the indicator, a quicker one never does', async () => {
+    const held = reply.held();
+    recordTransport({ 'new_timetable.php': held });
+    renderRoute('EmpAttendanceScreenPrimary', { userData: employee });
+    const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+    await wait(200);
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+    await wait(150);
+    expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
+    await act(async () => held.release({ emp_timetable: answer }));
+    await screen.findByText('Networks');
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+  });
+
   // what a damaged service might put in a slot: objects and lists for texts
   const oddSlot = { fromtime: { h: 9 }, totime: ['10'], subject_full: { name: 'X' }, subject_short: ['X'], teacher: { id: 1 }, class_name: {} };
 
@@ -457,17 +493,23 @@ describe('every week screen', () => {
     ['no network', reply.networkError()],
     ['an HTML page', reply.raw('<html>oops</html>', 500)],
     ['an answer without timetable_list', { status: true }],
-  ])('the regular timetable after %s stays empty, and its cells still select', async (_case, failure) => {
+  ])('the regular timetable after %s shows the failure notice in place of the week; Retry loads it', async (_case, failure) => {
     setClockForTests(() => '2020-03-04');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    recordTransport({ 'regular_class_timetable.php': failure });
+    const answers: unknown[] = [failure, { timetable_list: answer }];
+    const net = recordTransport({ 'regular_class_timetable.php': () => answers.shift() });
     renderRoute('TimetableCommon', { userData: student });
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('regular_class_timetable.php')));
-    expect(strip()).toBe('2: 3: 4: 5: 6: 7: 1:');
-    expect(screen.getByTestId('week-month').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('day-cell-4'));
-    expect(strip()).toBe('2: 3: 4:* 5: 6: 7: 1:');
-    expect(screen.getByTestId('week-day-name').props.children).toBe('Wednesday');
+    await screen.findByTestId('load-failed');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('regular_class_timetable.php'));
+    // no empty week that looks like a free one
+    expect(screen.queryAllByTestId(/^day-cell-/)).toHaveLength(0);
+    expect(screen.queryByTestId('week-day-name')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Networks');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(strip()).toBe('2:2* 3:3 4:4 5:5 6:6 7:7 1:8');
+    expect(net.fieldsOf('regular_class_timetable.php')).toHaveLength(2);
     log.mockRestore();
   });
 });
