@@ -75,3 +75,24 @@ export interface PhotoPicker {
   compressToJpeg(address: string): Promise<string>;
   readBytes(address: string): Promise<PhotoBytes>;
 }
+
+// A field that shows a picked day as "DD-MM-YYYY" (or its placeholder) and
+// opens the platform's date picker. Days are calendar days, never Dates.
+export interface PickedDay {
+  y: number;
+  m: number; // 1-12
+  d: number;
+}
+
+export interface DatePickerFieldProps {
+  value: PickedDay | null;
+  placeholder: string;
+  // earliest and latest day offered; a range with no day in it opens nothing
+  minDate?: PickedDay;
+  maxDate?: PickedDay;
+  disabled?: boolean;
+  onPick: (day: PickedDay) => void;
+  testID: string;
+}
+
+export type DatePickerField = (props: DatePickerFieldProps) => ReactNode;

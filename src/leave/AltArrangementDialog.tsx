@@ -1,0 +1,218 @@
+// "Add Alternative Arrangement": dates, lecture type, class, division,
+// subject, lecture number, a colleague and a remark; and its colleague view.
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Palette, ServiceConfig } from '@/app/config';
+import { parseDay, today, type CalendarDay } from '@/app/calendarDay';
+import { FormDialog } from '@/platform/FormDialog';
+import { DatePickerFieldView } from '@/platform/datePicker';
+import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { FailureNotice } from '@/ui/LoadState';
+import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
+import type { Colleague, LectureType } from './api';
+import { cancelIcon } from './images';
+import { leaveStyles } from './leaveStyles';
+import type { Arrangements } from './useArrangements';
+
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+
+interface Props {
+  alt: Arrangements;
+  halfDay: boolean;
+  // the range dialog's taps so far, "YYYY-MM-DD"
+  cSdate?: string;
+  cEdate?: string;
+}
+
+export function AltArrangementDialog({ alt, halfDay, cSdate, cEdate }: Props) {
+  return (
+    <FormDialog visible={alt.visible}>
+      <View style={styles.frame} testID="alt-dialog">
+        {alt.colleagueView ? <ColleagueView alt={alt} /> : <FormView alt={alt} halfDay={halfDay} cSdate={cSdate} cEdate={cEdate} />}
+      </View>
+    </FormDialog>
+  );
+}
+
+function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close} hitSlop={8}>
+      <Image source={cancelIcon} style={styles.closeIcon} />
+    </Pressable>
+  );
+}
+
+function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
+  const { choices: c, setChoices } = alt;
+  const [first] = useState<CalendarDay>(today);
+  const classes = alt.classes.status === 'ready' ? alt.classes.value : undefined;
+  const setDay = (key: 'altfromDate' | 'alttoDate') => (day: CalendarDay) => setChoices((s) => ({ ...s, [key]: day }));
+  const radio = (thp: LectureType, label: string) => (
+    <Pressable testID={`thp-${thp}`} role="radio" aria-checked={c.thp === thp} onPress={() => setChoices((s) => ({ ...s, thp }))} style={styles.radio}>
+      <View style={styles.radioRing}>{c.thp === thp ? <View style={styles.radioDot} /> : null}</View>
+      <Text style={styles.radioLabel}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <CloseIcon onPress={alt.close} testID="alt-close" />
+      <Text style={styles.title}>Add Alternative Arrangement</Text>
+      {halfDay ? (
+        <View style={styles.pad}>
+          {/* a half day's arrangement is on that one day */}
+          <DatePickerFieldView
+            testID="alt-day"
+            placeholder="select date"
+            value={c.altfromDate}
+            minDate={first}
+            maxDate={LAST_PICKABLE_DAY}
+            onPick={(day) => setChoices((s) => ({ ...s, altfromDate: day, alttoDate: day }))}
+          />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.label}>Select Date</Text>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <DatePickerFieldView
+                testID="alt-from"
+                placeholder="from date"
+                value={c.altfromDate}
+                minDate={parseDay(cSdate, 'YYYY-MM-DD') ?? undefined}
+                maxDate={parseDay(cEdate, 'YYYY-MM-DD') ?? undefined}
+                onPick={setDay('altfromDate')}
+              />
+            </View>
+            <View style={styles.half}>
+              <DatePickerFieldView
+                testID="alt-to"
+                placeholder="to date"
+                value={c.alttoDate}
+                minDate={parseDay(cSdate, 'YYYY-MM-DD') ?? undefined}
+                maxDate={parseDay(cEdate, 'YYYY-MM-DD') ?? undefined}
+                onPick={setDay('alttoDate')}
+              />
+            </View>
+          </View>
+        </>
+      )}
+      <View style={styles.row}>
+        {radio('T', 'Theory')}
+        {radio('P', 'Practical')}
+      </View>
+      {alt.classes.status === 'failed' ? <FailureNotice onRetry={alt.classes.retry} text="The classes could not be loaded." /> : null}
+      <View style={styles.row}>
+        <Dropdown
+          testID="alt-class"
+          placeholder="Select Class"
+          shown={c.className}
+          options={classes?.classes ?? []}
+          renderRow={(o) => nameRow(o.class_name)}
+          onSelect={alt.chooseClass}
+          style={styles.half}
+        />
+        <Dropdown
+          testID="alt-division"
+          placeholder="Select Division"
+          shown={c.altDivId}
+          options={alt.divisions.items}
+          renderRow={(d) => nameRow(d)}
+          onSelect={(d) => setChoices((s) => ({ ...s, altDivId: d }))}
+          style={styles.half}
+        />
+      </View>
+      <View style={styles.row}>
+        <Dropdown
+          testID="alt-subject"
+          placeholder="Select Subject"
+          shown={c.subName}
+          options={alt.subjects.items}
+          renderRow={(o) => nameRow(o.sub_name)}
+          onSelect={(o) => setChoices((s) => ({ ...s, altSubId: o.sub_id, subName: o.sub_name }))}
+          style={styles.half}
+        />
+        <Dropdown
+          testID="alt-lecture"
+          placeholder="Lecture No."
+          shown={c.lecLabel}
+          options={classes?.lectureNos ?? []}
+          renderRow={(o) => nameRow(o.label)}
+          onSelect={(o) => setChoices((s) => ({ ...s, altLecId: o.value, lecLabel: o.label }))}
+          style={styles.half}
+        />
+      </View>
+      {alt.divisions.failed || alt.subjects.failed ? (
+        <FailureNotice onRetry={alt.retryClassLists} text="The class's lists could not be loaded." />
+      ) : null}
+      <Text style={styles.label}>Employee Name</Text>
+      <Pressable testID="alt-employee" accessibilityRole="button" onPress={alt.openColleagues} style={styles.pill}>
+        <Text style={[styles.pillText, !c.altEmployeeName && styles.placeholder]}>{c.altEmployeeName || 'Select Employee'}</Text>
+      </Pressable>
+      <Text style={styles.label}>Remark</Text>
+      <TextInput
+        testID="alt-remark"
+        placeholder="Enter Remark"
+        value={c.remarks}
+        onChangeText={(remarks) => setChoices((s) => ({ ...s, remarks }))}
+        style={[leaveStyles.input, styles.remark]}
+      />
+      <Pressable testID="alt-add" accessibilityRole="button" onPress={() => void alt.add()} style={[leaveStyles.pill, { backgroundColor: APPBLUE }]}>
+        <Text style={leaveStyles.pillText}>Add</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function ColleagueView({ alt }: { alt: Arrangements }) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => alt.teachers.items.filter((t) => matchesColleague(t, query)), [alt.teachers.items, query]);
+  return (
+    <View style={styles.colleagues}>
+      <CloseIcon onPress={alt.closeColleagues} testID="colleague-close" />
+      <TextInput testID="colleague-search" placeholder="Search" value={query} onChangeText={setQuery} style={leaveStyles.input} />
+      {alt.teachers.failed ? <FailureNotice onRetry={alt.retryColleagues} text="The colleagues could not be loaded." /> : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(t, index) => t.empid + index}
+        renderItem={({ item, index }) => <ColleagueRow colleague={item} index={index} onPress={() => alt.takeColleague(item)} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+function ColleagueRow({ colleague, index, onPress }: { colleague: Colleague; index: number; onPress: () => void }) {
+  const photo = colleague.avatar_url || ServiceConfig.Placeholder;
+  return (
+    <Pressable testID={`colleague-${index}`} accessibilityRole="button" onPress={onPress} style={styles.colleague}>
+      <Image source={{ uri: photo }} style={styles.avatar} />
+      <View>
+        <Text style={styles.colleagueName}>{`${colleague.firstname} ${colleague.lastname}`}</Text>
+        <Text style={leaveStyles.small}>Id.{colleague.empid}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { maxHeight: 640 },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 25, height: 25 },
+  title: { fontSize: 18, textAlign: 'center', color: Palette.PrimaryBlack, marginBottom: 8 },
+  label: { fontSize: 13, color: Palette.secondaryBlack, marginTop: 10, marginBottom: 4, marginHorizontal: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6, gap: 8 },
+  half: { flex: 1 },
+  pad: { marginVertical: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  radioRing: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: APPBLUE, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 9, height: 9, borderRadius: 5, backgroundColor: APPBLUE },
+  radioLabel: { marginLeft: 8, fontSize: 14, color: Palette.PrimaryBlack },
+  pill: { borderWidth: 0.5, borderColor: '#000', borderRadius: 40, paddingHorizontal: 14, minHeight: 40, justifyContent: 'center' },
+  pillText: { fontSize: 13, color: '#000' },
+  placeholder: { color: Palette.secondaryBlack },
+  remark: { marginHorizontal: 0 },
+  colleagues: { height: 480 },
+  colleague: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 12, backgroundColor: '#eee' },
+  colleagueName: { fontSize: 15, color: Palette.PrimaryBlack },
+});

@@ -1,0 +1,106 @@
+// The employee's own leaves: the three totals and one card per request; a
+// card opens the request's detail when the leave screen hands a navigator.
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/app/config';
+import type { RootStackParamList, ScreenProps } from '@/app/routeParams';
+import type { SignInRecord } from '@/app/session';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { textOf, type Rec } from '@/net/read';
+import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { cardShadow } from '@/ui/theme';
+import { getMyLeaves } from './api';
+import { statusIcons } from './images';
+import { myLeaveDateLine } from './leaveDates';
+import { leaveStyles } from './leaveStyles';
+import { statusOf, statusText } from './leaveStatus';
+import { useStoredRecord } from './useStoredRecord';
+
+export type CustomNav = (name: 'LeaveDetailedActivity', params: RootStackParamList['LeaveDetailedActivity']) => void;
+
+export function MyLeavesTab({ customnav }: { customnav?: CustomNav }) {
+  const record = useStoredRecord();
+  return (
+    <View style={styles.root} testID="TabMyLeavesActivity">
+      {record ? <MyLeavesList record={record} customnav={customnav} /> : <Totals />}
+    </View>
+  );
+}
+
+// Opened as a route of its own: no navigator is handed, so rows open nothing.
+export function TabMyLeavesActivity(_props: ScreenProps<'TabMyLeavesActivity'>) {
+  return <MyLeavesTab />;
+}
+
+function MyLeavesList({ record, customnav }: { record: SignInRecord; customnav?: CustomNav }) {
+  const load = useServiceLoad(() => ServiceRequest(getMyLeaves, record), [record]);
+  const leaves = load.status === 'ready' ? load.value : undefined;
+  const head = (
+    <>
+      <Totals sanctioned={leaves?.tot_sanctioned} pending={leaves?.tot_pending} cancelled={leaves?.tot_cancelled} />
+      <Text style={leaveStyles.heading}>My Leave</Text>
+      {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
+      {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
+    </>
+  );
+  return (
+    <FlatList
+      data={leaves?.data ?? []}
+      keyExtractor={(_row, index) => String(index)}
+      ListHeaderComponent={head}
+      renderItem={({ item, index }) => (
+        <LeaveCard row={item} index={index} onPress={() => customnav?.('LeaveDetailedActivity', { itemData: item, userData: record })} />
+      )}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function Totals({ sanctioned = '', pending = '', cancelled = '' }: { sanctioned?: string; pending?: string; cancelled?: string }) {
+  const box = (value: string, caption: string) => (
+    <View style={styles.total} testID={`total-${caption}`}>
+      <Text style={styles.totalValue}>{value}</Text>
+      <Text style={styles.totalCaption}>{caption}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.totals}>
+      {box(sanctioned, 'Sanctioned')}
+      {box(pending, 'Pending')}
+      {box(cancelled, 'Cancelled')}
+    </View>
+  );
+}
+
+function LeaveCard({ row, index, onPress }: { row: Rec; index: number; onPress: () => void }) {
+  const status = statusOf(row);
+  return (
+    <Pressable testID={`my-leave-${index}`} accessibilityRole="button" onPress={onPress} style={[leaveStyles.card, styles.card]}>
+      <View style={styles.left}>
+        <Text style={styles.type}>{textOf(row.leave_type_name)}</Text>
+        <View style={styles.daysLine}>
+          <Text style={leaveStyles.small}>Days : {textOf(row.no_of_days)}</Text>
+          {status ? <Text style={[leaveStyles.small, styles.status]}>{statusText(status)}</Text> : null}
+        </View>
+        <Text style={leaveStyles.dateLine}>{myLeaveDateLine(row.leave_date)}</Text>
+      </View>
+      <View style={styles.right}>
+        {status ? <Image source={statusIcons[status.word]} style={leaveStyles.statusIcon} testID={`status-icon-${status.word}`} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingBottom: 20 },
+  totals: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  total: { width: '31%', backgroundColor: '#fff', borderRadius: 6, paddingVertical: 10, alignItems: 'center', ...cardShadow },
+  totalValue: { fontSize: 18, color: '#3599D3', textAlign: 'center', minHeight: 22 },
+  totalCaption: { fontSize: 13, color: Palette.secondaryBlack },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  left: { width: '70%' },
+  right: { width: '10%', marginLeft: 'auto', alignItems: 'center' },
+  type: { fontSize: 16, color: Palette.PrimaryBlack },
+  daysLine: { flexDirection: 'row', marginTop: 4 },
+  status: { marginLeft: 12 },
+});

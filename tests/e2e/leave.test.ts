@@ -1,0 +1,132 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { expectRoute, harnessForFile } from './harness';
+import { storedRecordOf } from './fixtures';
+import { addDays, dmy, today, ymd, type Day } from '../../demo-service/clock';
+
+const h = harnessForFile();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const slashed = (day: Day) => `${pad(day.d)}/${pad(day.m)}/${day.y}`;
+
+async function openLeaves(nick = 'faculty'): Promise<{ page: Page; leaves: Locator }> {
+  const page = await h.open({ stored: storedRecordOf(nick, h.url) });
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.getByRole('button', { name: 'Leaves', exact: true }).click();
+  await expectRoute(page, 'FacultyMyLeaveActivity');
+  return { page, leaves: page.getByTestId('FacultyMyLeaveActivity').last() };
+}
+
+async function choose(scope: Locator, dropdown: string, option: number) {
+  await scope.getByTestId(dropdown).click();
+  await scope.getByTestId(`${dropdown}-option-${option}`).click();
+}
+
+async function messageIs(page: Page, text: string) {
+  await page.getByTestId('dialog-message').filter({ hasText: text }).waitFor();
+  await page.getByTestId('dialog-button-OK').click();
+}
+
+const fieldsOf = (fields: [string, string][], ...names: string[]) => names.map((n) => fields.find(([name]) => name === n)?.[1]);
+
+test('an employee applies for a range and for a half day, and finds both under My Leaves', async () => {
+  const { page, leaves } = await openLeaves();
+  await leaves.getByTestId('my-leave-0').waitFor();
+  await leaves.getByTestId('tab-1').click();
+  const apply = leaves.getByTestId('TabApplyLeavesActivity');
+  await apply.getByText('Balance : 15').waitFor();
+
+  const first = addDays(today(), 7);
+  const last = addDays(today(), 8);
+  await choose(apply, 'leave-type', 2);
+  await apply.getByTestId('date-range-button').click();
+  const months = page.getByTestId('select-dates-months');
+  for (const day of [first, last]) await months.locator(`[data-testid$=".day_${ymd(day)}"]`).first().click();
+  await page.getByTestId('select-dates-confirm').click();
+  await apply.getByText(slashed(first)).waitFor();
+  await apply.getByTestId('reason').fill('Conference at Mumbai');
+  await apply.getByTestId('apply').click();
+  await messageIs(page, 'Leave applied');
+
+  const halfDay = addDays(today(), 10);
+  await apply.getByTestId('half-day').click();
+  await apply.getByTestId('on-date-input').fill(ymd(halfDay));
+  await apply.getByText(dmy(halfDay)).waitFor();
+  await choose(apply, 'session', 1);
+  await apply.getByTestId('apply').click();
+  await messageIs(page, 'Leave applied');
+
+  const sent = (await h.requestsTo('apply_leave.php')).map((r) => fieldsOf(r.fields, 'leavetypeid', 'dob', 'dateofadm', 'half', 'ch'));
+  assert.deepEqual(sent, [
+    ['3', dmy(first), dmy(last), '0', '0'],
+    ['3', dmy(halfDay), dmy(halfDay), '2', '1'],
+  ]);
+
+  await leaves.getByTestId('tab-0').click();
+  const mine = leaves.getByTestId('TabMyLeavesActivity');
+  await mine.getByText(`From ${slashed(first)} To ${slashed(last)}`).waitFor();
+  await mine.getByText(`On ${slashed(halfDay)}`).waitFor();
+});
+
+test('an employee adds an alternate arrangement and deletes it again', async () => {
+  const { page, leaves } = await openLeaves();
+  await leaves.getByTestId('tab-1').click();
+  const apply = leaves.getByTestId('TabApplyLeavesActivity');
+  await apply.getByText('ALTERNATE ARRANGEMENT DETAILS').waitFor();
+  await choose(apply, 'leave-type', 0);
+  await apply.getByTestId('work-load').click();
+  const dialog = page.getByTestId('alt-dialog');
+  await dialog.getByText('Add Alternative Arrangement').waitFor();
+  const day = addDays(today(), 9);
+  await dialog.getByTestId('alt-from-input').fill(ymd(day));
+  await dialog.getByTestId('alt-to-input').fill(ymd(day));
+  await choose(dialog, 'alt-class', 1);
+  await choose(dialog, 'alt-division', 0);
+  await choose(dialog, 'alt-subject', 0);
+  await choose(dialog, 'alt-lecture', 2);
+  await dialog.getByTestId('alt-employee').click();
+  await dialog.getByTestId('colleague-search').fill('Joshi');
+  await dialog.getByTestId('colleague-0').click();
+  await dialog.getByText('Rahul Joshi').waitFor();
+  await dialog.getByTestId('alt-remark').fill('Revision lecture');
+  await dialog.getByTestId('alt-add').click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  const list = apply.getByTestId('arrangements');
+  await list.getByText('T.E. Computer').waitFor();
+  assert.equal(await list.getByTestId(/^arrangement-delete-/).count(), 2);
+  await list.getByTestId('arrangements-header-1').getByText('T.E. Computer').click();
+  await list.getByText('Alternative Employee : Rahul Joshi').waitFor();
+  await list.getByTestId('arrangement-delete-1').click();
+  await list.getByText('T.E. Computer').waitFor({ state: 'detached' });
+  assert.equal(await list.getByTestId(/^arrangement-delete-/).count(), 1);
+  const changes = (await h.requestsTo('leave_webservices.php')).filter((r) => fieldsOf(r.fields, 'L_METHOD')[0] === 'add_del_altEmployee');
+  assert.deepEqual(
+    changes.map((r) => fieldsOf(r.fields, 'del', 'classid', 'division', 'altempid', 'fromdate')),
+    [
+      ['0', '14', 'A', 'E2004', dmy(day)],
+      ['1', '14', 'A', 'E2004', dmy(day)],
+    ]
+  );
+});
+
+test('an employee requests a comp off and withdraws it', async () => {
+  const { page, leaves } = await openLeaves();
+  await leaves.getByTestId('tab-2').click();
+  const tab = leaves.getByTestId('TabCompOffActivity');
+  await tab.getByTestId('comp-off-0').waitFor();
+  const day = addDays(today(), 12);
+  await tab.getByTestId('comp-off-date-input').fill(ymd(day));
+  await tab.getByTestId('office-order').fill('OO/SPORTS/3');
+  await tab.getByTestId('description').fill('Annual sports day');
+  await tab.getByTestId('comp-off-submit').click();
+  await messageIs(page, 'Comp off request submitted');
+  await tab.getByText('Description : Annual sports day').waitFor();
+  assert.equal(await tab.getByTestId('description').inputValue(), '');
+  await tab.getByText('select date').waitFor();
+
+  await tab.getByTestId('comp-off-delete-1').click();
+  await tab.getByText('Description : Annual sports day').waitFor({ state: 'detached' });
+  await tab.getByTestId('comp-off-0').waitFor();
+});
