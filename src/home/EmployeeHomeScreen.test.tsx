@@ -89,8 +89,12 @@ test('coming back after the record changed rebuilds the menu, name and photo', a
 
 test('a failed read at a later focus keeps what the page showed, with no message', async () => {
   await store(record);
+  const net = recordTransport({ 'total_leaves_count.php': { TotLeaves: { data: [] } } });
   renderRoute('EmployeeHomeScreen');
   fireEvent.press(await screen.findByRole('button', { name: 'Leaves' }));
+  // the leave screen has read the store and loaded before the next read fails
+  await waitFor(() => expect(net.fieldsOf('total_leaves_count.php')).toHaveLength(1));
+  await settle();
   const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
   act(() => navigationRef.goBack());

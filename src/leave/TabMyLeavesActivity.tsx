@@ -17,10 +17,11 @@ import { useStoredRecord } from './useStoredRecord';
 
 export type CustomNav = (name: 'LeaveDetailedActivity', params: RootStackParamList['LeaveDetailedActivity']) => void;
 
-export function MyLeavesTab({ customnav }: { customnav?: CustomNav }) {
+// Inside the leave screen the tab is no route, so it carries a testID of its own.
+export function MyLeavesTab({ customnav, testID = 'my-leaves-tab' }: { customnav?: CustomNav; testID?: string }) {
   const record = useStoredRecord();
   return (
-    <View style={styles.root} testID="TabMyLeavesActivity">
+    <View style={styles.root} testID={testID}>
       {record ? <MyLeavesList record={record} customnav={customnav} /> : <Totals />}
     </View>
   );
@@ -28,7 +29,7 @@ export function MyLeavesTab({ customnav }: { customnav?: CustomNav }) {
 
 // Opened as a route of its own: no navigator is handed, so rows open nothing.
 export function TabMyLeavesActivity(_props: ScreenProps<'TabMyLeavesActivity'>) {
-  return <MyLeavesTab />;
+  return <MyLeavesTab testID="TabMyLeavesActivity" />;
 }
 
 function MyLeavesList({ record, customnav }: { record: SignInRecord; customnav?: CustomNav }) {

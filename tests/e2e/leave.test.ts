@@ -64,7 +64,7 @@ test('an employee applies for a range and for a half day, and finds both under M
   ]);
 
   await leaves.getByTestId('tab-0').click();
-  const mine = leaves.getByTestId('TabMyLeavesActivity');
+  const mine = leaves.getByTestId('my-leaves-tab');
   await mine.getByText(`From ${slashed(first)} To ${slashed(last)}`).waitFor();
   await mine.getByText(`On ${slashed(halfDay)}`).waitFor();
 });
