@@ -28,6 +28,8 @@ function photoUrl(value: string | undefined): string | null {
   return value && /^https?:\/\//.test(value) ? value : null;
 }
 
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+
 const json = (value: unknown, status = 200): RawReply => raw(JSON.stringify(value), status, 'application/json');
 const storageError = (code: number, message: string) => json({ error: { code, message } }, code);
 
@@ -88,7 +90,9 @@ const profile: ScriptModule = (s) => {
       if (!name) return storageError(400, 'Missing object name');
       const parts = req.headers['x-goog-upload-protocol'] === 'multipart' ? relatedParts(contentType, req.body) : null;
       if (!parts || parts.length !== 2) return storageError(400, 'Expected a multipart upload');
-      const object = storeObject(req.state, bucket, name, parts[1].type || 'application/octet-stream', Buffer.from(parts[1].data));
+      // pictures only: what is stored is served back from the app's own origin
+      if (!PICTURE_TYPES.has(parts[1].type)) return storageError(400, 'Only pictures are stored');
+      const object = storeObject(req.state, bucket, name, parts[1].type, Buffer.from(parts[1].data));
       return json(resourceOf(object));
     }
     if (req.method === 'GET' && match[2] !== undefined) {

@@ -50,3 +50,8 @@ test('the bytes need the download token', async () => {
   assert.equal((await fetch(url)).status, 403);
   await assert.rejects(getDownloadURL(ref(storage(), 'never-stored')));
 });
+
+test('only pictures are taken in', async () => {
+  const object = ref(storage(), randomUUID());
+  await assert.rejects(uploadBytes(object, new TextEncoder().encode('<script>alert(1)</script>'), { contentType: 'text/html' }));
+});
