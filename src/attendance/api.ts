@@ -10,6 +10,16 @@ import {
   type StudentContext,
 } from './studentAttendanceRules';
 import { readPerformance, type Subject } from './performanceRules';
+import {
+  eventSubmissionFields,
+  readAbsenceList,
+  readClassList,
+  readStudentList,
+  type AbsenceRow,
+  type ClassSection,
+  type EventContext,
+  type StudentRow,
+} from './eventAttendanceRules';
 
 // The lecture's students, topics, lecture types and copy slots.
 export const getTimeTable = defineOperation<LectureContext, LectureLoad>({
@@ -120,4 +130,66 @@ export const getPerformance = defineOperation<StudentContext, Subject[]>({
     ['div_id', field(s.division)],
   ],
   read: readPerformance,
+});
+
+// The institution's classes, in sections.
+export const getClasslist = defineOperation<EventContext, ClassSection[]>({
+  root: 'PATH_URL1',
+  script: 'event_api.php',
+  fields: (c) => [
+    ['method', '_getClass'],
+    ['code', field(c.code)],
+    ['br_id', field(c.br_id)],
+  ],
+  read: readClassList,
+});
+
+export interface StudentQuery extends EventContext {
+  fromDate: string;
+  toDate: string;
+  classIds: readonly string[];
+}
+
+// The students of the chosen classes absent in the range.
+export const getEventStudentList = defineOperation<StudentQuery, StudentRow[]>({
+  root: 'PATH_URL1',
+  script: 'event_api.php',
+  fields: (q) => [
+    ['method', 'getStudentAbsentListForInterFace'],
+    ['code', field(q.code)],
+    ['acadyear', field(q.acadyear)],
+    ['from_date', q.fromDate],
+    ['to_date', q.toDate],
+    ...q.classIds.map((id, n) => [`class_id[${n}]`, id] as const),
+  ],
+  read: readStudentList,
+});
+
+export interface AbsenceQuery extends EventContext {
+  fromDate: unknown;
+  toDate: unknown;
+  checkedStuds: readonly unknown[];
+}
+
+// Every absence of the chosen students in the range.
+export const getEventAbsenceList = defineOperation<AbsenceQuery, AbsenceRow[]>({
+  root: 'PATH_URL1',
+  script: 'event_api.php',
+  fields: (q) => [
+    ['method', 'getStudentAbsentListForEvent'],
+    ['code', field(q.code)],
+    ['from_date', field(q.fromDate)],
+    ['to_date', field(q.toDate)],
+    ['acadyear', field(q.acadyear)],
+    ...q.checkedStuds.map((admno, n) => [`check_stud[${n}]`, field(admno)] as const),
+  ],
+  read: readAbsenceList,
+});
+
+// The marks of every absence; any JSON answer that is no refusal is taken.
+export const submitEventAttendance = defineOperation<EventContext & { rows: readonly AbsenceRow[] }>({
+  root: 'PATH_URL1',
+  script: 'event_api.php',
+  fields: ({ code, rows }) => [['method', 'applyStudentForEvent'], ['code', field(code)], ...eventSubmissionFields(rows)],
+  serverErrorFails: true,
 });

@@ -7,7 +7,12 @@ const wideTitle = { titleAlignLeft: true, titleContainerStyle: { marginLeft: 30 
 
 export const attendanceRoutes: readonly RouteEntry[] = [
   { name: 'Attendance', screen: lazyScreen(() => import('./Attendance').then((m) => m.Attendance)), header: 'blue', title: 'Attendance' },
-  { name: 'PerformanceScreen', screen: lazyScreen(() => import('./PerformanceScreen').then((m) => m.PerformanceScreen)), header: 'blue', title: 'My Performance' },
+  {
+    name: 'PerformanceScreen',
+    screen: lazyScreen(() => import('./PerformanceScreen').then((m) => m.PerformanceScreen)),
+    header: 'blue',
+    title: 'My Performance',
+  },
   {
     name: 'FacultyAttendanceActivity',
     screen: lazyScreen(() => import('./FacultyAttendanceActivity').then((m) => m.FacultyAttendanceActivity)),
@@ -22,7 +27,17 @@ export const attendanceRoutes: readonly RouteEntry[] = [
     header: 'blue',
     title: 'Attendance',
   },
-  { name: 'EmployeeEventAttendance', screen: placeholder('EmployeeEventAttendance'), header: 'blue', title: 'Event Attendance' },
-  { name: 'EmployeeMarkEventAttendance', screen: placeholder('EmployeeMarkEventAttendance'), header: 'blue', title: 'Mark Event Attendance' },
+  {
+    name: 'EmployeeEventAttendance',
+    screen: lazyScreen(() => import('./EmployeeEventAttendance').then((m) => m.EmployeeEventAttendance)),
+    header: 'blue',
+    title: 'Event Attendance',
+  },
+  {
+    name: 'EmployeeMarkEventAttendance',
+    screen: lazyScreen(() => import('./EmployeeMarkEventAttendance').then((m) => m.EmployeeMarkEventAttendance)),
+    header: 'blue',
+    title: 'Mark Event Attendance',
+  },
   { name: 'EmployeeAttendanceReport', screen: placeholder('EmployeeAttendanceReport'), header: 'blue', title: 'Attendance Report' },
 ];

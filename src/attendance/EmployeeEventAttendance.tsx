@@ -1,0 +1,250 @@
+// Event attendance, first step: a date range, the classes, and the students
+// of those classes absent in the range; "Next" marks the ticked ones.
+import { Checkbox } from 'expo-checkbox';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Palette, ServiceConfig } from '@/app/config';
+import type { ScreenProps } from '@/app/routeParams';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
+import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
+import { START_DATE } from '@/ui/dateRangeRules';
+import { FailureNotice, LoadingIndicator, useServiceLoad, useSlowFlag, type LoadStatus } from '@/ui/LoadState';
+import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelect';
+import { Colors, cardShadow } from '@/ui/theme';
+import { getClasslist, getEventStudentList, type StudentQuery } from './api';
+import { checkedStudsOf, eventContextOf, type StudentRow } from './eventAttendanceRules';
+
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+const SELECT_CLASS = 'Select Class';
+
+// Marker of the pinned band, the list's first item.
+const BAND = { band: true } as const;
+type Item = typeof BAND | StudentRow;
+
+interface ListState {
+  studentslist: StudentRow[];
+  isCheckedAll: boolean;
+  status: LoadStatus | 'idle';
+  // the request of the latest confirm, for Retry
+  query?: StudentQuery;
+}
+
+export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'EmployeeEventAttendance'>) {
+  const userData = route.params?.userData;
+  const [context] = useState(() => eventContextOf(userData));
+  const range = useDateRange();
+  const classlist = useServiceLoad(() => ServiceRequest(getClasslist, context), [context]);
+  const [selectedItems, setSelectedItems] = useState<string[]>([]);
+  const [tag, setTag] = useState(SELECT_CLASS);
+  const [list, setList] = useState<ListState>({ studentslist: [], isCheckedAll: false, status: 'idle' });
+  const { width } = useWindowDimensions();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  // only the latest confirm's answer may change the rows
+  const latest = useRef(0);
+
+  const getstudentlist = useCallback((query: StudentQuery) => {
+    const ticket = ++latest.current;
+    setList((s) => ({ ...s, status: 'loading', query }));
+    void ServiceRequest(getEventStudentList, query).then((result) => {
+      if (!alive.current || ticket !== latest.current) return;
+      setList((s) =>
+        result.ok ? { ...s, studentslist: result.answer, status: 'ready' } : { ...s, status: 'failed' }
+      );
+    });
+  }, []);
+
+  // no range yet: the dates come first
+  const rangeMissing = () => {
+    if (range.startDate !== START_DATE) return false;
+    range.openCalendar();
+    return true;
+  };
+
+  const onConfirm = () => {
+    if (rangeMissing()) return;
+    setTag(selectedItems.length > 0 ? '' : SELECT_CLASS);
+    getstudentlist({ ...context, fromDate: range.startDate, toDate: range.endDate, classIds: selectedItems });
+  };
+
+  const onSelectedItemsChange = (ids: string[]) => {
+    setSelectedItems(ids);
+    if (ids.length === 0) setTag(SELECT_CLASS);
+  };
+
+  const nextScreen = () => {
+    if (rangeMissing()) return;
+    navigation.navigate('EmployeeMarkEventAttendance', {
+      userData,
+      fromDate: range.startDate,
+      toDate: range.endDate,
+      checkedStuds: checkedStudsOf(list.studentslist),
+    });
+  };
+
+  const onCheckAll = () =>
+    setList((s) => {
+      const next = updateAllCheckStatus(s.isCheckedAll, s.studentslist, { ignoreWhenEmpty: true });
+      return { ...s, isCheckedAll: next.isCheckedAll, studentslist: next.rows };
+    });
+
+  const onToggle = useCallback(
+    (index: number) => setList((s) => ({ ...s, studentslist: toggleRowCheck(s.studentslist, index) })),
+    []
+  );
+
+  const customChipsRenderer = (chosen: SelectEntry[]) =>
+    chosen.length === 0 ? null : (
+      <View style={styles.chipStrip} testID="class-chips">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {chosen.map((entry) => (
+            <Pressable
+              key={entry.id}
+              testID={`class-chip-${entry.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${entry.name}`}
+              onPress={() => onSelectedItemsChange(selectedItems.filter((id) => id !== entry.id))}
+              style={styles.chip}>
+              <Text style={styles.chipText}>{entry.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+
+  const studentsSlow = useSlowFlag(list.status === 'loading');
+  const band = (
+    <View style={styles.band}>
+      <View style={styles.bandRow}>
+        <View style={styles.selector}>
+          <SectionedMultiSelect
+            testID="class-select"
+            items={classlist.value ?? []}
+            selectedItems={selectedItems}
+            onSelectedItemsChange={onSelectedItemsChange}
+            onConfirm={onConfirm}
+            selectText={`  ${tag}`}
+            searchPlaceholderText="Search Classes..."
+            colors={{ primary: APPBLUE, success: '#5c3a9e', chipColor: APPBLUE }}
+            toggleStyle={[styles.toggle, { width: width / 2 }]}
+            customChipsRenderer={customChipsRenderer}
+          />
+        </View>
+        <CheckAllBox isCheckedAll={list.isCheckedAll} onPress={onCheckAll} />
+      </View>
+      {classlist.status === 'failed' ? <FailureNotice onRetry={classlist.retry} /> : null}
+    </View>
+  );
+
+  const renderItem = ({ item, index }: { item: Item; index: number }) =>
+    item === BAND ? band : <StudentCard row={item as StudentRow} index={index - 1} onToggle={onToggle} />;
+
+  return (
+    <View style={styles.root} testID="EmployeeEventAttendance">
+      <FlatList
+        testID="event-student-list"
+        style={styles.list}
+        data={[BAND, ...list.studentslist] as Item[]}
+        keyExtractor={(item, index) => (item === BAND ? 'band' : `student-${index}`)}
+        renderItem={renderItem}
+        ListHeaderComponent={<View style={styles.rangeArea}><DateRangeButton range={range} /></View>}
+        // the band is item 0; the header takes index 0 of the cells
+        stickyHeaderIndices={[1]}
+        ListFooterComponent={
+          list.status === 'failed' && list.query ? (
+            <FailureNotice onRetry={() => list.query && getstudentlist(list.query)} />
+          ) : studentsSlow || (classlist.status === 'loading' && classlist.slow) ? (
+            <LoadingIndicator />
+          ) : null
+        }
+        initialNumToRender={12}
+      />
+      <View style={styles.footer}>
+        <Pressable testID="event-next" accessibilityRole="button" onPress={nextScreen} style={styles.next}>
+          <Text style={styles.nextText}>Next</Text>
+        </Pressable>
+      </View>
+      <SelectDatesDialog range={range} />
+    </View>
+  );
+}
+
+const StudentCard = memo(function StudentCard({
+  row,
+  index,
+  onToggle,
+}: {
+  row: StudentRow;
+  index: number;
+  onToggle: (index: number) => void;
+}) {
+  const photo = row.avatar_url !== '' ? row.avatar_url : ServiceConfig.Placeholder;
+  return (
+    <View style={styles.card} testID={`event-student-${index}`}>
+      <Image source={{ uri: photo }} style={styles.photo} testID={`event-student-photo-${index}`} />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {row.studentName}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          Rn.{row.rollno}
+        </Text>
+      </View>
+      <Pressable
+        testID={`event-student-box-${index}`}
+        role="checkbox"
+        aria-checked={row.isSelected}
+        accessibilityLabel={`Choose ${row.studentName}`}
+        onPress={() => onToggle(index)}
+        hitSlop={8}>
+        <View pointerEvents="none">
+          <Checkbox value={row.isSelected} color={row.isSelected ? APPBLUE : undefined} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  rangeArea: { paddingVertical: 10 },
+  band: { backgroundColor: '#fff', paddingVertical: 6 },
+  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 10 },
+  selector: { flexShrink: 1 },
+  toggle: { height: 40, borderWidth: 1, borderColor: '#000', borderRadius: 30 },
+  chipStrip: { backgroundColor: '#fff', paddingVertical: 15, paddingRight: 15 },
+  chip: {
+    backgroundColor: '#fff',
+    borderColor: APPBLUE,
+    borderWidth: 0.5,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 5,
+  },
+  chipText: { color: APPBLUE, fontSize: 13 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 4,
+    ...cardShadow,
+  },
+  photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
+  middle: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 14, color: Palette.PrimaryBlack },
+  small: { fontSize: 11, color: Palette.secondaryBlack, marginTop: 2 },
+  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  next: { width: 80, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
+  nextText: { color: '#fff', fontSize: 14 },
+});
