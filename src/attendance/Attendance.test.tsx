@@ -4,6 +4,14 @@ import type { SignInRecord } from '@/app/session';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 
+// Waits a turn inside act(): a list's batched cells that fall due meanwhile
+// are drawn inside it, not in the gap after an empty act().
+const settle = (step: () => void = () => {}) =>
+  act(async () => {
+    step();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
 // The real month calendar draws weeks Jest cannot tap reliably; this one
 // draws a few days and keeps its props.
 const calendar: { props?: any } = {};
@@ -105,12 +113,12 @@ test('nothing is asked for any day until the overview answers; until then the to
   const held = reply.held();
   const net = recordTransport({ [OVERVIEW]: held, [DAY]: byDate });
   open();
-  await act(async () => {});
+  await settle();
   expect(net.fieldsOf(DAY)).toEqual([]);
   expect(caption()).toHaveTextContent('Today');
   expect(calendar.props.markedDates).toEqual({});
   expect(within(screen.getByTestId('overall-card')).getByText('0%')).toBeOnTheScreen();
-  await act(async () => held.release(overviewAnswer()));
+  await settle(() => held.release(overviewAnswer()));
   expect(await screen.findByText('09:00 - 10:00')).toBeOnTheScreen();
   expect(dayRequests(net)).toEqual(['2025-03-05']);
 });
@@ -127,7 +135,7 @@ test('a tap shows the day at once, and an earlier tap\'s late answer is dropped'
   net.answer(DAY, byDate);
   tap('2025-03-04');
   expect(await screen.findByText('11:00 - 12:00')).toBeOnTheScreen();
-  await act(async () => first.release(PERIODS['2025-03-03']));
+  await settle(() => first.release(PERIODS['2025-03-03']));
   expect(periodTexts()).toEqual(['10:00 - 11:00 Absent', '11:00 - 12:00 Present']);
   expect(dayRequests(net)).toEqual(['2025-03-05', '2025-03-03', '2025-03-04']);
   // today again reads "Today"; a day of another month is just "On"
@@ -144,7 +152,7 @@ test('an overview that answers after a tap fills the cards and leaves the tapped
   open();
   tap('2025-03-03');
   expect(await screen.findByText('08:00 - 09:00')).toBeOnTheScreen();
-  await act(async () => held.release(overviewAnswer()));
+  await settle(() => held.release(overviewAnswer()));
   expect(await screen.findByText('Networks')).toBeOnTheScreen();
   expect(dayRequests(net)).toEqual(['2025-03-03']);
   expect(caption()).toHaveTextContent('On 03 Mar 2025');
@@ -174,7 +182,7 @@ test.each([
   recordTransport({ [OVERVIEW]: overviewAnswer(), [DAY]: { attendance_details: details } });
   open();
   await screen.findByText('Networks');
-  await act(async () => {});
+  await settle();
   expect(screen.queryByText('Attendance Not Available') !== null).toBe(notAvailable);
   expect(periodTexts()).toEqual([]);
   expect(screen.queryByText('Retry')).toBeNull();

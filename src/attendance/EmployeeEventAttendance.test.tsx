@@ -4,6 +4,14 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
 
+// Waits a turn inside act(): a list's batched cells that fall due meanwhile
+// are drawn inside it, not in the gap after an empty act().
+const settle = (step: () => void = () => {}) =>
+  act(async () => {
+    step();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
 // The real month list only draws the months it has seen scroll into view;
 // this one draws a few days to tap.
 jest.mock('react-native-calendars', () => {
@@ -93,7 +101,7 @@ describe('choosing students', () => {
   test('the class list, then the chosen classes in choosing order over the range', async () => {
     const net = recordTransport({ [API]: byMethod({ _getClass: CLASSES, getStudentAbsentListForInterFace: STUDENTS }) });
     open();
-    await act(async () => {});
+    await settle();
     expect(sent(net, '_getClass')).toEqual([
       [
         ['method', '_getClass'],
@@ -130,7 +138,7 @@ describe('choosing students', () => {
   test('the search narrows the classes, and a heading is no choice', async () => {
     recordTransport({ [API]: byMethod({ _getClass: CLASSES }) });
     open();
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('class-select'));
     expect(screen.getByPlaceholderText('Search Classes...')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('class-select-search'), 'phys');
@@ -152,10 +160,10 @@ describe('choosing students', () => {
   ])('with no range yet, %s opens "Select Dates" and sends nothing', async (_case, press) => {
     const net = recordTransport({ [API]: byMethod({ _getClass: CLASSES, getStudentAbsentListForInterFace: STUDENTS }) });
     open();
-    await act(async () => {});
+    await settle();
     chooseClasses('12');
     press();
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Select Dates')).toBeOnTheScreen();
     expect(screen.queryByTestId('class-select-list')).toBeNull();
     expect(net.requests.map(methodOf)).toEqual(['_getClass']);
@@ -167,23 +175,23 @@ describe('choosing students', () => {
     const answers: Record<string, unknown> = { _getClass: CLASSES, getStudentAbsentListForInterFace: first };
     recordTransport({ [API]: byMethod(answers) });
     open();
-    await act(async () => {});
+    await settle();
     pickRange();
     chooseClasses('12');
     confirmClasses();
-    await act(async () => {});
+    await settle();
     answers.getStudentAbsentListForInterFace = [student('S9', 'Zoya')];
     chooseClasses('21');
     confirmClasses();
     expect(await screen.findByText('Zoya')).toBeOnTheScreen();
-    await act(async () => first.release(STUDENTS));
+    await settle(() => first.release(STUDENTS));
     expect(names()).toEqual(['Zoya']);
   });
 
   test('"Check All" does nothing over no rows; over rows it ticks them, and a hand tick leaves the box', async () => {
     recordTransport({ [API]: byMethod({ _getClass: CLASSES, getStudentAbsentListForInterFace: STUDENTS }) });
     open();
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('check-all'));
     expect(screen.getByTestId('check-all-box')).not.toBeChecked();
     pickRange();
@@ -202,7 +210,7 @@ describe('choosing students', () => {
   test('a chip tap removes its class; the last one brings "Select Class" back and keeps the rows', async () => {
     recordTransport({ [API]: byMethod({ _getClass: CLASSES, getStudentAbsentListForInterFace: STUDENTS }) });
     open();
-    await act(async () => {});
+    await settle();
     pickRange();
     chooseClasses('12', '21');
     confirmClasses();
@@ -237,7 +245,7 @@ describe('choosing students', () => {
     const answers: Record<string, unknown> = { _getClass: CLASSES, getStudentAbsentListForInterFace: STUDENTS };
     const net = recordTransport({ [API]: byMethod(answers) });
     open();
-    await act(async () => {});
+    await settle();
     pickRange();
     chooseClasses('12');
     confirmClasses();
@@ -290,7 +298,7 @@ describe('marking', () => {
   test('with no chosen student no check_stud goes out, and "Check All" over no rows still flips', async () => {
     const net = recordTransport({ [API]: byMethod({ getStudentAbsentListForEvent: [] }) });
     openMarking([]);
-    await act(async () => {});
+    await settle();
     expect(sent(net, 'getStudentAbsentListForEvent')[0].map(([name]) => name)).toEqual([
       'method',
       'code',
@@ -362,7 +370,7 @@ test('from the choosing screen to a submission and back: the choice is as it was
     }),
   });
   open();
-  await act(async () => {});
+  await settle();
   pickRange('2025-03-07', '2025-03-10');
   chooseClasses('12');
   confirmClasses();
