@@ -56,7 +56,10 @@ test('shows the stored employee, the photo from the record and the allowed tiles
 });
 
 // the week the timetable tiles open asks for its slots
-const answerWeeks = () => recordTransport({ 'new_timetable.php': {} });
+// the week a tile opens loads one; the tests wait for it to be drawn
+const WEEK = { StartDate: '2026-03-02', EndDate: '2026-03-08', StartDateDisplay: '2 March 2026' };
+const answerWeeks = () => recordTransport({ 'new_timetable.php': { emp_timetable: WEEK, timetable_list: WEEK } });
+const weekDrawn = () => screen.findByText('March');
 
 test('a tile opens its route with the stored record as userData', async () => {
   await store(record);
@@ -65,6 +68,7 @@ test('a tile opens its route with the stored record as userData', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Timetable' }));
   expect(currentRouteName()).toBe('EmpTimetableScreenPrimary');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: record });
+  await weekDrawn();
 });
 
 test('coming back after the record changed rebuilds the menu, name and photo', async () => {
@@ -85,6 +89,7 @@ test('coming back after the record changed rebuilds the menu, name and photo', a
   fireEvent.press(screen.getByRole('button', { name: 'Timetable' }));
   expect(currentRouteName()).toBe('TimetableM2S');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: renewed });
+  await weekDrawn();
 });
 
 test('a failed read at a later focus keeps what the page showed, with no message', async () => {

@@ -64,11 +64,14 @@ test('shows the stored student, the wording, the photo and the tiles the switche
 
 test('a tile opens its route with the stored record as userData', async () => {
   await store(record);
-  answerPhoto();
+  const net = answerPhoto();
+  net.answer('new_timetable.php', { timetable_list: { StartDate: '2026-03-02', EndDate: '2026-03-08', StartDateDisplay: '2 March 2026' } });
   renderRoute('First');
   fireEvent.press(await screen.findByRole('button', { name: 'Timetable' }));
   expect(currentRouteName()).toBe('TimetableM2S');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: record });
+  // the week it opened has loaded
+  await screen.findByText('March');
 });
 
 test('the institution tile opens UniversityInfo whatever its caption', async () => {
