@@ -1,11 +1,14 @@
 import {
   addDays,
+  compareDayTimes,
   compareDays,
   formatDay,
   mondayOfWeek,
   monthAbbreviation,
+  monthOfAbbreviation,
   parseDay,
   readCalendarDay,
+  readDayTime,
   weekdayOf,
   type DayFormat,
 } from './calendarDay';
@@ -57,4 +60,32 @@ test('weekdays, week starts, comparison and month abbreviations', () => {
   expect(compareDays({ y: 2026, m: 12, d: 31 }, { y: 2027, m: 1, d: 1 })).toBeLessThan(0);
   expect(compareDays({ y: 2027, m: 1, d: 1 }, { y: 2027, m: 1, d: 1 })).toBe(0);
   expect(monthAbbreviation({ y: 2027, m: 9, d: 1 })).toBe('Sep');
+});
+
+test.each<[string, unknown, object | null]>([
+  ['a date alone starts its day', '2020-03-02', { day: { y: 2020, m: 3, d: 2 }, seconds: 0 }],
+  ['day first with dots and a time', ' 02.03.2020 10:15 ', { day: { y: 2020, m: 3, d: 2 }, seconds: 36900 }],
+  ['mixed separators and a T time with seconds', '2020/03-02T00:00:09', { day: { y: 2020, m: 3, d: 2 }, seconds: 9 }],
+  ['hour 24', '2020-03-02 24:00', null],
+  ['30 February', '30-02-2020', null],
+  ['two-digit year', '02-03-20', null],
+  ['a number', 20200302, null],
+])('readDayTime: %s', (_case, text, expected) => {
+  expect(readDayTime(text)).toEqual(expected);
+});
+
+test('day times compare by day, then by time', () => {
+  const at = (text: string) => readDayTime(text)!;
+  expect(compareDayTimes(at('2020-03-02 10:00'), at('02-03-2020'))).toBeGreaterThan(0);
+  expect(compareDayTimes(at('2020-03-01 23:59'), at('2020-03-02'))).toBeLessThan(0);
+  expect(compareDayTimes(at('2020-03-02'), at('02/03/2020 00:00'))).toBe(0);
+});
+
+test.each([
+  ['Jan', 1],
+  ['Dec', 12],
+  ['jan', null],
+  ['January', null],
+])('monthOfAbbreviation(%j) is %j', (text, expected) => {
+  expect(monthOfAbbreviation(text)).toBe(expected);
 });

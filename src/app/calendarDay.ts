@@ -98,6 +98,12 @@ export function monthAbbreviation(day: CalendarDay): string {
   return MONTH_ABBREVIATIONS[day.m - 1];
 }
 
+// 1-12 for "Jan" .. "Dec" exactly; null for anything else.
+export function monthOfAbbreviation(text: string): number | null {
+  const index = MONTH_ABBREVIATIONS.indexOf(text);
+  return index < 0 ? null : index + 1;
+}
+
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export function weekdayName(day: CalendarDay): string {
@@ -141,6 +147,37 @@ export function formatDay(day: CalendarDay, format: DayFormat): string {
     case 'MM/DD/YYYY':
       return `${pad(day.m)}/${pad(day.d)}/${y}`;
   }
+}
+
+// A day with the time of day it may carry, in seconds from its start.
+export interface DayTime {
+  day: CalendarDay;
+  seconds: number;
+}
+
+const YEAR_FIRST_TIME = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+const DAY_FIRST_TIME = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+// Year-first or day-first with "-", "/" or "." between the parts, then an
+// optional " hh:mm" or "Thh:mm:ss"; a date alone is the start of its day.
+// Null for anything else, a day or time that does not exist included.
+export function readDayTime(text: unknown): DayTime | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  let parts: (string | undefined)[] | null = null;
+  let match = YEAR_FIRST_TIME.exec(trimmed);
+  if (match) parts = [match[1], match[2], match[3], match[4], match[5], match[6]];
+  else if ((match = DAY_FIRST_TIME.exec(trimmed))) parts = [match[3], match[2], match[1], match[4], match[5], match[6]];
+  if (!parts) return null;
+  const [y, m, d, hour, minute, second] = parts.map((part) => Number(part ?? 0));
+  const day = valid(y, m, d);
+  if (!day || hour > 23 || minute > 59 || second > 59) return null;
+  return { day, seconds: hour * 3600 + minute * 60 + second };
+}
+
+// Negative when a is earlier than b, zero at the same moment.
+export function compareDayTimes(a: DayTime, b: DayTime): number {
+  return compareDays(a.day, b.day) || a.seconds - b.seconds;
 }
 
 // Negative when a is before b, zero on the same day.

@@ -1,3 +1,5 @@
+import { monthOfAbbreviation } from './calendarDay';
+
 export function functionABC2Abc(text: string): string {
   if (text.length === 0) return text;
   // first code point, so a character outside the BMP is not split
@@ -5,21 +7,23 @@ export function functionABC2Abc(text: string): string {
   return first.toUpperCase() + text.slice(first.length).toLowerCase();
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function joinParts(text: string, separator: string): string {
   const [a = '', b = '', c = ''] = text.split(separator);
   return a.length === 4 ? `${c}/${b}/${a}` : `${a}/${b}/${c}`;
 }
 
+// "2020-03-02", "02.03.2020" or "02 Mar 2020" as "02/03/2020". The parts
+// are moved as they are, not read as a day: whatever the service sent
+// keeps its digits.
 export function formatToDMY(text: string): string {
   for (const separator of ['-', '/', '.']) {
     if (text.includes(separator)) return joinParts(text, separator);
   }
   if (text.includes(' ')) {
     const [day = '', month = '', year = ''] = text.split(' ');
-    const index = MONTHS.indexOf(month);
-    const number = index < 0 ? '' : String(index + 1).padStart(2, '0');
+    const index = monthOfAbbreviation(month);
+    const number = index === null ? '' : String(index).padStart(2, '0');
     return `${day}/${number}/${year}`;
   }
   return text;

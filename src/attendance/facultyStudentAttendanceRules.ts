@@ -3,6 +3,7 @@
 // the checks before a submission and the payloads it sends.
 import { isSwitchOn, textOf } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
+import { compareDayTimes, readDayTime } from '@/app/calendarDay';
 
 // A slot of the attendance week, whole, as received.
 export type LectureSlot = Record<string, unknown>;
@@ -222,35 +223,15 @@ export function mayMark(row: StudentRow): boolean {
   return isSwitchOn(row.checked_st);
 }
 
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const YEAR_FIRST = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
-const DAY_FIRST = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
-
-// One reader for the join date and the lecture date: year-first or
-// day-first, with an optional time; a date alone is the start of its day.
-export function readDate(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  let parts: string[] | null = null;
-  let match = YEAR_FIRST.exec(trimmed);
-  if (match) parts = [match[1], match[2], match[3], match[4], match[5], match[6]];
-  else if ((match = DAY_FIRST.exec(trimmed))) parts = [match[3], match[2], match[1], match[4], match[5], match[6]];
-  if (!parts) return null;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.map((part) => Number(part ?? 0));
-  if (month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1]) return null;
-  if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  return Date.UTC(year, month - 1, day, hour, minute, second);
-}
-
 // The lecture must fall strictly after the join date; a text that is not
 // a date blocks nothing, a missing join date blocks the box.
 export function joinOk(row: StudentRow, lectureDate: unknown): boolean {
   if (row.acad_join === undefined || row.acad_join === null) return false;
-  const join = readDate(row.acad_join);
-  const lecture = readDate(lectureDate);
+  // year-first or day-first, with an optional time
+  const join = readDayTime(row.acad_join);
+  const lecture = readDayTime(lectureDate);
   if (join === null || lecture === null) return true;
-  return lecture > join;
+  return compareDayTimes(lecture, join) > 0;
 }
 
 export function isBoxEnabled(row: StudentRow, lectureDate: unknown): boolean {

@@ -1,6 +1,6 @@
 // Tap rules of the range dialog. Days are the month list's "YYYY-MM-DD"
-// texts, which compare in calendar order as plain text; they are worked out
-// by hand because Date parses such a text as UTC and shifts the day.
+// texts, which compare in calendar order as plain text.
+import { addDays, compareDays, formatDay, parseDay } from '@/app/calendarDay';
 import { ServiceConfig } from '@/app/config';
 
 export const START_DATE = 'Start Date';
@@ -31,31 +31,22 @@ export interface DayLimits {
   maxDate?: string;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const DAY = 'YYYY-MM-DD';
 
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
+// The day after; a text that is not a day has none and comes back as it is.
 export function nextDay(day: string): string {
-  let [year, month, date] = day.split('-').map(Number);
-  date += 1;
-  if (date > daysInMonth(year, month)) {
-    date = 1;
-    month += 1;
-    if (month > 12) {
-      month = 1;
-      year += 1;
-    }
-  }
-  return `${pad(year, 4)}-${pad(month)}-${pad(date)}`;
+  const parsed = parseDay(day, DAY);
+  return parsed ? formatDay(addDays(parsed, 1), DAY) : day;
 }
 
-// Every day from start to end, both included; empty when end is before start.
+// Every day from start to end, both included; empty when end is before
+// start or either is not a day.
 export function getDates(start: string, end: string): string[] {
+  const from = parseDay(start, DAY);
+  const to = parseDay(end, DAY);
   const days: string[] = [];
-  for (let day = start; day <= end; day = nextDay(day)) days.push(day);
+  if (!from || !to) return days;
+  for (let day = from; compareDays(day, to) <= 0; day = addDays(day, 1)) days.push(formatDay(day, DAY));
   return days;
 }
 
