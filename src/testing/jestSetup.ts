@@ -42,6 +42,18 @@ NativeModules.NativeAnimatedModule.startAnimatingNode = (
   _config: unknown,
   end: (result: { finished: boolean }) => void
 ) => setTimeout(() => inAct(() => end({ finished: true })), 16);
+// A long list renders its next cells on a timer of its own, too.
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+  const plain = globalThis.setTimeout;
+  globalThis.setTimeout = ((run: () => void, ms?: number) => plain(() => inAct(run), ms)) as typeof setTimeout;
+  try {
+    return scheduleCells.apply(this, args);
+  } finally {
+    globalThis.setTimeout = plain;
+  }
+};
 
 // Sealed: a test reaches no network. A request nobody recorded fails as
 // "network" in the app and fails the test once it ends.
