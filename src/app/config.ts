@@ -59,6 +59,8 @@ export const Deployment = {
   logoUrl: setting(process.env.EXPO_PUBLIC_LOGO_URL, baseUrl + 'demo-assets/logo.png'),
   reportCardIconUrl: setting(process.env.EXPO_PUBLIC_REPORT_CARD_ICON_URL, baseUrl + 'demo-assets/report-card.png'),
   footerText: setting(process.env.EXPO_PUBLIC_FOOTER_TEXT, 'Campus app demo'),
+  // a web map's search page; the institution's address goes in its `q`
+  mapSearchUrl: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://maps.google.com/maps'),
   // the online document viewers a document URL is appended to; unset, the
   // demo service's own viewer pages
   contentsViewerPrefix: setting(

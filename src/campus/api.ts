@@ -6,6 +6,7 @@ import { isRecord } from '@/net/read';
 import { readCourseLists, type CourseLists } from './courseLists';
 import { readFeeDetails, type FeeDetails, type FeeKind } from './feeRules';
 import { EMPLOYEE_EVENTS, readEventEntries, STUDENT_EVENTS, type EventEntry } from './calendarRules';
+import { readAgendaEvents, type AgendaEvent } from './agendaRules';
 import { readCollegeProfile, readGradeBands, type CollegeProfile, type GradeBand } from './institutionInfo';
 
 // What courses and fees send of the stored record.
@@ -96,4 +97,12 @@ export const getUniversityProfile = defineOperation<SignInRecord, CollegeProfile
   script: 'common_functions.php',
   fields: (record) => [...institutionFields(record, 'college_profile')],
   read: readCollegeProfile,
+});
+
+// The older agenda's copy of the students' calendar, with each entry's type.
+export const getAgendaEvents = defineOperation<SignInRecord, AgendaEvent[]>({
+  root: 'PATH_URL',
+  script: 'school_calendar.php',
+  fields: (record) => getStudentEvents.fields(record),
+  read: readAgendaEvents,
 });

@@ -80,6 +80,8 @@ test('the institution tile opens UniversityInfo whatever its caption', async () 
   renderRoute('First');
   fireEvent.press(await screen.findByRole('button', { name: 'School Info' }));
   expect(currentRouteName()).toBe('UniversityInfo');
+  // the menu's own pre-check ends inside the test
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 });
 
 test('pressing a caption opens nothing', async () => {

@@ -96,3 +96,10 @@ export interface DatePickerFieldProps {
 }
 
 export type DatePickerField = (props: DatePickerFieldProps) => ReactNode;
+
+// The system's handler for a link: dialler, mail, maps or the browser.
+// Neither call rejects: a link that cannot open gives false.
+export interface UrlOpener {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<boolean>;
+}

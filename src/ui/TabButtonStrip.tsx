@@ -38,7 +38,12 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
   });
   if (scrolls) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollRow} testID="tab-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.scrollRow}
+        testID="tab-strip">
         {buttons}
       </ScrollView>
     );
@@ -52,6 +57,8 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  // a scroll view grows to fill a column; the strip keeps its buttons' height
+  scroller: { flexGrow: 0, flexShrink: 0 },
   scrollRow: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   button: {
     height: 50,

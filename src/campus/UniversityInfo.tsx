@@ -1,0 +1,67 @@
+// The institution information menu: the profile, and the grade bands once
+// the pre-check has found some.
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/routeParams';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { dialogs } from '@/platform/dialogs';
+import { FailureNotice, useServiceLoad } from '@/ui/LoadState';
+import { cardShadow } from '@/ui/theme';
+import { getUniversityGrade } from './api';
+import { isgradeAvailable, type GradeBand } from './institutionInfo';
+
+const ICONS = {
+  profile: require('../../images/icons/UniversityInfo/college-profile.png'),
+  grades: require('../../images/icons/UniversityInfo/college-performance-grades.png'),
+};
+
+const nothingAsked = Promise.resolve({ ok: true as const, answer: [] as GradeBand[], status: 0 });
+
+export function UniversityInfo({ navigation, route }: ScreenProps<'UniversityInfo'>) {
+  const userData = route.params?.userData;
+  // once per opening: coming back from either screen keeps the result
+  const precheck = useServiceLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
+
+  const openProfile = () => navigation.push('UniversityInfoProfile', { userData });
+  const openGrades = () => {
+    if (isgradeAvailable(precheck.value)) navigation.push('UniversityInfoGrade', { userData });
+    else dialogs.show('Message', 'Information is currently unavailable', [{ text: 'OK' }]);
+  };
+
+  return (
+    <View style={styles.root} testID="UniversityInfo">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.grid}>
+          <Tile caption="Profile" icon={ICONS.profile} onPress={openProfile} />
+          <Tile caption="Performance-Grades" icon={ICONS.grades} onPress={openGrades} />
+        </View>
+        {precheck.status === 'failed' ? <FailureNotice onRetry={precheck.retry} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Tile({ caption, icon, onPress }: { caption: string; icon: number; onPress: () => void }) {
+  return (
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { padding: 10 },
+  grid: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: {
+    ...cardShadow,
+    width: '47%',
+    alignItems: 'center',
+    paddingVertical: 18,
+    marginVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  icon: { width: 85, height: 85 },
+  caption: { fontWeight: 'bold', fontSize: 14, color: '#212B48', marginTop: 10, textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+// The grade bands, two to a row.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ServiceConfig } from '@/app/config';
+import type { ScreenProps } from '@/app/routeParams';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { SectionBand } from '@/ui/SectionBand';
+import { cardShadow } from '@/ui/theme';
+import { getUniversityGrade } from './api';
+import type { GradeBand } from './institutionInfo';
+
+const nothingAsked = Promise.resolve({ ok: true as const, answer: [] as GradeBand[], status: 0 });
+
+export function UniversityInfoGrade({ route }: ScreenProps<'UniversityInfoGrade'>) {
+  const userData = route.params?.userData;
+  // its own request: what the menu's pre-check saw does not count here
+  const load = useServiceLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
+
+  return (
+    <View style={styles.root} testID="UniversityInfoGrade">
+      <FlatList
+        data={load.value ?? []}
+        numColumns={2}
+        keyExtractor={(_band, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <SectionBand caption="PERFORMANCE GRADE" />
+            {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
+            {load.slow ? <LoadingIndicator /> : null}
+          </>
+        }
+        columnWrapperStyle={styles.gridRow}
+        renderItem={({ item, index }) => (
+          <View style={styles.card} testID={`grade-card-${index}`}>
+            <Text style={styles.range}>{`${item.percentage_from}-${item.percentage_to}`}</Text>
+            <Text style={styles.grey}>Marks Obtained</Text>
+            <View style={styles.line} />
+            <Text style={styles.grey}>
+              {'Grade: '}
+              <Text style={styles.grade}>{item.grade}</Text>
+            </Text>
+            <Text style={styles.grey}>Remark</Text>
+            <Text style={styles.remarks}>{item.remarks}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  gridRow: { paddingHorizontal: 6 },
+  card: {
+    ...cardShadow,
+    width: '46%',
+    margin: '2%',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  range: { fontSize: 22, fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
+  grey: { fontSize: 13, color: '#7B8192', marginTop: 4, textAlign: 'center' },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: '#E3E3E3', marginVertical: 8 },
+  grade: { fontWeight: 'bold', color: '#000' },
+  remarks: { fontSize: 12, fontWeight: 'bold', color: '#000', marginTop: 2, textAlign: 'center' },
+});

@@ -1,0 +1,105 @@
+// The institution's contact profile; its rows open the map, the dialler,
+// mail and the website.
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Deployment } from '@/app/config';
+import type { ScreenProps } from '@/app/routeParams';
+import { institutionTitleRule } from '@/home/homeRules';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { urlOpener } from '@/platform/urlOpener';
+import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { SectionBand } from '@/ui/SectionBand';
+import { getUniversityProfile } from './api';
+import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks';
+import { BLANK_PROFILE, type CollegeProfile } from './institutionInfo';
+import { readStoredRecord } from './useStudentLoad';
+
+const ICONS = {
+  address: require('../../images/icons/address.png'),
+  phone: require('../../images/icons/phone.png'),
+  fax: require('../../images/icons/fax.png'),
+  email: require('../../images/icons/email.png'),
+  website: require('../../images/icons/website.png'),
+};
+
+const nothingAsked = Promise.resolve({ ok: true as const, answer: BLANK_PROFILE, status: 0 });
+
+// A link the rules refused, or the system cannot open, does nothing.
+const openLink = (url: string | null) => {
+  if (url) void urlOpener.open(url);
+};
+
+async function calltonumber(phone: string) {
+  const url = calltonumberUrl(phone, Platform.OS);
+  if (url && (await urlOpener.canOpen(url))) await urlOpener.open(url);
+}
+
+type RowKey = 'address1' | 'phone' | 'fax' | 'email' | 'website';
+
+const ROWS: readonly { label: string; key: RowKey; icon: number; onPress?: (value: string) => void }[] = [
+  { label: 'Address', key: 'address1', icon: ICONS.address, onPress: (v) => openLink(mapSearchUrl(Deployment.mapSearchUrl, v)) },
+  { label: 'Phone Number', key: 'phone', icon: ICONS.phone, onPress: (v) => void calltonumber(v) },
+  { label: 'Fax', key: 'fax', icon: ICONS.fax },
+  { label: 'Email Id', key: 'email', icon: ICONS.email, onPress: (v) => openLink(mailUrl(v)) },
+  { label: 'Website', key: 'website', icon: ICONS.website, onPress: (v) => openLink(websiteUrl(v)) },
+];
+
+export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProfile'>) {
+  const userData = route.params?.userData;
+  const [band, setBand] = useState('');
+  const load = useServiceLoad(() => (userData ? ServiceRequest(getUniversityProfile, userData) : nothingAsked), []);
+  const profile: CollegeProfile = load.value ?? BLANK_PROFILE;
+
+  useEffect(() => {
+    let open = true;
+    // the band's wording comes from the stored record; a failed read is only logged
+    void readStoredRecord({ quiet: true }).then((record) => {
+      if (open && record) setBand(institutionTitleRule(record.institute_obj?.code).toUpperCase());
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="UniversityInfoProfile">
+      <SectionBand caption={band} />
+      <ScrollView contentContainerStyle={styles.page}>
+        {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
+        {load.slow ? <LoadingIndicator /> : null}
+        <Text style={styles.name}>{profile.schoolname}</Text>
+        <Text style={styles.established}>{`Established in ${profile.date_estd}`}</Text>
+        {ROWS.map(({ label, key, icon, onPress }) => {
+          const value = profile[key];
+          return (
+            <Pressable
+              key={key}
+              testID={`profile-row-${key}`}
+              style={styles.row}
+              accessibilityRole={onPress ? 'link' : undefined}
+              // the fax row takes the tap and does nothing
+              onPress={() => onPress?.(value)}>
+              <Image source={icon} style={styles.icon} />
+              <View style={styles.texts}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{value}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { padding: 16, paddingBottom: 32 },
+  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#212B48' },
+  established: { fontSize: 14, color: '#7B8192', textAlign: 'center', marginTop: 4, marginBottom: 18 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  icon: { width: 28, height: 28, marginRight: 14 },
+  texts: { flex: 1 },
+  label: { fontSize: 16, color: '#7B8192' },
+  value: { fontSize: 14, color: '#7B8192', marginTop: 2 },
+});
