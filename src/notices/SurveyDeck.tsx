@@ -16,14 +16,15 @@ export function deckItemWidth(windowWidth: number): number {
 }
 
 // Where a released drag settles: past half a card moves on, a flick moves
-// at least one, a fast flick glides further.
+// at least one card, and every 2 px/ms more glides one further, up to two.
 export function settleIndex(from: number, dx: number, vx: number, itemWidth: number, count: number): number {
-  let moved = -dx / itemWidth;
-  const flick = Math.abs(vx) > FLICK_SPEED;
-  // a flick glides on in proportion to its speed
-  if (flick) moved -= vx * 0.6;
-  let target = Math.round(from + moved);
-  if (flick && target === from) target = from - Math.sign(vx);
+  let target = Math.round(from - dx / itemWidth);
+  const speed = Math.abs(vx);
+  if (speed > FLICK_SPEED) {
+    const direction = -Math.sign(vx);
+    if (target === from) target += direction;
+    target += direction * Math.min(Math.floor(speed / 2), 2);
+  }
   return Math.max(0, Math.min(count - 1, target));
 }
 

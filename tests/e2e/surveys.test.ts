@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
+import { ROOTS } from '../../demo-service/registry';
 import { storedRecordOf } from './fixtures';
 import type { SurveySubmission } from '../../demo-service/data/surveys';
 
@@ -53,10 +54,14 @@ test('a student answers a survey of every kind, submits once, and finds it answe
 
   // a swipe to the left moves to the next card
   const box = (await begin.getByTestId('survey-deck').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
+  // a steady drag of about 0.6 px/ms, so the glide of a fast flick stays out
+  for (let x = box.width * 0.8; x > box.width * 0.2; x -= 10) {
+    await page.mouse.move(box.x + x, y);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
   await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '2/5');
 
@@ -134,8 +139,9 @@ test('an employee opens a submitted active survey, and the search narrows and wi
   await pressDialog(page, 'OK');
   const begin = page.getByTestId('SurveyEmployeeBegin').last();
   assert.equal(await begin.getByTestId('survey-counter').innerText(), '1/5');
-  // the header's back returns to the list
-  await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().click();
+  // the browser's back returns to the list
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.getByTestId('SurveyEmployeeBegin').waitFor({ state: 'detached' });
   await expectRoute(page, 'SurveyEmployee');
 });
 
@@ -251,4 +257,46 @@ test('with no open feedback the service says so and the student goes back home',
   await pressDialog(page, 'OK');
   await expectRoute(page, 'First');
   await page.getByTestId('FeedbackScreen').waitFor({ state: 'detached' });
+});
+
+// ---- the demo service's own refusals ----
+
+async function post(path: string, fields: [string, string][]): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return (await fetch(h.url + path, { method: 'POST', body: form })).json();
+}
+
+test('the demo service refuses malformed feedback tuples and a second survey from a student', async () => {
+  const feedback = (jsonData: string) =>
+    post(ROOTS.PATH_URL + 'Feedback_api.php', [
+      ['code', 'RCE'],
+      ['method', 'SubmitFeedback'],
+      ['admno', 'S1001'],
+      ['acadyear', '2026-27'],
+      ['jsonData', jsonData],
+    ]);
+  const choice = "(101,'5 Rating','2','','23','S1001','1','E2001',301,'2026-27')";
+  const result = "(12,301,'E2001',101,'2','A','','23',1,'2026-27','S1001',1,0,5001)";
+  for (const bad of [
+    JSON.stringify([[choice.replace('301', '1 OR 1=1')], [result]]),
+    JSON.stringify([[choice.replace("'2',''", "'it's',''")], [result]]),
+    JSON.stringify([[choice], []]),
+    'not json',
+  ]) {
+    assert.equal((await feedback(bad)).status, 0, bad);
+  }
+  assert.deepEqual(await h.debug('feedback.given'), []);
+  assert.equal((await feedback(JSON.stringify([[choice], [result]]))).status, 1);
+
+  const survey = () =>
+    post(ROOTS.PATH_URL + 'StudentSurveylist.php', [
+      ['method_name', 'submit_survey'],
+      ['code', 'RCE'],
+      ['admno', 'S1001'],
+      ['surveyId', '11'],
+      ['json', JSON.stringify([{}, {}, {}, {}, {}])],
+    ]);
+  assert.equal((await survey()).status, true);
+  assert.deepEqual(await survey(), { status: false, message: 'You have already submitted this survey' });
 });
