@@ -71,13 +71,14 @@ const stateWith = (fields: Partial<AttendanceState>): AttendanceState => ({ ...i
 
 describe('a student card', () => {
   // may-mark, join date, reg_status, class-wise -> box, colour, hint, then
-  // the tick after a first and a second "Check All" (rows start ticked by the service)
+  // the tick after a first and a second "Check All" (rows start ticked by the
+  // service; a join-blocked row keeps that tick)
   test.each([
     ['1', JOIN_OK, 'A', false, true, CARD_WHITE, null, true, false],
     ['1', JOIN_OK, 'N', false, true, CARD_BLUE, HINT_NOT_REGISTERED, 1, 1],
     ['0', JOIN_OK, 'A', false, false, CARD_BLUE, HINT_NOT_FOR_DATE, 1, 1],
     ['0', JOIN_OK, 'N', false, false, CARD_BLUE, HINT_NOT_REGISTERED, 1, 1],
-    ['1', JOIN_BLOCKED, 'A', false, false, CARD_WHITE, HINT_JOIN_DATE, false, false],
+    ['1', JOIN_BLOCKED, 'A', false, false, CARD_WHITE, HINT_JOIN_DATE, 1, 1],
     ['1', JOIN_BLOCKED, 'N', false, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
     ['0', JOIN_BLOCKED, 'A', false, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
     ['0', JOIN_BLOCKED, 'N', false, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
@@ -85,10 +86,10 @@ describe('a student card', () => {
     ['1', JOIN_OK, 'N', true, true, CARD_BLUE, null, true, false],
     ['0', JOIN_OK, 'A', true, false, CARD_BLUE, null, true, false],
     ['0', JOIN_OK, 'N', true, false, CARD_BLUE, null, true, false],
-    ['1', JOIN_BLOCKED, 'A', true, false, CARD_WHITE, HINT_JOIN_DATE, false, false],
-    ['1', JOIN_BLOCKED, 'N', true, false, CARD_BLUE, HINT_JOIN_DATE, false, false],
-    ['0', JOIN_BLOCKED, 'A', true, false, CARD_BLUE, HINT_JOIN_DATE, false, false],
-    ['0', JOIN_BLOCKED, 'N', true, false, CARD_BLUE, HINT_JOIN_DATE, false, false],
+    ['1', JOIN_BLOCKED, 'A', true, false, CARD_WHITE, HINT_JOIN_DATE, 1, 1],
+    ['1', JOIN_BLOCKED, 'N', true, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
+    ['0', JOIN_BLOCKED, 'A', true, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
+    ['0', JOIN_BLOCKED, 'N', true, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
   ])(
     'checked_st %s, join %s, reg %s, class-wise %s: enabled %s, %s, hint %s, check all %s then %s',
     (checked_st, acad_join, reg_status, isClasswise, enabled, colour, hint, afterFirst, afterSecond) => {
@@ -104,6 +105,18 @@ describe('a student card', () => {
       expect(second.studentlist[0].isPresent).toBe(afterSecond);
     }
   );
+
+  test.each([
+    ['present', 1],
+    ['absent', 0],
+  ])('"Check All" leaves a join-blocked row sent %s as it came, both ways', (_case, sent) => {
+    const blocked = row({ checked_st: '1', acad_join: JOIN_BLOCKED, reg_status: 'A', isPresent: sent });
+    const open = row({ checked_st: '1', acad_join: JOIN_OK, reg_status: 'A', isPresent: 0 });
+    const ticked = checkAllStudents(stateWith({ studentlist: [blocked, open] }), LECTURE_DATE);
+    expect(ticked.studentlist.map((r) => r.isPresent)).toEqual([sent, true]);
+    const unticked = checkAllStudents(ticked, LECTURE_DATE);
+    expect(unticked.studentlist.map((r) => r.isPresent)).toEqual([sent, false]);
+  });
 
   test.each([
     ['an earlier join date', '2025-03-09', LECTURE_DATE, true],

@@ -270,15 +270,16 @@ export function _updateCheckItem(state: AttendanceState, index: number): Attenda
   return { ...state, studentlist, allChecked: allPresent(studentlist) };
 }
 
-// "Check All" ticks the registered students who may be marked and the
-// class-wise rows; a row whose join date blocks its box is never ticked.
+// "Check All" ticks (or unticks) the registered students who may be marked
+// and the class-wise rows. A row whose join date blocks its box keeps the
+// value it has, the one the service sent included: its box cannot be
+// changed by hand either.
 export function checkAllStudents(state: AttendanceState, lectureDate: unknown): AttendanceState {
   const v = !state.allChecked;
   const studentlist = state.studentlist.map((row) => {
     const inRule = (row.reg_status === 'A' && mayMark(row)) || isSet(row.isClasswise);
-    if (!inRule) return row;
-    const isPresent = v && joinOk(row, lectureDate);
-    return row.isPresent === isPresent ? row : { ...row, isPresent };
+    if (!inRule || !joinOk(row, lectureDate)) return row;
+    return row.isPresent === v ? row : { ...row, isPresent: v };
   });
   return { ...state, studentlist, allChecked: v };
 }
