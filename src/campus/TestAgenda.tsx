@@ -9,7 +9,7 @@ import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { getAgendaEvents } from './api';
 import { agendaItems, agendaRows, SPAN_BEFORE, type AgendaEvent, type AgendaItems, type AgendaRow } from './agendaRules';
@@ -31,7 +31,7 @@ function StudentAgenda({ userData, onBack }: { userData: SignInRecord; onBack: (
   // once, when first shown
   const load = useServiceLoad(() => ServiceRequest(getAgendaEvents, userData), []);
   return (
-    <AgendaDays events={load.value} failed={load.status === 'failed'} onRetry={load.retry}>
+    <AgendaDays events={load.value} failed={load.status === 'failed'} slow={load.slow} onRetry={load.retry}>
       <View style={[styles.bar, { paddingTop: insets.top, height: barHeight + insets.top }]}>
         <Pressable testID="agenda-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
           <Image source={require('../../images/icons/leftarrow.png')} style={styles.arrow} />
@@ -45,12 +45,13 @@ function StudentAgenda({ userData, onBack }: { userData: SignInRecord; onBack: (
 interface DaysProps {
   events: AgendaEvent[] | undefined;
   failed: boolean;
+  slow?: boolean;
   onRetry: () => void;
   // the bar above the days
   children?: ReactNode;
 }
 
-function AgendaDays({ events, failed, onRetry, children }: DaysProps) {
+function AgendaDays({ events, failed, slow, onRetry, children }: DaysProps) {
   const [askedDays, setAskedDays] = useState<CalendarDay[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const rows = useMemo(() => {
@@ -88,6 +89,7 @@ function AgendaDays({ events, failed, onRetry, children }: DaysProps) {
     <View style={styles.root} testID="TestAgenda">
       {children}
       {failed ? <FailureNotice onRetry={onRetry} /> : null}
+      {slow ? <LoadingIndicator /> : null}
       <FlatList
         testID="agenda"
         data={rows}

@@ -179,3 +179,18 @@ test('a student opens the institution profile with its links, then the grades in
   const methods = (await h.requestsTo('student_app/common/common_functions.php')).map((r) => r.fields[2][1]);
   assert.deepEqual(methods, ['college_grades', 'college_profile', 'college_grades']);
 });
+
+test('an employee opens courses and fees from the home: no student to ask about, so nothing is sent', async () => {
+  const page = await openAs('faculty', 'EmployeeHomeScreen');
+  const courses = await openTile(page, 'Courses', 'Courses');
+  await courses.getByText('Theory Subjects').waitFor();
+  await goBack(page);
+  await expectRoute(page, 'EmployeeHomeScreen');
+  const fees = await openTile(page, 'Fees', 'Fees');
+  await fees.getByText('Miscellaneous Fee', { exact: true }).click();
+  await fees.getByText('Miscellaneous Fee Record').waitFor();
+  assert.match(await fees.getByTestId('fee-total').innerText(), /Total\s+0\.00$/);
+  assert.equal(await fees.getByTestId('load-failed').count(), 0);
+  assert.deepEqual(await h.requestsTo('my_subjects.php'), []);
+  assert.deepEqual(await h.requestsTo('my_fees.php'), []);
+});
