@@ -54,6 +54,7 @@ const submitted = (script: string) => {
   return JSON.parse(fields.find(([name]) => name === 'json')![1]);
 };
 let net: ReturnType<typeof recordTransport>;
+const submittedCount = () => net.fieldsOf(STUDENT_SCRIPT).filter((f) => f[0][1] === 'submit_survey').length;
 const lastFields = (script: string) => net.fieldsOf(script).filter((f) => f[0][1] === 'submit_survey').at(-1)!;
 
 async function openBegin(role: 'student' | 'employee', questions: unknown[], submit: unknown = { status: true, message: 'Thank you' }) {
@@ -339,6 +340,35 @@ describe('answering', () => {
     expect(net.fieldsOf(STUDENT_SCRIPT).filter((f) => f[0][1] === 'submit_survey')).toHaveLength(1);
     await act(async () => held.release({ status: false, message: 'Closed' }));
     await waitFor(() => expect(topDialog()?.message).toBe('Closed'));
+  });
+
+  test('a failed questions load shows the notice, and "Retry" brings the instructions', async () => {
+    net = recordTransport({ [STUDENT_SCRIPT]: reply.networkError() });
+    renderRoute('SurveyStudentBegin', { userData: student, surveyinfo: SURVEYS[0] });
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual([]);
+    expect(screen.queryByTestId('survey-counter')).toBeNull();
+    net.answer(STUDENT_SCRIPT, [question('a', '3')]);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(topDialog()?.title).toBe('Instructions'));
+    expect(counter()).toBe('1/1');
+  });
+
+  test('values of the wrong type draw as empty texts and the cards still answer', async () => {
+    await openBegin('student', [
+      question('w', '2', { question: ['not', 'text'], options: { not: 'a list' } }),
+      question('x', '1', { answer_compulsory: '0', options: [null, 'text', opt('x1', 'Kept'), { ans_id: 'x2', description1: { deep: 1 } }] }),
+    ]);
+    expect(card(0).getByText('*')).toBeOnTheScreen();
+    expect(card(0).queryAllByRole('radio')).toEqual([]);
+    fireEvent.press(screen.getByText('Swipe Next'));
+    expect(card(1).getByText('Kept')).toBeOnTheScreen();
+    fireEvent.press(card(1).getByTestId('check-item-1'));
+    fireEvent.press(card(1).getByTestId('check-item-0'));
+    fireEvent.press(screen.getByText('Submit'));
+    // the empty one-choice question has no option to choose, and is compulsory
+    expect(counter()).toBe('1/2');
+    expect(submittedCount()).toBe(0);
   });
 
   test('a survey without questions says so and offers nothing to submit', async () => {
