@@ -111,3 +111,21 @@ test('employee home, attendance week and lecture: each keeps to the screen and "
   await assertKeepsToScreen(page, 'attendance week after back');
   await page.context().close();
 });
+
+test("the keyboard's Enter signs in from the password field", async () => {
+  const page = await openPhone();
+  await expectRoute(page, 'Home');
+  await page.getByTestId('username-input').fill('faculty');
+  await page.getByTestId('institute-chooser').tap();
+  await page.getByTestId('institute-picker').getByText(RIVERSIDE, { exact: true }).tap();
+  await page.getByTestId('institute-picker').waitFor({ state: 'detached' });
+  // Enter runs the checks of "Login" first
+  await page.getByTestId('username-input').press('Enter');
+  assert.equal(await dialogMessage(page), 'Please enter password');
+  await page.getByTestId('dialog-button-OK').tap();
+  await page.getByTestId('password-input').fill('faculty123');
+  await page.getByTestId('password-input').press('Enter');
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await assertKeepsToScreen(page, 'employee home after Enter');
+  await page.context().close();
+});
