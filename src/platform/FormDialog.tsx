@@ -1,9 +1,24 @@
 // A modal dialog with a title and content of the screen's own, fading in.
 // Without onRequestClose it is a form: a touch outside does not close it.
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { onBackKey } from './backKey';
 import type { FormDialogProps } from './types';
 
 export function FormDialog({ visible, title, onRequestClose, children }: FormDialogProps) {
+  // The browser's back, while the dialog is open, does what the phone's back
+  // does to a modal: closes it where a touch outside would, else nothing.
+  const close = useRef(onRequestClose);
+  useLayoutEffect(() => {
+    close.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    return onBackKey(() => {
+      close.current?.();
+      return true;
+    });
+  }, [visible]);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
       <Pressable

@@ -1,7 +1,8 @@
 // In-app alert host: the web has no system alert, and tests need dialogs
 // they can read and press. Same API as the phone's alert.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { onBackKey } from './backKey';
 import type { DialogButton, DialogOptions, DialogService } from './types';
 
 export interface HostedDialog {
@@ -52,15 +53,27 @@ export function clearDialogs() {
   setEntries([]);
 }
 
+function dismissDialog(dialog: HostedDialog) {
+  if (!dialog.options.cancelable) return;
+  closeDialog(dialog.id);
+  dialog.options.onDismiss?.();
+}
+
 export function DialogHost() {
   const list = useSyncExternalStore(subscribe, () => entries, () => entries);
   const top = list[list.length - 1];
+  // The back key (the browser's back on the web) is the dialog's while it is
+  // open, as with the phone's own alert: it closes a cancelable one, and
+  // never reaches the screen beneath.
+  useEffect(() => {
+    if (!top) return;
+    return onBackKey(() => {
+      dismissDialog(top);
+      return true;
+    });
+  }, [top]);
   if (!top) return null;
-  const dismiss = () => {
-    if (!top.options.cancelable) return;
-    closeDialog(top.id);
-    top.options.onDismiss?.();
-  };
+  const dismiss = () => dismissDialog(top);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable

@@ -89,3 +89,41 @@ test('in the code modes back returns to password mode, as the back key does; the
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   await page.context().close();
 });
+
+test('an open alert takes the back: it stays, and the lecture beneath stays put', async () => {
+  const page = await h.open({ stored: storedRecordOf('faculty', h.url) });
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await expectRoute(page, 'EmpAttendanceScreenPrimary');
+  const week = page.getByTestId('EmpAttendanceScreenPrimary').last();
+  await week.getByTestId('day-cell-2').click();
+  await week.getByTestId('lecture-card').getByRole('button', { name: 'Take Attendance' }).first().click();
+  await expectRoute(page, 'FacultyStudentAttendanceActivity');
+  const lecture = page.getByTestId('FacultyStudentAttendanceActivity').last();
+  await lecture.getByTestId('student-card-0').waitFor();
+  await lecture.getByTestId('submit').click();
+  await page.getByTestId('dialog-message').filter({ hasText: 'Select a topic to submit attendance' }).waitFor();
+
+  // a plain alert is not cancelable: back leaves it, and the lecture, as they are
+  await back(page);
+  await page.getByTestId('dialog-message').filter({ hasText: 'Select a topic to submit attendance' }).waitFor();
+  await expectRoute(page, 'FacultyStudentAttendanceActivity');
+  await page.getByTestId('dialog-button-OK').click();
+  await backFrom(page, 'FacultyStudentAttendanceActivity', 'EmpAttendanceScreenPrimary');
+  await page.context().close();
+});
+
+test('back closes the sign-in info dialog and nothing else', async () => {
+  const page = await h.open();
+  await expectRoute(page, 'Home');
+  await page.getByTestId('info-button').click();
+  await page.getByTestId('info-ok').waitFor();
+  await back(page);
+  await page.getByTestId('info-ok').waitFor({ state: 'detached' });
+  assert.ok(inApp(page));
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  // the app's entry is back: a further back is the sign-in screen's own (it would close the app)
+  await back(page);
+  assert.ok(inApp(page), 'a first back on sign-in stays in the app');
+  await page.context().close();
+});
