@@ -52,3 +52,17 @@ export const settled =
     await body(...args);
     await settle();
   };
+
+// Waits for a check to pass, letting timers and redraws run inside act
+// between tries (a list's own timers are not flushed outside it).
+export async function eventually(check: () => void, tries = 25): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+      await settle();
+    }
+  }
+}

@@ -1,7 +1,6 @@
 // This area's rows of the route table.
 import type { RouteEntry } from '@/app/routeParams';
 import { lazyScreen } from '@/app/lazyScreen';
-import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
 
 export const leaveRoutes: readonly RouteEntry[] = [
   {
@@ -10,9 +9,24 @@ export const leaveRoutes: readonly RouteEntry[] = [
     header: 'blue',
     title: 'Leaves',
   },
-  { name: 'FacultyLeaveManagementActivity', screen: placeholder('FacultyLeaveManagementActivity'), header: 'blue', title: 'Leave Management' },
-  { name: 'LeaveManagementDetailedActivity', screen: placeholder('LeaveManagementDetailedActivity'), header: 'blue', title: 'Leave Management' },
-  { name: 'LeaveDetailedActivity', screen: placeholder('LeaveDetailedActivity'), header: 'blue', title: 'Leave Details' },
+  {
+    name: 'FacultyLeaveManagementActivity',
+    screen: lazyScreen(() => import('./FacultyLeaveManagementActivity').then((m) => m.FacultyLeaveManagementActivity)),
+    header: 'blue',
+    title: 'Leave Management',
+  },
+  {
+    name: 'LeaveManagementDetailedActivity',
+    screen: lazyScreen(() => import('./LeaveDetailScreen').then((m) => m.LeaveManagementDetailedActivity)),
+    header: 'blue',
+    title: 'Leave Management',
+  },
+  {
+    name: 'LeaveDetailedActivity',
+    screen: lazyScreen(() => import('./LeaveDetailScreen').then((m) => m.LeaveDetailedActivity)),
+    header: 'blue',
+    title: 'Leave Details',
+  },
   {
     name: 'TabMyLeavesActivity',
     screen: lazyScreen(() => import('./TabMyLeavesActivity').then((m) => m.TabMyLeavesActivity)),

@@ -130,3 +130,65 @@ test('an employee requests a comp off and withdraws it', async () => {
   await tab.getByText('Description : Annual sports day').waitFor({ state: 'detached' });
   await tab.getByTestId('comp-off-0').waitFor();
 });
+
+test('the authority sanctions a new request, and the applicant sees it sanctioned with its levels', async () => {
+  const day = addDays(today(), 14);
+  const dateLine = `On ${slashed(day)}`;
+  {
+    const { page, leaves } = await openLeaves();
+    await leaves.getByTestId('tab-1').click();
+    const apply = leaves.getByTestId('TabApplyLeavesActivity');
+    await apply.getByText('Balance : 15').waitFor();
+    await choose(apply, 'leave-type', 2);
+    await apply.getByTestId('half-day').click();
+    await apply.getByTestId('on-date-input').fill(ymd(day));
+    await choose(apply, 'session', 0);
+    await apply.getByTestId('reason').fill('Parent-teacher meeting');
+    await apply.getByTestId('apply').click();
+    await messageIs(page, 'Leave applied');
+    await page.context().close();
+  }
+
+  const page = await h.open({ stored: storedRecordOf('hod', h.url) });
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.getByRole('button', { name: 'Leave Management', exact: true }).click();
+  await expectRoute(page, 'FacultyLeaveManagementActivity');
+  const list = page.getByTestId('FacultyLeaveManagementActivity').last();
+  await list.getByText('2 Record Found').waitFor();
+  await list.getByText(dateLine).click();
+  await expectRoute(page, 'LeaveManagementDetailedActivity');
+  const detail = page.getByTestId('LeaveManagementDetailedActivity').last();
+  await detail.getByText('Reason : Parent-teacher meeting').waitFor();
+  await detail.getByTestId('row-action-0').getByText('Sanction', { exact: true }).waitFor();
+  await detail.getByTestId('row-action-0').click();
+  await detail.getByTestId('row-action-0').getByText('Sanctioned', { exact: true }).waitFor();
+  const [action] = await h.requestsTo('update_sanction.php');
+  assert.deepEqual(fieldsOf(action.fields, 'L_METHOD', 'emp_id', 'changed_leavetype_id', 'priv_id'), ['l_sanction', 'E2001', '3', 'E2002']);
+
+  await page.goBack();
+  await expectRoute(page, 'FacultyLeaveManagementActivity');
+  // the list is not reloaded on return: the request shows under Pending until a tab is pressed
+  await list.getByText(dateLine).waitFor();
+  await list.getByTestId('tab-0').click();
+  await list.getByText('1 Record Found').waitFor();
+  await list.getByTestId('tab-1').click();
+  await list.getByText(dateLine).waitFor();
+  await page.context().close();
+
+  const applicant = await openLeaves();
+  const mine = applicant.leaves.getByTestId('my-leaves-tab');
+  const card = mine.getByTestId(/^my-leave-/).filter({ hasText: dateLine });
+  await card.getByText('Sanctioned : 1').waitFor();
+  await card.click();
+  await expectRoute(applicant.page, 'LeaveDetailedActivity');
+  const own = applicant.page.getByTestId('LeaveDetailedActivity').last();
+  await own.getByText('Sanctioned').first().waitFor();
+  assert.equal(await own.getByText(/HOD : /).count(), 0);
+  await own.getByTestId('leave-row-0').click();
+  const levels = applicant.page.getByTestId('status-details');
+  await levels.getByText('Status Details').waitFor();
+  await levels.getByTestId('levels-row-1').getByText('Registrar').waitFor();
+  assert.equal(await levels.getByTestId('levels-row-1').getByText('Sanctioned').count(), 2);
+  await levels.getByTestId('status-details-ok').click();
+  await levels.waitFor({ state: 'hidden' });
+});
