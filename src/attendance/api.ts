@@ -20,6 +20,13 @@ import {
   type EventContext,
   type StudentRow,
 } from './eventAttendanceRules';
+import {
+  readReport,
+  readStudentEntries,
+  type ReportContext,
+  type ReportEntry,
+  type StudentEntry,
+} from './attendanceReportRules';
 
 // The lecture's students, topics, lecture types and copy slots.
 export const getTimeTable = defineOperation<LectureContext, LectureLoad>({
@@ -192,4 +199,40 @@ export const submitEventAttendance = defineOperation<EventContext & { rows: read
   script: 'event_api.php',
   fields: ({ code, rows }) => [['method', 'applyStudentForEvent'], ['code', field(code)], ...eventSubmissionFields(rows)],
   serverErrorFails: true,
+});
+
+export interface ReportRange extends ReportContext {
+  // "DD-MM-YYYY"
+  fromDate: string;
+  toDate: string;
+}
+
+// The lectures whose attendance was taken in the range; the end goes first.
+export const getReportlist = defineOperation<ReportRange, ReportEntry[]>({
+  root: 'PATH_URL_EMP',
+  script: 'attendance/attendance_taken_status.php',
+  fields: (r) => [
+    ['ATTD_METHOD', 'get_report'],
+    ['code', field(r.code)],
+    ['branch_id', field(r.branch_id)],
+    ['empid', field(r.empid)],
+    ['todate', r.toDate],
+    ['fromdate', r.fromDate],
+  ],
+  read: readReport,
+});
+
+// The present or the absent students of one taken attendance.
+export const getPresentAbsentList = defineOperation<
+  ReportContext & { which: 'Present' | 'Absent'; selected_id: unknown },
+  StudentEntry[]
+>({
+  root: 'PATH_URL_EMP',
+  script: 'attendance/attendance_present_list.php',
+  fields: (r) => [
+    ['ATTD_METHOD', r.which],
+    ['code', field(r.code)],
+    ['selected_id', field(r.selected_id)],
+  ],
+  read: readStudentEntries,
 });

@@ -1,7 +1,6 @@
 // This area's rows of the route table.
 import type { RouteEntry } from '@/app/routeParams';
 import { lazyScreen } from '@/app/lazyScreen';
-import { makePlaceholderScreen as placeholder } from '@/app/PlaceholderScreen';
 
 const wideTitle = { titleAlignLeft: true, titleContainerStyle: { marginLeft: 30 } } as const;
 
@@ -39,5 +38,10 @@ export const attendanceRoutes: readonly RouteEntry[] = [
     header: 'blue',
     title: 'Mark Event Attendance',
   },
-  { name: 'EmployeeAttendanceReport', screen: placeholder('EmployeeAttendanceReport'), header: 'blue', title: 'Attendance Report' },
+  {
+    name: 'EmployeeAttendanceReport',
+    screen: lazyScreen(() => import('./EmployeeAttendanceReport').then((m) => m.EmployeeAttendanceReport)),
+    header: 'blue',
+    title: 'Attendance Report',
+  },
 ];

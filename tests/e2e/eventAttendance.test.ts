@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { addDays, today, weekday, ymd, type Day } from '../../demo-service/clock';
+import { DemoState } from '../../demo-service/registry';
+import { reportOf } from '../../demo-service/data/attendanceReport';
 
 const h = harnessForFile();
 
@@ -85,4 +87,56 @@ test('an employee chooses a range and a class, ticks a student, marks an absence
     const screens = document.querySelectorAll('[data-testid="EmployeeMarkEventAttendance"]');
     return screens[screens.length - 1]?.querySelector('[data-testid="absence-box-0"]')?.getAttribute('aria-checked') === 'true';
   });
+});
+
+// The latest day of this month up to today with a taken lecture.
+function reportDayOfThisMonth(): { day: Day; entries: { class_name: string; present: string; selected_id: string }[] } | undefined {
+  for (let day = today(); day.m === today().m; day = addDays(day, -1)) {
+    const entries = reportOf(new DemoState(), 'E2001', day, day, h.url) as { class_name: string; present: string; selected_id: string }[];
+    if (entries.length > 0) return { day, entries };
+  }
+  return undefined;
+}
+
+test('the report opens on its range dialog, lists the lectures of a range, and one lecture\'s present students', async (t) => {
+  const found = reportDayOfThisMonth();
+  if (!found) return t.skip('no lecture taken yet this month');
+  const page = await h.open({ stored: storedRecordOf('faculty', h.url) });
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await expectRoute(page, 'EmpAttendanceScreenPrimary');
+  await page.getByTestId('EmpAttendanceScreenPrimary').last().getByTestId('attendance-report').click();
+  await expectRoute(page, 'EmployeeAttendanceReport');
+  const report = page.getByTestId('EmployeeAttendanceReport').last();
+
+  await pickRange(page, found.day, found.day);
+  const dmy = ymd(found.day).split('-').reverse();
+  const [sent] = await h.requestsTo('attendance/attendance_taken_status.php');
+  assert.deepEqual(sent.fields.slice(4), [
+    ['todate', dmy.join('-')],
+    ['fromdate', dmy.join('-')],
+  ]);
+  const first = report.getByTestId('report-entry-0');
+  await first.getByText(found.entries[0].class_name).waitFor();
+  await first.getByText(dmy.join('/')).waitFor();
+  assert.equal(await report.getByTestId(/^report-entry-\d+$/).count(), found.entries.length);
+
+  await report.getByTestId('report-present-0').click();
+  const dialog = page.getByTestId('student-list-dialog');
+  await dialog.getByText('Student List').waitFor();
+  await dialog.getByText('Sr.No').waitFor();
+  const present = Number(found.entries[0].present);
+  await dialog.getByTestId(`student-table-row-${present - 1}`).waitFor();
+  assert.equal(await dialog.getByTestId(/^student-table-row-\d+$/).count(), present);
+  // numbered by the service, from 1
+  assert.match(await dialog.getByTestId('student-table-row-0').innerText(), /^1\s/);
+  const [asked] = await h.requestsTo('attendance/attendance_present_list.php');
+  assert.deepEqual(asked.fields, [
+    ['ATTD_METHOD', 'Present'],
+    ['code', 'Riverside College of Engineering'],
+    ['selected_id', found.entries[0].selected_id],
+  ]);
+  await page.getByTestId('student-list-back').click();
+  await dialog.waitFor({ state: 'hidden' });
+  await first.getByText(found.entries[0].class_name).waitFor();
 });

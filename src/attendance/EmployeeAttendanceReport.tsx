@@ -1,0 +1,225 @@
+// The attendance-taken report: every lecture of a range with its present and
+// absent counts; a count opens the students behind it.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Deployment, Palette, ServiceConfig } from '@/app/config';
+import type { ScreenProps } from '@/app/routeParams';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
+import { FailureNotice, LoadingIndicator, useSlowFlag } from '@/ui/LoadState';
+import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
+import { cardShadow } from '@/ui/theme';
+import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+// the screen's steps carry the operations' names
+import { getPresentAbsentList as studentsRequest, getReportlist as reportRequest } from './api';
+import {
+  dateTagOf,
+  reportContextOf,
+  wireDayOf,
+  type ReportEntry,
+  type StudentEntry,
+} from './attendanceReportRules';
+
+const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+
+const COLUMNS: readonly TableColumn<StudentEntry>[] = [
+  { title: 'Sr.No', field: 'sr_no', weight: 0.5 },
+  { title: 'Name', field: 'name', weight: 1.5 },
+  { title: 'Roll.No', field: 'rollno', weight: 1 },
+];
+
+interface Failure {
+  retry: () => void;
+}
+
+export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttendanceReport'>) {
+  const [context] = useState(() => reportContextOf(route.params?.userData));
+  const [reportList, setReportList] = useState<ReportEntry[]>([]);
+  const [students, setStudents] = useState<{ presentabsentList: StudentEntry[]; listV: boolean }>({
+    presentabsentList: [],
+    listV: false,
+  });
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [loading, setLoading] = useState(0);
+  const alive = useRef(true);
+  // only the latest pick's and the latest count tap's answers apply
+  const latestPick = useRef(0);
+  const latestTap = useRef(0);
+
+  function getReportlist(fromDate: string, toDate: string) {
+    const ticket = ++latestPick.current;
+    setFailure(null);
+    setLoading((n) => n + 1);
+    void ServiceRequest(reportRequest, { ...context, fromDate, toDate }).then((result) => {
+      if (!alive.current) return;
+      setLoading((n) => n - 1);
+      if (ticket !== latestPick.current) return;
+      if (result.ok) setReportList(result.answer);
+      else setFailure({ retry: () => getReportlist(fromDate, toDate) });
+    });
+  }
+
+  // the range is complete: its days in the service's form, then the report
+  const confirmDate = (startDate: string, endDate: string) => getReportlist(wireDayOf(startDate), wireDayOf(endDate));
+  const range = useDateRange({ onRangeComplete: confirmDate });
+
+  function getPresentAbsentList(entry: ReportEntry, which: 'Present' | 'Absent') {
+    const ticket = ++latestTap.current;
+    setFailure(null);
+    setLoading((n) => n + 1);
+    void ServiceRequest(studentsRequest, { ...context, which, selected_id: entry.selected_id }).then((result) => {
+      if (!alive.current) return;
+      setLoading((n) => n - 1);
+      if (ticket !== latestTap.current) return;
+      // list and dialog together, so it never opens on an earlier list
+      if (result.ok) setStudents({ presentabsentList: result.answer, listV: true });
+      else setFailure({ retry: () => getPresentAbsentList(entry, which) });
+    });
+  }
+
+  const { openCalendar } = range;
+  useEffect(() => {
+    alive.current = true;
+    // the dialog opens over the drawn screen: the range is the first thing asked
+    openCalendar();
+    return () => {
+      alive.current = false;
+    };
+  }, [openCalendar]);
+
+  const slow = useSlowFlag(loading > 0);
+
+  const renderItem = ({ item, index }: { item: ReportEntry; index: number }) => (
+    <View style={index === reportList.length - 1 ? styles.lastEntry : styles.entry} testID={`report-entry-${index}`}>
+      <View style={styles.dateTag}>
+        <Text style={styles.dateText}>{dateTagOf(item.att_date)}</Text>
+      </View>
+      <View style={styles.card}>
+        <Image source={{ uri: Deployment.reportCardIconUrl }} style={styles.icon} />
+        <View style={styles.lines}>
+          <Text style={styles.className} numberOfLines={2}>
+            {item.class_name}
+          </Text>
+          <View style={styles.subjectLine}>
+            <Text style={styles.subject} numberOfLines={1}>
+              {item.subject}
+            </Text>
+            <Text style={styles.time}>Time : {item.att_time}</Text>
+          </View>
+          <View style={styles.counts}>
+            <Pressable
+              testID={`report-present-${index}`}
+              accessibilityRole="button"
+              onPress={() => getPresentAbsentList(item, 'Present')}
+              style={styles.count}>
+              <Text style={styles.countText}>Present : {item.present}</Text>
+            </Pressable>
+            <Pressable
+              testID={`report-absent-${index}`}
+              accessibilityRole="button"
+              onPress={() => getPresentAbsentList(item, 'Absent')}
+              style={[styles.count, styles.secondCount]}>
+              <Text style={styles.countText}>Absent : {item.absent}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID="EmployeeAttendanceReport">
+      <View style={styles.rangeArea}>
+        <DateRangeButton range={range} />
+      </View>
+      {failure ? <FailureNotice onRetry={failure.retry} /> : null}
+      {slow ? <LoadingIndicator /> : null}
+      <FlatList
+        testID="report-list"
+        style={styles.list}
+        data={reportList}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+      />
+      <SelectDatesDialog range={range} />
+      <StudentListDialog
+        visible={students.listV}
+        rows={students.presentabsentList}
+        onClose={() => setStudents((s) => ({ ...s, listV: false }))}
+      />
+    </View>
+  );
+}
+
+function StudentListDialog({ visible, rows, onClose }: { visible: boolean; rows: StudentEntry[]; onClose: () => void }) {
+  const barHeight = useHeaderBarHeight();
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dialog} testID="student-list-dialog">
+        <View style={[styles.bar, { height: barHeight }]}>
+          <Pressable testID="student-list-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.back}>
+            <Image source={require('../../images/icons/leftarrow.png')} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+          <Text style={styles.barTitle}>Student List</Text>
+        </View>
+        {Render_FlatList_Sticky_header(rows)}
+      </View>
+    </Modal>
+  );
+}
+
+function Render_FlatList_Sticky_header(rows: StudentEntry[]) {
+  return (
+    <StickyTableHeader
+      testID="student-table"
+      columns={COLUMNS}
+      rows={rows}
+      pinned
+      fontSize={14}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  rangeArea: { paddingVertical: 10 },
+  list: { flex: 1 },
+  entry: { marginBottom: 10 },
+  lastEntry: { marginBottom: 120 },
+  dateTag: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 10,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    minHeight: 20,
+    ...cardShadow,
+  },
+  dateText: { fontSize: 11, color: Palette.secondaryBlack },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    marginHorizontal: 10,
+    padding: 10,
+    ...cardShadow,
+  },
+  icon: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
+  lines: { flex: 1, marginLeft: 12 },
+  className: { color: Palette.PrimaryBlack, fontSize: 14 },
+  subjectLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  subject: { color: Palette.secondaryBlack, fontSize: 11, flexShrink: 1 },
+  time: { marginLeft: 6, fontWeight: 'bold', color: APPBLUE, fontSize: 11 },
+  counts: { flexDirection: 'row', marginTop: 6 },
+  count: { backgroundColor: APPBLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  secondCount: { marginLeft: 8 },
+  countText: { color: '#fff', fontSize: 12 },
+  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: APPBLUE },
+  back: { paddingHorizontal: 12, paddingVertical: 8 },
+  arrow: { width: 25, height: 25 },
+  barTitle: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,66 @@
+// How the attendance-taken report reads its answers and writes its days.
+import { formatToDMY } from '@/app/textHelpers';
+import type { SignInRecord } from '@/app/session';
+import { objectsOf, recordOf, textOf } from '@/net/read';
+
+export interface ReportContext {
+  code: unknown;
+  branch_id: unknown;
+  empid: unknown;
+}
+
+export function reportContextOf(record: SignInRecord | undefined): ReportContext {
+  return {
+    code: record?.institute_obj?.name,
+    branch_id: record?.login?.branch_id,
+    empid: record?.login?.empid,
+  };
+}
+
+// The month list's "YYYY-MM-DD" as the service's "DD-MM-YYYY"; day and
+// month keep their two digits as the list gives them.
+export function wireDayOf(day: string): string {
+  const [year = '', month = '', date = ''] = day.split('-');
+  return `${date}-${month}-${year}`;
+}
+
+export interface ReportEntry {
+  att_date: string;
+  class_name: string;
+  subject: string;
+  att_time: string;
+  present: string;
+  absent: string;
+  // sent back as it came
+  selected_id: unknown;
+}
+
+export function readReport(answer: unknown): ReportEntry[] {
+  return objectsOf(recordOf(answer, 'report').attendance_report, 'attendance_report').map((entry) => ({
+    att_date: textOf(entry.att_date),
+    class_name: textOf(entry.class_name),
+    subject: textOf(entry.subject),
+    att_time: textOf(entry.att_time),
+    present: textOf(entry.present),
+    absent: textOf(entry.absent),
+    selected_id: entry.selected_id,
+  }));
+}
+
+export interface StudentEntry {
+  sr_no: string;
+  name: string;
+  rollno: string;
+}
+
+// In the answer's order, numbered by the service.
+export function readStudentEntries(answer: unknown): StudentEntry[] {
+  return objectsOf(recordOf(answer, 'students').Attendance_studlist, 'Attendance_studlist').map((entry) => ({
+    sr_no: textOf(entry.sr_no),
+    name: textOf(entry.name),
+    rollno: textOf(entry.rollno),
+  }));
+}
+
+// An entry without a date shows an empty tag.
+export const dateTagOf = (att_date: string): string => (att_date === '' ? '' : formatToDMY(att_date));
