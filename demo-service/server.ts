@@ -82,6 +82,23 @@ function send(response: ServerResponse, status: number, body: string | Uint8Arra
   response.end(body);
 }
 
+// Test mode only: every script answers with one fault until the next reset,
+// for the end-to-end sweep of what screens do with a broken service.
+export const FAULT_MODES = ['html500', 'empty', 'list', 'drop'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+function isFaultMode(value: unknown): value is FaultMode {
+  return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
+}
+
+function answerWithFault(mode: FaultMode, response: ServerResponse): void {
+  if (mode === 'html500') return send(response, 500, '<html><body>Internal Server Error</body></html>', 'text/html');
+  if (mode === 'empty') return send(response, 200, '{}', 'application/json');
+  if (mode === 'list') return send(response, 200, '[{"status":true},"x",1]', 'application/json');
+  // no answer at all: the connection closes under the request
+  response.socket?.destroy();
+}
+
 function isRaw(value: unknown): value is RawReply {
   return typeof value === 'object' && value !== null && (value as RawReply).__raw === true;
 }
@@ -107,6 +124,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
   const notes: string[] = [];
   const state = new DemoState();
   const recorded: RecordedRequest[] = [];
+  let fault: FaultMode | null = null;
   const log = (line: string) => {
     if (!testMode) console.log(line);
   };
@@ -146,8 +164,20 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
         if (name === 'requests') return send(response, 200, JSON.stringify(recorded), 'application/json');
         if (name === 'reset' && request.method === 'POST') {
           recorded.length = 0;
+          fault = null;
           state.reset();
           return send(response, 200, '{}', 'application/json');
+        }
+        if (name === 'fault' && request.method === 'POST') {
+          let mode: unknown;
+          try {
+            mode = JSON.parse((await readBody(request)).toString('utf8')).mode;
+          } catch {
+            mode = undefined;
+          }
+          if (!isFaultMode(mode)) return send(response, 400, JSON.stringify({ modes: FAULT_MODES }), 'application/json');
+          fault = mode;
+          return send(response, 200, JSON.stringify({ mode }), 'application/json');
         }
         const handler = debug.get(name);
         if (handler) return send(response, 200, JSON.stringify(handler(state)), 'application/json');
@@ -171,6 +201,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
       if (request.method === 'POST') {
         const fields = await parseForm(request);
         if (testMode) recorded.push({ path, fields });
+        if (fault) return answerWithFault(fault, response);
         const handler = handlers.get(path);
         if (!handler) return send(response, 404, '<html><body>Not found</body></html>', 'text/html');
         const first = (name: string) => fields.find(([n]) => n === name)?.[1];

@@ -91,3 +91,34 @@ for (const path of ['/timetable/week', '/%2e%2e/secret.txt', '/..%2fsecret.txt',
     assert.equal(await rawGet(path), '<html>the app</html>');
   });
 }
+
+test('the fault switch answers every script with its fault until the next reset', async () => {
+  await fetch(service.url + '__demo/reset', { method: 'POST' });
+  const setFault = (mode: string) =>
+    fetch(service.url + '__demo/fault', { method: 'POST', body: JSON.stringify({ mode }) });
+  const ask = () => {
+    const form = new FormData();
+    form.append('method_name', 'instutute_list');
+    return fetch(listUrl(), { method: 'POST', body: form });
+  };
+  assert.equal((await setFault('slow')).status, 400);
+  assert.equal((await ask()).status, 200);
+
+  const cases: [string, number, string][] = [
+    ['html500', 500, '<html><body>Internal Server Error</body></html>'],
+    ['empty', 200, '{}'],
+    ['list', 200, '[{"status":true},"x",1]'],
+  ];
+  for (const [mode, status, body] of cases) {
+    assert.equal((await setFault(mode)).status, 200);
+    const reply = await ask();
+    assert.deepEqual([mode, reply.status, await reply.text()], [mode, status, body]);
+  }
+  await setFault('drop');
+  await assert.rejects(ask());
+  // the request still reached the service
+  assert.equal((await (await fetch(service.url + '__demo/requests')).json()).length, 5);
+
+  await fetch(service.url + '__demo/reset', { method: 'POST' });
+  assert.ok(Array.isArray((await (await ask()).json()).instutute_list));
+});

@@ -44,11 +44,13 @@ export function findChromium(): string {
 
 const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
-export async function startHarness(): Promise<Harness> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+// `webRoot`: another web export than the one npm run build:web makes
+export async function startHarness(options: { webRoot?: string } = {}): Promise<Harness> {
+  const webRoot = options.webRoot ?? WEB_ROOT;
+  if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('The web export is missing: run npm run build:web first');
   }
-  const service = await startDemoService({ testMode: true, webRoot: WEB_ROOT });
+  const service = await startDemoService({ testMode: true, webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -116,10 +118,11 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 
 // One harness for a test file, with the demo service's state reset before
 // each test. Use at the top level of the file.
-export function harnessForFile(): Harness {
+// `webRoot` makes (or names) another web export, when the harness starts.
+export function harnessForFile(options: { webRoot?: () => Promise<string> } = {}): Harness {
   let started: Harness | undefined;
   before(async () => {
-    started = await startHarness();
+    started = await startHarness({ webRoot: await options.webRoot?.() });
   });
   after(async () => {
     await started?.close();
