@@ -166,7 +166,7 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
         initialNumToRender={12}
       />
       <View style={styles.footer}>
-        <Pressable testID="event-next" accessibilityRole="button" onPress={nextScreen} style={styles.next}>
+        <Pressable testID="event-next" accessibilityRole="button" accessibilityLabel="Next" onPress={nextScreen} style={styles.next}>
           <Text style={styles.nextText}>Next</Text>
         </Pressable>
       </View>

@@ -143,7 +143,7 @@ export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'
           initialNumToRender={10}
         />
         <View style={styles.footer}>
-          <Pressable testID="event-submit" accessibilityRole="button" onPress={submitEventAttendanceStep} style={styles.submit}>
+          <Pressable testID="event-submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={submitEventAttendanceStep} style={styles.submit}>
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </View>

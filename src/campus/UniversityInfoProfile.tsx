@@ -76,7 +76,8 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
               key={key}
               testID={`profile-row-${key}`}
               style={styles.row}
-              accessibilityRole={onPress ? 'link' : undefined}
+              accessibilityRole={onPress ? 'link' : 'text'}
+              accessibilityLabel={`${label} ${value}`}
               // the fax row takes the tap and does nothing
               onPress={() => onPress?.(value)}>
               <Image source={icon} style={styles.icon} />

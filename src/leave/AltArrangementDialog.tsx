@@ -48,7 +48,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
   const classes = alt.classes.status === 'ready' ? alt.classes.value : undefined;
   const setDay = (key: 'altfromDate' | 'alttoDate') => (day: CalendarDay) => setChoices((s) => ({ ...s, [key]: day }));
   const radio = (thp: LectureType, label: string) => (
-    <Pressable testID={`thp-${thp}`} role="radio" aria-checked={c.thp === thp} onPress={() => setChoices((s) => ({ ...s, thp }))} style={styles.radio}>
+    <Pressable testID={`thp-${thp}`} role="radio" aria-checked={c.thp === thp} aria-label={label} onPress={() => setChoices((s) => ({ ...s, thp }))} style={styles.radio}>
       <View style={styles.radioRing}>{c.thp === thp ? <View style={styles.radioDot} /> : null}</View>
       <Text style={styles.radioLabel}>{label}</Text>
     </Pressable>
@@ -145,7 +145,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
         <FailureNotice onRetry={alt.retryClassLists} text="The class's lists could not be loaded." />
       ) : null}
       <Text style={styles.label}>Employee Name</Text>
-      <Pressable testID="alt-employee" accessibilityRole="button" onPress={alt.openColleagues} style={styles.pill}>
+      <Pressable testID="alt-employee" accessibilityRole="button" accessibilityLabel={c.altEmployeeName || 'Select Employee'} onPress={alt.openColleagues} style={styles.pill}>
         <Text style={[styles.pillText, !c.altEmployeeName && styles.placeholder]}>{c.altEmployeeName || 'Select Employee'}</Text>
       </Pressable>
       <Text style={styles.label}>Remark</Text>
@@ -156,7 +156,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
         onChangeText={(remarks) => setChoices((s) => ({ ...s, remarks }))}
         style={[leaveStyles.input, styles.remark]}
       />
-      <Pressable testID="alt-add" accessibilityRole="button" onPress={() => void alt.add()} style={[leaveStyles.pill, { backgroundColor: APPBLUE }]}>
+      <Pressable testID="alt-add" accessibilityRole="button" accessibilityLabel="Add" onPress={() => void alt.add()} style={[leaveStyles.pill, { backgroundColor: APPBLUE }]}>
         <Text style={leaveStyles.pillText}>Add</Text>
       </Pressable>
     </ScrollView>
@@ -184,7 +184,11 @@ function ColleagueView({ alt }: { alt: Arrangements }) {
 function ColleagueRow({ colleague, index, onPress }: { colleague: Colleague; index: number; onPress: () => void }) {
   const photo = colleague.avatar_url || ServiceConfig.Placeholder;
   return (
-    <Pressable testID={`colleague-${index}`} accessibilityRole="button" onPress={onPress} style={styles.colleague}>
+    <Pressable
+      testID={`colleague-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${colleague.firstname} ${colleague.lastname}`}
+      onPress={onPress} style={styles.colleague}>
       <Image source={{ uri: photo }} style={styles.avatar} />
       <View>
         <Text style={styles.colleagueName}>{`${colleague.firstname} ${colleague.lastname}`}</Text>

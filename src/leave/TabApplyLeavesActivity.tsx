@@ -167,7 +167,7 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
       <TickBox testID="work-load" label="Do you have work load ?" checked={form.workLoad} onPress={toggleWorkLoad} />
       <TickBox testID="lwp" label="Tick this if you want to take LWP" checked={form.lwp} onPress={() => setForm((f) => ({ ...f, lwp: !f.lwp }))} />
       <ArrangementList alt={alt} />
-      <Pressable testID="apply" accessibilityRole="button" onPress={() => void apply()} style={[leaveStyles.pill, styles.apply]}>
+      <Pressable testID="apply" accessibilityRole="button" accessibilityLabel="Apply for leave" onPress={() => void apply()} style={[leaveStyles.pill, styles.apply]}>
         <Text style={leaveStyles.pillText}>Apply for leave</Text>
       </Pressable>
       <AltArrangementDialog alt={alt} halfDay={form.halfDay} cSdate={range.cSdate} cEdate={range.cEdate} />

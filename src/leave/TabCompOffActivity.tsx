@@ -83,7 +83,7 @@ function CompOff({ record }: { record: SignInRecord }) {
       <TextInput testID="office-order" multiline numberOfLines={4} value={officeOrder} onChangeText={setOfficeOrder} style={[leaveStyles.input, styles.four]} />
       <Text style={leaveStyles.caption}>Description</Text>
       <TextInput testID="description" multiline numberOfLines={4} value={description} onChangeText={setDescription} style={[leaveStyles.input, styles.tall]} />
-      <Pressable testID="comp-off-submit" accessibilityRole="button" onPress={() => void submit()} style={[leaveStyles.pill, { backgroundColor: Colors.action }]}>
+      <Pressable testID="comp-off-submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={() => void submit()} style={[leaveStyles.pill, { backgroundColor: Colors.action }]}>
         <Text style={leaveStyles.pillText}>Submit</Text>
       </Pressable>
       {load.status === 'failed' ? <FailureNotice onRetry={load.retry} text="The comp off requests could not be loaded." /> : null}

@@ -75,7 +75,11 @@ function Totals({ sanctioned = '', pending = '', cancelled = '' }: { sanctioned?
 function LeaveCard({ row, index, onPress }: { row: Rec; index: number; onPress: () => void }) {
   const status = statusOf(row);
   return (
-    <Pressable testID={`my-leave-${index}`} accessibilityRole="button" onPress={onPress} style={[leaveStyles.card, styles.card]}>
+    <Pressable
+      testID={`my-leave-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(row.leave_type_name)}
+      onPress={onPress} style={[leaveStyles.card, styles.card]}>
       <View style={styles.left}>
         <Text style={styles.type}>{textOf(row.leave_type_name)}</Text>
         <View style={styles.daysLine}>

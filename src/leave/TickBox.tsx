@@ -11,7 +11,7 @@ interface Props {
 
 export function TickBox({ label, checked, onPress, testID }: Props) {
   return (
-    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} aria-label={label} onPress={onPress} style={styles.row}>
       <View style={[styles.box, checked && styles.ticked]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

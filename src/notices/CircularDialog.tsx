@@ -51,7 +51,7 @@ export function CircularDialog({ visible, DialogTitle, DialogDate, DialogMessage
             />
           ) : null}
         </ScrollView>
-        <Pressable testID="circular-dialog-ok" accessibilityRole="button" onPress={onClose} style={styles.ok}>
+        <Pressable testID="circular-dialog-ok" accessibilityRole="button" accessibilityLabel="OK" onPress={onClose} style={styles.ok}>
           <Text style={styles.okText}>OK</Text>
         </Pressable>
       </View>

@@ -62,7 +62,11 @@ export function CircularListScreen({ navigation, userData, employee, testID }: P
         }
         renderItem={({ item, index }) => (
           <Animated.View style={entryStyle}>
-            <Pressable testID={`circular-row-${index}`} accessibilityRole="button" onPress={() => showCircular(item)} style={rowStyles.card}>
+            <Pressable
+              testID={`circular-row-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.circularTitle}
+              onPress={() => showCircular(item)} style={rowStyles.card}>
               <View style={rowStyles.body}>
                 <Text style={rowStyles.title}>{item.circularTitle}</Text>
                 <Text style={rowStyles.line}>Date: {circularRowDate(item.circularDate, employee)}</Text>

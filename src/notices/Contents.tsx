@@ -54,7 +54,11 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
         }
         renderItem={({ item, index }) => (
           <Animated.View style={entryStyle}>
-            <Pressable testID={`subject-row-${index}`} accessibilityRole="button" onPress={() => open(item)} style={rowStyles.card}>
+            <Pressable
+              testID={`subject-row-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.subject_name}
+              onPress={() => open(item)} style={rowStyles.card}>
               <View style={rowStyles.body}>
                 <Text style={rowStyles.title}>{item.subject_name}</Text>
                 <Text style={rowStyles.line}>Lecture Type: {item.lecture_type}</Text>

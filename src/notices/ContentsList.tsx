@@ -41,6 +41,7 @@ export function ContentsList({ navigation, route }: ScreenProps<'ContentsList'>)
             <Pressable
               testID={`document-row-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={item.content_title}
               onPress={() => selectorModule(item.document_fullpath)}
               style={rowStyles.card}>
               <Image source={getDocTypeImg(item.document_name)} style={styles.typeIcon} resizeMode="contain" testID="doc-type-icon" />

@@ -77,10 +77,10 @@ export function WebviewScreen({ navigation, route }: ScreenProps<'WebviewScreen'
       <FormDialog visible={showConfirm} title="Download" onRequestClose={optionNo}>
         <Text style={styles.message}>Do you want to save the attachment?</Text>
         <View style={styles.buttons}>
-          <Pressable testID="download-no" accessibilityRole="button" onPress={optionNo} style={styles.button}>
+          <Pressable testID="download-no" accessibilityRole="button" accessibilityLabel="NO" onPress={optionNo} style={styles.button}>
             <Text style={styles.buttonText}>NO</Text>
           </Pressable>
-          <Pressable testID="download-yes" accessibilityRole="button" onPress={optionYes} style={styles.button}>
+          <Pressable testID="download-yes" accessibilityRole="button" accessibilityLabel="YES" onPress={optionYes} style={styles.button}>
             <Text style={styles.buttonText}>YES</Text>
           </Pressable>
         </View>

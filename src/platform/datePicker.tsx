@@ -37,6 +37,7 @@ export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, dis
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={shownDay(value, placeholder)}
         accessibilityState={{ disabled: !usable }}
         onPress={open}
         style={[fieldStyles.box, !usable && fieldStyles.disabled]}>
@@ -54,12 +55,13 @@ export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, dis
             onValueChange={(_event, date) => setDraft(dayOfDate(date))}
           />
           <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={() => setDraft(null)} style={styles.button}>
+            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => setDraft(null)} style={styles.button}>
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               testID={`${testID}-confirm`}
               accessibilityRole="button"
+              accessibilityLabel="Confirm"
               onPress={() => {
                 setDraft(null);
                 take(draft);

@@ -16,10 +16,10 @@ export function LogoutConfirmDialog({ visible, optionNo, optionYes }: Props) {
       <View testID="logout-confirm">
         <Text style={styles.message}>Are you sure about that?</Text>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={optionNo} style={[styles.button, styles.no]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="NO" onPress={optionNo} style={[styles.button, styles.no]}>
             <Text style={styles.buttonText}>NO</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={optionYes} style={styles.button}>
+          <Pressable accessibilityRole="button" accessibilityLabel="YES" onPress={optionYes} style={styles.button}>
             <Text style={styles.buttonText}>YES</Text>
           </Pressable>
         </View>

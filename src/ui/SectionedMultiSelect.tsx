@@ -112,6 +112,7 @@ export function SectionedMultiSelect({
         <Pressable
           testID={`${testID}-section-${item.section.id}`}
           accessibilityRole="button"
+          accessibilityLabel={item.section.name}
           accessibilityState={{ expanded: item.open }}
           onPress={() => flipSection(item.section.id)}
           style={styles.section}>
@@ -126,6 +127,7 @@ export function SectionedMultiSelect({
         testID={`${testID}-entry-${item.entry.id}`}
         role="checkbox"
         aria-checked={picked}
+        aria-label={item.entry.name}
         onPress={() => onSelectedItemsChange(toggleChoice(selectedItems, item.entry.id))}
         style={styles.entry}>
         <Text style={[styles.entryText, picked && { color: colors.primary }]}>{item.entry.name}</Text>
@@ -139,6 +141,7 @@ export function SectionedMultiSelect({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={selectText}
         onPress={() => setOpen(true)}
         style={[styles.toggle, toggleStyle]}>
         <Text numberOfLines={1} style={styles.toggleText}>
@@ -172,6 +175,7 @@ export function SectionedMultiSelect({
           <Pressable
             testID={`${testID}-confirm`}
             accessibilityRole="button"
+            accessibilityLabel="Confirm"
             onPress={() => {
               confirmed.current = true;
               setOpen(false);
