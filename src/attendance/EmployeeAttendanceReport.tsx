@@ -110,6 +110,7 @@ export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttenda
             <Pressable
               testID={`report-present-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={`Present : ${item.present}`}
               onPress={() => getPresentAbsentList(item, 'Present')}
               style={styles.count}>
               <Text style={styles.countText}>Present : {item.present}</Text>
@@ -117,6 +118,7 @@ export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttenda
             <Pressable
               testID={`report-absent-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={`Absent : ${item.absent}`}
               onPress={() => getPresentAbsentList(item, 'Absent')}
               style={[styles.count, styles.secondCount]}>
               <Text style={styles.countText}>Absent : {item.absent}</Text>

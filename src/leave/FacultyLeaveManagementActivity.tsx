@@ -90,7 +90,11 @@ function RequestList({ record, navigation }: { record: SignInRecord; navigation:
 
 function RequestCard({ row, index, icon, onPress }: { row: Rec; index: number; icon: StatusWord; onPress: () => void }) {
   return (
-    <Pressable testID={`request-${index}`} accessibilityRole="button" onPress={onPress} style={[leaveStyles.card, styles.card]}>
+    <Pressable
+      testID={`request-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(row.emp_name)}
+      onPress={onPress} style={[leaveStyles.card, styles.card]}>
       <View style={styles.left}>
         <Text style={styles.name}>{textOf(row.emp_name)}</Text>
         <View style={styles.smallLine}>

@@ -179,7 +179,11 @@ interface RowProps {
 
 function LeaveRowCard({ row, index, buttons, onPress, onButton }: RowProps) {
   return (
-    <Pressable testID={`leave-row-${index}`} accessibilityRole="button" onPress={onPress} style={[leaveStyles.card, styles.rowCard]}>
+    <Pressable
+      testID={`leave-row-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={leaveRowDate(row.leave_date)}
+      onPress={onPress} style={[leaveStyles.card, styles.rowCard]}>
       <Image source={calendarIcon} style={styles.calendar} />
       <View style={styles.rowMiddle}>
         <Text style={styles.rowDate}>{leaveRowDate(row.leave_date)}</Text>
@@ -188,10 +192,18 @@ function LeaveRowCard({ row, index, buttons, onPress, onButton }: RowProps) {
         </Text>
         {buttons ? (
           <View style={styles.buttons}>
-            <Pressable testID={`row-action-${index}`} accessibilityRole="button" onPress={() => onButton('action')} style={[styles.button, { backgroundColor: APPBLUE }]}>
+            <Pressable
+              testID={`row-action-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(row.button_action)}
+              onPress={() => onButton('action')} style={[styles.button, { backgroundColor: APPBLUE }]}>
               <Text style={styles.buttonText}>{textOf(row.button_action)}</Text>
             </Pressable>
-            <Pressable testID={`row-cancel-${index}`} accessibilityRole="button" onPress={() => onButton('cancel')} style={[styles.button, styles.cancel]}>
+            <Pressable
+              testID={`row-cancel-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(row.button_cancel)}
+              onPress={() => onButton('cancel')} style={[styles.button, styles.cancel]}>
               <Text style={styles.buttonText}>{textOf(row.button_cancel)}</Text>
             </Pressable>
           </View>
@@ -227,7 +239,7 @@ function StatusDetails({ levels, onClose }: { levels: Levels; onClose: () => voi
         <View style={styles.table}>
           <StickyTableHeader columns={LEVEL_COLUMNS} rows={rows} fontSize={12} testID="levels" />
         </View>
-        <Pressable testID="status-details-ok" accessibilityRole="button" onPress={onClose} style={styles.ok}>
+        <Pressable testID="status-details-ok" accessibilityRole="button" accessibilityLabel="OK" onPress={onClose} style={styles.ok}>
           <Text style={styles.okText}>OK</Text>
         </Pressable>
       </View>
