@@ -129,3 +129,35 @@ test("the keyboard's Enter signs in from the password field", async () => {
   await assertKeepsToScreen(page, 'employee home after Enter');
   await page.context().close();
 });
+
+// Every tile's screen, opened and left with the browser's back, keeps to the screen.
+for (const [nick, home] of [
+  ['student', 'First'],
+  ['hod', 'EmployeeHomeScreen'],
+] as const) {
+  test(`${nick}: every screen a tile opens keeps to the screen, and back returns to ${home}`, async () => {
+    const page = await openPhone(storedRecordOf(nick, h.url));
+    await expectRoute(page, home);
+    const grid = page.getByTestId(home).getByTestId('HomeMenuGrid');
+    await grid.getByRole('button').first().waitFor();
+    const tiles = await grid.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? ''));
+    assert.ok(tiles.length >= 5, `${home} shows its tiles`);
+    for (const tile of tiles) {
+      await grid.getByRole('button', { name: tile, exact: true }).tap();
+      await page.waitForFunction(
+        (name) => [...document.querySelectorAll('[data-testid]')].some((e) => /^[A-Z]/.test(e.getAttribute('data-testid') ?? '') && e.getAttribute('data-testid') !== name && e.getAttribute('data-testid') !== 'HomeMenuGrid'),
+        home
+      );
+      await assertKeepsToScreen(page, `${tile} from ${home}`);
+      // a message the screen opened takes the back first, as on a phone: answer it
+      const ok = page.getByTestId('dialog-button-OK');
+      if (await ok.count()) await ok.tap();
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.waitForTimeout(500);
+      assert.ok(page.url().startsWith(h.url), `back from ${tile} stays in the app`);
+      await expectRoute(page, home);
+    }
+    await assertKeepsToScreen(page, `${home} at the end`);
+    await page.context().close();
+  });
+}
