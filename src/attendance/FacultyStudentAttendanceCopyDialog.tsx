@@ -1,11 +1,10 @@
 // "Copy Attendance": the further slots the same attendance can go to, each
 // with its own topic or lecture type, and the counts before posting.
-import { Checkbox } from 'expo-checkbox';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
 import { textOf } from '@/net/read';
 import { FormDialog } from '@/platform/FormDialog';
+import { CheckRow } from '@/ui/CheckRow';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
@@ -57,18 +56,15 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
           onSelect={(topic) => _dropdown_2_renderButtonText(slot, topic)}
         />
       )}
-      <Pressable
-        testID={`copy-extra-${index}`}
-        role="checkbox"
-        aria-checked={slot.isExtra}
-        aria-label="Extra Lecture"
+      <CheckRow
+        caption="Extra Lecture"
+        checked={slot.isExtra}
         onPress={() => onExtra(slot)}
-        style={styles.extra}>
-        <View pointerEvents="none">
-          <Checkbox value={slot.isExtra} color={slot.isExtra ? ServiceConfig.COLOR.APPBLUE : undefined} accessible={false} />
-        </View>
-        <Text style={styles.extraText}>Extra Lecture</Text>
-      </Pressable>
+        testID={`copy-extra-row-${index}`}
+        boxTestID={`copy-extra-${index}`}
+        style={styles.extra}
+        captionStyle={styles.extraText}
+      />
     </View>
   );
 
@@ -137,8 +133,8 @@ const styles = StyleSheet.create({
   },
   headerTime: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 17, color: '#000' },
   body: { paddingHorizontal: 4, paddingVertical: 8 },
-  extra: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  extraText: { marginLeft: 10, fontSize: 14, color: '#000' },
+  extra: { marginTop: 8 },
+  extraText: { fontSize: 14, color: '#000' },
   summary: { fontSize: 15, fontWeight: 'bold', color: '#000', marginTop: 12, marginBottom: 4 },
   count: { fontSize: 13, color: '#000' },
   proceed: {

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import { CheckAllBox } from '@/ui/CheckAllBox';
+import { CheckRow } from '@/ui/CheckRow';
 import { FadeInWrapper } from '@/ui/FadeInWrapper';
 import { textOf } from '@/net/read';
 import { optionRow } from '@/ui/Dropdown';
@@ -99,18 +100,14 @@ export function StickyBar({ timeText, shouldshowTime, isExtraLecture, allChecked
           </Text>
         </FadeInWrapper>
       ) : (
-        <Pressable
-          testID="extra-lecture"
-          role="checkbox"
-          aria-checked={isExtraLecture}
-          aria-label="Extra Lecture"
+        <CheckRow
+          caption="Extra Lecture"
+          checked={isExtraLecture}
           onPress={onExtraLecture}
-          style={styles.extra}>
-          <View pointerEvents="none">
-            <Checkbox value={isExtraLecture} color={isExtraLecture ? APPBLUE : undefined} accessible={false} />
-          </View>
-          <Text style={styles.extraText}>Extra Lecture</Text>
-        </Pressable>
+          testID="extra-lecture-row"
+          boxTestID="extra-lecture"
+          style={styles.extra}
+        />
       )}
       <CheckAllBox isCheckedAll={allChecked} onPress={onCheckAll} />
     </View>
@@ -147,8 +144,7 @@ const styles = StyleSheet.create({
   },
   timeArea: { height: BAR_HEIGHT, justifyContent: 'center' },
   time: { fontWeight: 'bold', fontSize: 20, color: '#000', marginLeft: 15 },
-  extra: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  extraText: { marginLeft: 10, fontSize: 15, color: Palette.PrimaryBlack },
+  extra: { paddingVertical: 8 },
 });
 
 // A topic row: covered topics stand out.

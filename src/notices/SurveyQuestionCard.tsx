@@ -1,9 +1,8 @@
 // One question of a survey with the answer control of its kind; every
 // change hands the changed record to the answering screen.
-import { Checkbox } from 'expo-checkbox';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '@/net/read';
+import { CheckRow } from '@/ui/CheckRow';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { StarRating } from '@/ui/StarRating';
 import { cardShadow, Colors } from '@/ui/theme';
@@ -29,8 +28,6 @@ interface Props {
   onChange: (index: number, next: SurveyQuestion) => void;
 }
 
-// On the web the box is an <input> whose click bubbles up to the row.
-const boxHandlesItsOwnPress = Platform.OS !== 'web';
 
 export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Props) {
   const kind = kindOf(question);
@@ -65,17 +62,17 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
         {labels.map((label, i) => {
           const toggle = () => change(toggleOption(question, i));
           return (
-            // the box is the control a screen reader reaches; the row widens its touch area
-            <Pressable key={i} testID={`check-item-${i}`} onPress={toggle} style={styles.checkRow} accessible={false}>
-              <Checkbox
-                accessibilityLabel={label || `Option ${i + 1}`}
-                testID={`check-box-${i}`}
-                value={selected.has(i)}
-                onValueChange={boxHandlesItsOwnPress ? toggle : undefined}
-                color={selected.has(i) ? ServiceConfig.COLOR.APPBLUE : undefined}
-              />
-              <Text style={styles.checkLabel}>{label}</Text>
-            </Pressable>
+            <CheckRow
+              key={i}
+              caption={label}
+              accessibilityLabel={label || `Option ${i + 1}`}
+              checked={selected.has(i)}
+              onPress={toggle}
+              testID={`check-item-${i}`}
+              boxTestID={`check-box-${i}`}
+              style={styles.checkRow}
+              captionStyle={styles.checkLabel}
+            />
           );
         })}
       </View>
@@ -111,8 +108,8 @@ const styles = StyleSheet.create({
   content: { padding: 18 },
   question: { fontSize: 18, color: Colors.textPrimary, marginBottom: 16 },
   star: { color: Colors.action, fontWeight: 'bold' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  checkLabel: { marginLeft: 10, fontSize: 16, color: Colors.textPrimary, flexShrink: 1 },
+  checkRow: { paddingVertical: 8 },
+  checkLabel: { fontSize: 16, flexShrink: 1 },
   remark: {
     marginTop: 14,
     height: 100,

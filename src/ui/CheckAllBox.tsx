@@ -1,6 +1,5 @@
-import { Checkbox } from 'expo-checkbox';
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { CheckRow } from './CheckRow';
 
 type Flagged<K extends string> = { [key in K]?: boolean };
 
@@ -37,31 +36,19 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-// On the web the box is an <input> whose click also bubbles up to the row,
-// so there the row alone answers it; otherwise one click would flip twice.
-const boxHandlesItsOwnPress = Platform.OS !== 'web';
-
 export function CheckAllBox({ isCheckedAll, onPress, style }: Props) {
   return (
-    <Pressable
+    <CheckRow
+      caption="Check All"
+      checked={isCheckedAll}
       onPress={onPress}
-      style={[styles.row, style]}
       testID="check-all"
-      // the box is the control a screen reader reaches; the row widens its touch area
-      accessible={false}>
-      <Checkbox
-        accessibilityLabel="Check All"
-        testID="check-all-box"
-        value={isCheckedAll}
-        onValueChange={boxHandlesItsOwnPress ? onPress : undefined}
-        color={isCheckedAll ? ServiceConfig.COLOR.APPBLUE : undefined}
-      />
-      <Text style={styles.title}>Check All</Text>
-    </Pressable>
+      boxTestID="check-all-box"
+      style={[styles.row, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  title: { marginLeft: 10, fontSize: 15, color: '#212B48' },
+  row: { paddingVertical: 8 },
 });
