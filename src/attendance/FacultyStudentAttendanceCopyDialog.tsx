@@ -3,7 +3,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatToDMY } from '@/app/textHelpers';
 import { textOf } from '@/net/read';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { CheckRow } from '@/ui/CheckRow';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';

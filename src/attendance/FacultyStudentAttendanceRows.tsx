@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import { CheckAllBox } from '@/ui/CheckAllBox';
 import { CheckRow } from '@/ui/CheckRow';
-import { FadeInWrapper } from '@/ui/FadeInWrapper';
+import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/net/read';
 import { optionRow } from '@/ui/Dropdown';
 import { cardColour, hintFor, isBoxEnabled, isSet, type StudentRow, type Topic } from './facultyStudentAttendanceRules';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import { parseDay, today, type CalendarDay } from '@/app/calendarDay';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { FailureNotice } from '@/ui/LoadState';

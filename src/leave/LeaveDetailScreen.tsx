@@ -9,7 +9,7 @@ import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { isRecord, textOf, type Rec } from '@/net/read';
 import { dialogs } from '@/platform/dialogs';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { AccordionList } from '@/ui/AccordionList';
 import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';

@@ -3,7 +3,7 @@
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { Palette } from '@/app/config';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { logDiagnostic } from '@/platform/log';
 import { isOpenableLink } from './circularRules';
 

@@ -6,7 +6,7 @@ import { Deployment, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { dialogs } from '@/platform/dialogs';
 import { files } from '@/platform/files';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { logDiagnostic } from '@/platform/log';
 import { WebFrame } from '@/platform/webView';
 import { LoadingIndicator } from '@/ui/LoadState';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { dateOfDay, dayOfDate, today } from '@/app/calendarDay';
-import { FormDialog } from './FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { hasDays, shownDay, startDay, withinLimits } from './dayLimits';
 import type { DatePickerField, DatePickerFieldProps, PickedDay } from './types';
 import { fieldStyles } from './datePickerStyles';

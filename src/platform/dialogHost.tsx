@@ -1,7 +1,8 @@
 // In-app alert host: the web has no system alert, and tests need dialogs
 // they can read and press. Same API as the phone's alert.
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogBackdrop } from '@/ui/DialogBackdrop';
 import { onBackKey } from './backKey';
 import type { DialogButton, DialogOptions, DialogService } from './types';
 
@@ -75,51 +76,40 @@ export function DialogHost() {
   if (!top) return null;
   const dismiss = () => dismissDialog(top);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        testID="dialog-backdrop"
-        // a touch outside closes only a cancelable dialog; otherwise it is no control
-        accessible={Boolean(top.options.cancelable)}
-        accessibilityRole="button"
-        accessibilityLabel="Close">
-        <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title}>
-          <Text style={styles.title} testID="dialog-title">
-            {top.title}
+    <DialogBackdrop
+      onRequestClose={dismiss}
+      onPressOutside={dismiss}
+      // a touch outside closes only a cancelable dialog; otherwise it is no control
+      closesOnTouch={Boolean(top.options.cancelable)}
+      testID="dialog-backdrop">
+      <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title}>
+        <Text style={styles.title} testID="dialog-title">
+          {top.title}
+        </Text>
+        {top.message ? (
+          <Text style={styles.message} testID="dialog-message">
+            {top.message}
           </Text>
-          {top.message ? (
-            <Text style={styles.message} testID="dialog-message">
-              {top.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {top.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                testID={`dialog-button-${button.text}`}
-                onPress={() => closeDialog(top.id, button)}
-                style={styles.button}>
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
+        ) : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              testID={`dialog-button-${button.text}`}
+              onPress={() => closeDialog(top.id, button)}
+              style={styles.button}>
+              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+            </Pressable>
+          ))}
+        </View>
       </Pressable>
-    </Modal>
+    </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
     backgroundColor: '#fff',
     borderRadius: 4,

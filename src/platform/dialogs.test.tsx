@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FormDialog } from './FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { DialogHost, hostDialogs, openDialogs } from './dialogHost';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 

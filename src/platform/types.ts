@@ -24,13 +24,6 @@ export interface DialogService {
   show(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
 }
 
-export interface FormDialogProps {
-  visible: boolean;
-  title?: string;
-  // closes on a touch outside only when given
-  onRequestClose?: () => void;
-  children: ReactNode;
-}
 
 // A web page inside the screen: a native web view on phones, an iframe on the web.
 export interface WebViewProps {

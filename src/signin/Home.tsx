@@ -52,7 +52,7 @@ import {
 import { IMAGES } from './images';
 import { InfoDialog } from './InfoDialog';
 import { InstitutePicker } from './InstitutePicker';
-import { BounceInFromRight, SlideInFromLeft } from './motion';
+import { BounceInFromRight, SlideInFromLeft } from '@/ui/motion';
 import { OtpCodeInput } from './OtpCodeInput';
 import { TEXTS } from './texts';
 

@@ -1,6 +1,6 @@
 // What the app is and how to sign in; a touch outside closes it too.
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from '@/ui/FormDialog';
 import { TEXTS } from './texts';
 
 export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -5,7 +5,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindow
 import { ServiceConfig } from '@/app/config';
 import { pickerColumns, tileFadeDelay, type InstituteEntry } from './homeRules';
 import { IMAGES } from './images';
-import { RiseIn } from './motion';
+import { RiseIn } from '@/ui/motion';
 import { TEXTS } from './texts';
 
 interface Props {

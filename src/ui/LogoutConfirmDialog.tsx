@@ -2,7 +2,7 @@
 // outside the dialog answers "NO".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { FormDialog } from '@/platform/FormDialog';
+import { FormDialog } from './FormDialog';
 
 interface Props {
   visible: boolean;

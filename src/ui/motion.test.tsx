@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { FadeInWrapper } from './FadeInWrapper';
+import { FadeInWrapper } from './motion';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
