@@ -64,7 +64,7 @@ const slot = {
 // Stands in for the stack: the header button the screen hands over goes
 // into the page's own header bar.
 function ScreenPage({ onHeader }: { onHeader: (right: HeaderRight | undefined) => void }) {
-  const navigation = { setParams: (params: { headerRight?: HeaderRight }) => onHeader(params.headerRight) };
+  const navigation = { setOptions: (options: { headerRight?: HeaderRight }) => onHeader(options.headerRight) };
   const route = { key: 'bench', name: 'FacultyStudentAttendanceActivity', params: { AttendanceData: slot, userData } };
   return <FacultyStudentAttendanceActivity navigation={navigation as never} route={route as never} />;
 }
