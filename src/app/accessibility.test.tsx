@@ -168,3 +168,14 @@ test.each([
   expect(pressables().length).toBeGreaterThan(1);
   expect(unlabelled()).toEqual([]);
 });
+
+test('the header back button says "Back", not the title of the screen below', async () => {
+  await AsyncStorage.setItem('res', JSON.stringify(employee));
+  renderRoute('EmpAttendanceScreenPrimary', { userData: employee }, [{ name: 'EmployeeHomeScreen' }]);
+  await flush();
+  const back = screen.getByLabelText('Back');
+  expect(back.props.accessibilityRole ?? back.props.role).toBeTruthy();
+  expect(screen.queryByLabelText(/EmployeeHomeScreen/)).toBeNull();
+  fireEvent.press(back);
+  await screen.findByTestId('EmployeeHomeScreen');
+});
