@@ -1,5 +1,6 @@
 // Stands in for a route whose screen is not built yet.
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/ui/theme';
 
 export function makePlaceholderScreen(routeName: string) {
   function Placeholder() {
@@ -15,5 +16,5 @@ export function makePlaceholderScreen(routeName: string) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#212B48' },
+  text: { fontSize: 18, color: Colors.textPrimary },
 });

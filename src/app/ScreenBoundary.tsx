@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logDiagnostic } from '@/platform/log';
 import { ServiceConfig } from './config';
+import { Colors } from '@/ui/theme';
 
 interface Props {
   routeName: string;
@@ -40,8 +41,8 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212B48', marginBottom: 8 },
-  text: { fontSize: 15, color: '#7B8192', marginBottom: 20, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textPrimary, marginBottom: 8 },
+  text: { fontSize: 15, color: Colors.textSecondary, marginBottom: 20, textAlign: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: ServiceConfig.COLOR.APPBLUE },
   buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -11,7 +11,7 @@ import { setStatusBarHidden } from '@/platform/statusBar';
 import { FailureNotice, LoadingIndicator, useSlowFlag, type LoadStatus } from '@/ui/LoadState';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 // the screen's steps carry the operations' names
 import { getAttendanceCourseOverview as overviewRequest, getAttendanceDayWiseData as dayRequest } from './api';
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   percent: { fontWeight: 'bold', color: APPBLUE, fontSize: 22, marginLeft: 10 },
   courseName: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
-  cardLine: { fontSize: 12, color: '#212B48' },
+  cardLine: { fontSize: 12, color: Colors.textPrimary },
   overall: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, marginHorizontal: 12 },
   verticalLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#BDBDBD', marginHorizontal: 10 },
   totals: { flex: 1 },

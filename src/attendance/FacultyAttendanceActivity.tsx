@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette } from '@/app/config';
 import { todayDateString } from '@/app/clock';
 import type { RootStackParamList } from '@/app/routeParams';
+import { cardShadow, Colors } from '@/ui/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
 
@@ -118,16 +119,12 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 3,
     backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   className: { color: Palette.DashboardBG, fontSize: 16 },
-  grey: { color: '#6E7588', fontSize: 12, marginTop: 3 },
+  grey: { color: Colors.textMuted, fontSize: 12, marginTop: 3 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
-  button: { alignSelf: 'center', width: 150, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: '#EA8807' },
+  button: { alignSelf: 'center', width: 150, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
   buttonText: { color: '#fff', fontSize: 14 },
 });

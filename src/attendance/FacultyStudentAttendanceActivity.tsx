@@ -55,6 +55,7 @@ import {
   type SubmissionPayload,
   type Topic,
 } from './facultyStudentAttendanceRules';
+import { Colors } from '@/ui/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyStudentAttendanceActivity'>;
 
@@ -416,7 +417,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#EA8807',
+    backgroundColor: Colors.action,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 3,

@@ -9,6 +9,7 @@ import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
+import { cardShadow, Colors } from '@/ui/theme';
 
 interface Props {
   state: AttendanceState;
@@ -125,11 +126,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 4,
     marginHorizontal: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   headerTime: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 17, color: '#000' },
   body: { paddingHorizontal: 4, paddingVertical: 8 },
@@ -144,7 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 12,
     borderRadius: 20,
-    backgroundColor: '#EA8807',
+    backgroundColor: Colors.action,
   },
   proceedText: { color: '#fff', fontSize: 14 },
 });

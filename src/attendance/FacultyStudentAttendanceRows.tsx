@@ -9,6 +9,7 @@ import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/net/read';
 import { optionRow } from '@/ui/Dropdown';
 import { cardColour, hintFor, isBoxEnabled, isSet, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
+import { cardShadow } from '@/ui/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -124,11 +125,7 @@ const styles = StyleSheet.create({
     marginBottom: CARD_MARGIN_BOTTOM,
     paddingHorizontal: 10,
     borderRadius: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 0.5, borderColor: APPBLUE },
   middle: { flex: 1, marginHorizontal: 12 },

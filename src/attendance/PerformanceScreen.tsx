@@ -9,7 +9,7 @@ import { setStatusBarHidden } from '@/platform/statusBar';
 import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { getPerformance } from './api';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   percent: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE, fontSize: 22, marginLeft: 10 },
   type: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
-  line: { fontSize: 12, color: '#212B48' },
+  line: { fontSize: 12, color: Colors.textPrimary },
   total: {
     fontWeight: 'bold',
     fontSize: 16,

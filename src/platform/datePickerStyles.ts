@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/ui/theme';
 
 // The field's box, alike on phones and the web.
 export const fieldStyles = StyleSheet.create({
@@ -13,5 +14,5 @@ export const fieldStyles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   text: { fontSize: 13, color: '#000' },
-  placeholder: { color: '#7B8192' },
+  placeholder: { color: Colors.textSecondary },
 });

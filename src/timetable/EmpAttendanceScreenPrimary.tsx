@@ -10,6 +10,7 @@ import { employeeWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
 import { TitleRow, WeekScreen } from './WeekScreen';
 import { departmentCaption, lectureButton, timeText, type TimetableSlot } from './weekRules';
+import { cardShadow, Colors } from '@/ui/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'EmpAttendanceScreenPrimary'>;
 
@@ -71,27 +72,19 @@ function LectureCard({ slot, onOpen }: { slot: TimetableSlot; onOpen: () => void
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.15,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
-  report: { backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...shadow },
+  report: { backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...cardShadow },
   reportText: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
-  card: { backgroundColor: '#fff', marginHorizontal: 15, marginVertical: 7, borderRadius: 3, padding: 12, ...shadow },
+  card: { backgroundColor: '#fff', marginHorizontal: 15, marginVertical: 7, borderRadius: 3, padding: 12, ...cardShadow },
   subject: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16 },
-  grey: { color: '#6E7588', fontSize: 12, marginTop: 3 },
+  grey: { color: Colors.textMuted, fontSize: 12, marginTop: 3 },
   codeTime: { flexDirection: 'row', justifyContent: 'space-between' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
   button: {
     alignSelf: 'center',
     width: 150,
     borderRadius: 20,
-    backgroundColor: '#EA8807',
+    backgroundColor: Colors.action,
     paddingVertical: 8,
     alignItems: 'center',
   },

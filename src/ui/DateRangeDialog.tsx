@@ -15,6 +15,7 @@ import {
   type MarkedDates,
   type RangeState,
 } from './dateRangeRules';
+import { cardShadow } from './theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -127,11 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 15,
     backgroundColor: '#fff',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
   },
   buttonText: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: APPBLUE },
   slant: { width: 1, height: 30, backgroundColor: '#000', transform: [{ rotate: '17deg' }] },

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/app/config';
+import { Colors } from './theme';
 
 interface Props<T> {
   placeholder: string;
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   caption: { flex: 1, fontSize: 12, color: '#000' },
-  placeholder: { color: '#7B8192' },
-  chevron: { fontSize: 12, color: '#7B8192', marginLeft: 6 },
+  placeholder: { color: Colors.textSecondary },
+  chevron: { fontSize: 12, color: Colors.textSecondary, marginLeft: 6 },
   list: {
     marginTop: 4,
     marginHorizontal: 10,

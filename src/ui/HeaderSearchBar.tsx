@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { HeaderRight } from '@/app/routeParams';
 import { useHeaderBarHeight } from './headerBarHeight';
+import { Colors } from './theme';
 
 // Any screen's navigation will do: the icon goes into its header options.
 export interface HeaderParamsSetter {
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   },
   back: { padding: 10 },
   arrow: { width: 25, height: 25 },
-  input: { flex: 1, fontSize: 16, color: '#212B48', paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, fontSize: 16, color: Colors.textPrimary, paddingHorizontal: 8, paddingVertical: 6 },
 });

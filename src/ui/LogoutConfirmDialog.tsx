@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import { FormDialog } from './FormDialog';
+import { Colors } from './theme';
 
 interface Props {
   visible: boolean;
@@ -29,7 +30,7 @@ export function LogoutConfirmDialog({ visible, optionNo, optionYes }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, color: '#212B48', marginBottom: 16 },
+  message: { fontSize: 16, color: Colors.textPrimary, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 16, marginLeft: 8 },
   no: { backgroundColor: 'transparent' },

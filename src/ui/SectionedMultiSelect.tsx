@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from './theme';
 
 export interface SelectEntry {
   id: string;
@@ -191,13 +192,13 @@ export function SectionedMultiSelect({
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  toggleText: { flex: 1, fontSize: 14, color: '#212B48' },
-  chevron: { fontSize: 12, color: '#7B8192', marginLeft: 6 },
+  toggleText: { flex: 1, fontSize: 14, color: Colors.textPrimary },
+  chevron: { fontSize: 12, color: Colors.textSecondary, marginLeft: 6 },
   modal: { flex: 1, backgroundColor: '#fff' },
   searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   search: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
   close: { paddingHorizontal: 14, paddingVertical: 10 },
-  closeText: { fontSize: 18, color: '#7B8192' },
+  closeText: { fontSize: 18, color: Colors.textSecondary },
   lines: { flex: 1 },
   section: {
     flexDirection: 'row',
@@ -206,9 +207,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#F4F4F4',
   },
-  sectionText: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#212B48' },
+  sectionText: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Colors.textPrimary },
   entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, paddingRight: 14, paddingVertical: 12 },
-  entryText: { flex: 1, fontSize: 15, color: '#212B48' },
+  entryText: { flex: 1, fontSize: 15, color: Colors.textPrimary },
   tick: { fontSize: 16, fontWeight: 'bold' },
   confirm: { margin: 10, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
   confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from './theme';
 
 export interface TableColumn<T> {
   title: string;
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
   titles: { flexDirection: 'row', paddingVertical: 10 },
   row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
-  cell: { textAlign: 'center', color: '#212B48' },
+  cell: { textAlign: 'center', color: Colors.textPrimary },
   title: { fontWeight: 'bold' },
 });

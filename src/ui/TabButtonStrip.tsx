@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { cardShadow, Colors } from './theme';
 
 export const TAB_SELECTED = '#22AEE1';
-export const TAB_CAPTION = '#6E7588';
+export const TAB_CAPTION = Colors.textMuted;
 
 interface Props {
   captions: readonly string[];
@@ -65,11 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
   },
   scrolling: { marginHorizontal: 6 },
   selected: { backgroundColor: TAB_SELECTED },
