@@ -2,7 +2,7 @@
 // calendar, then one card per course and the overall card.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/ui/Calendars';
 import { ServiceConfig } from '@/app/config';
 import { dateCaptionWords, todayDateString } from '@/app/clock';
 import type { ScreenProps } from '@/app/routeParams';

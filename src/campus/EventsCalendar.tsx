@@ -2,7 +2,7 @@
 // marks, then the listed month's events as a timeline.
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/ui/Calendars';
 import { ServiceConfig } from '@/app/config';
 import { todayDateString } from '@/app/clock';
 import type { RequestResult } from '@/net/ServiceRequest';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import { CalendarList } from './Calendars';
 import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
 import { useHeaderBarHeight } from './headerBarHeight';
