@@ -1,6 +1,6 @@
 // Renders the real stack at one route, with the dialog host, for screen tests.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { DialogHost } from '@/platform/dialogHost';
 import { RootStackNavigator } from '@/app/RootStackNavigator';
 import type { RootStackParamList, RouteName } from '@/app/routeParams';
@@ -29,7 +29,3 @@ export function renderRoute<R extends RouteName>(
     </>
   );
 }
-
-// Lets what the last step started (a screen's first load over the recorded
-// transport) settle inside act, for a test that ends right after it.
-export const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
