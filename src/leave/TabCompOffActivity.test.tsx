@@ -68,14 +68,15 @@ test('a success empties the form, reloads, and shows the message', settled(async
   await waitFor(() => expect(net.fieldsOf(WEB)).toHaveLength(2));
 }));
 
-test('a refusal empties only the date and shows the message as received', settled(async () => {
+test('a refusal shows the message as received and keeps every field, the date too', settled(async () => {
   const net = await openTab([], { result: { status: false, message: 'The date has passed' } });
   pickDay('comp-off-date', { y: 2026, m: 12, d: 6 });
   fireEvent.changeText(screen.getByTestId('office-order'), 'OO/15');
   fireEvent.changeText(screen.getByTestId('description'), 'Sports day');
   fireEvent.press(screen.getByTestId('comp-off-submit'));
   await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'The date has passed', buttons: ['OK'] }]));
-  expect(screen.getByText('select date')).toBeOnTheScreen();
+  expect(screen.getByText('06-12-2026')).toBeOnTheScreen();
+  expect(screen.queryByText('select date')).toBeNull();
   expect(screen.getByTestId('office-order').props.value).toBe('OO/15');
   expect(screen.getByTestId('description').props.value).toBe('Sports day');
   expect(net.fieldsOf(WEB)).toHaveLength(1);

@@ -51,8 +51,9 @@ function CompOff({ record }: { record: SignInRecord }) {
       dialogs.show('Message', COMP_OFF_FAILED);
       return;
     }
-    setDay(null);
+    // a refusal is told and keeps the form, the day too, for another try
     if (result.answer.status) {
+      setDay(null);
       setOfficeOrder('');
       setDescription('');
       load.retry();
