@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react
 import { CalendarList } from './Calendars';
 import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 import { useHeaderBarHeight } from './headerBarHeight';
 import {
   END_DATE,
@@ -83,6 +84,8 @@ export function DateRangeButton({ range, disabled = false }: { range: DateRangeC
 
 export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
   const barHeight = useHeaderBarHeight();
+  // back closes the dialog, as its own back arrow does, and leaves the screen be
+  useModalBackKey(range.ncalendarr, range.closeCalendar);
   return (
     <Modal visible={range.ncalendarr} animationType="fade" onRequestClose={range.closeCalendar}>
       <View style={styles.dialog} testID="select-dates-dialog">

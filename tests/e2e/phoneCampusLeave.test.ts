@@ -1,0 +1,109 @@
+// The campus and leave screens in a phone-sized touch browser: each keeps
+// to the screen, its controls answer taps, and the browser's back takes
+// one step, closing an open dialog before it leaves a screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { expectRoute, harnessForFile } from './harness';
+import { storedRecordOf } from './fixtures';
+import { addDays, today, ymd } from '../../demo-service/clock';
+
+const h = harnessForFile();
+const PHONE = { width: 390, height: 844 };
+
+async function openPhone(nick: string): Promise<Page> {
+  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      localStorage.setItem('res', value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, JSON.stringify(storedRecordOf(nick, h.url)));
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await page.goto(h.url);
+  return page;
+}
+
+// Once the slide-in is over, the page is exactly the screen: no taller, no wider.
+async function assertKeepsToScreen(page: Page, where: string) {
+  await page.waitForTimeout(700);
+  const size = await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]);
+  assert.deepEqual(size, [PHONE.width, PHONE.height], where);
+}
+
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(400);
+}
+
+async function choose(scope: Locator, dropdown: string, option: number) {
+  await scope.getByTestId(dropdown).tap();
+  await scope.getByTestId(`${dropdown}-option-${option}`).tap();
+}
+
+async function openApplyTab(page: Page): Promise<Locator> {
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.getByRole('button', { name: 'Leaves', exact: true }).tap();
+  await expectRoute(page, 'FacultyMyLeaveActivity');
+  const leaves = page.getByTestId('FacultyMyLeaveActivity').last();
+  await leaves.getByTestId('tab-1').tap();
+  const apply = leaves.getByTestId('TabApplyLeavesActivity');
+  await apply.getByText('Balance : 15').waitFor();
+  return apply;
+}
+
+test('back with the range dialog open closes it and keeps the application; the next back leaves the screen', async () => {
+  const page = await openPhone('faculty');
+  const apply = await openApplyTab(page);
+  await choose(apply, 'leave-type', 0);
+  await apply.getByTestId('reason').fill('Conference');
+  await apply.getByTestId('date-range-button').tap();
+  const months = page.getByTestId('select-dates-months');
+  await months.waitFor();
+  const day = addDays(today(), 7);
+  await months.locator(`[data-testid$=".day_${ymd(day)}"]`).first().tap();
+
+  await back(page);
+  await months.waitFor({ state: 'hidden' });
+  await expectRoute(page, 'FacultyMyLeaveActivity');
+  assert.equal(await apply.getByTestId('reason').inputValue(), 'Conference');
+  // the dialog opens again where it was left
+  await apply.getByTestId('date-range-button').tap();
+  await months.waitFor();
+  await back(page);
+  await months.waitFor({ state: 'hidden' });
+
+  await back(page);
+  await page.getByTestId('FacultyMyLeaveActivity').waitFor({ state: 'detached' });
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.context().close();
+});
+
+test('the leave tabs, the authority list and its detail keep to the screen, and "Apply for leave" is in reach', async () => {
+  const page = await openPhone('faculty');
+  const apply = await openApplyTab(page);
+  await assertKeepsToScreen(page, 'apply leaves');
+  const button = apply.getByTestId('apply');
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= PHONE.height, `"Apply for leave" on the screen (top ${box?.y})`);
+  await page.getByTestId('FacultyMyLeaveActivity').last().getByTestId('tab-2').tap();
+  await page.getByTestId('TabCompOffActivity').getByTestId('comp-off-0').waitFor();
+  await assertKeepsToScreen(page, 'comp off');
+  await page.context().close();
+
+  const hod = await openPhone('hod');
+  await expectRoute(hod, 'EmployeeHomeScreen');
+  await hod.getByRole('button', { name: 'Leave Management', exact: true }).tap();
+  const list = hod.getByTestId('FacultyLeaveManagementActivity').last();
+  await list.getByTestId('request-0').waitFor();
+  await assertKeepsToScreen(hod, 'leave management');
+  await list.getByTestId('request-0').tap();
+  const detail = hod.getByTestId('LeaveManagementDetailedActivity').last();
+  await detail.getByTestId('row-action-0').waitFor();
+  await assertKeepsToScreen(hod, 'leave management detail');
+  await back(hod);
+  await expectRoute(hod, 'FacultyLeaveManagementActivity');
+  await hod.context().close();
+});
