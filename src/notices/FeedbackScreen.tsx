@@ -17,6 +17,7 @@ import { useSnackBar } from '@/ui/SnackBar';
 import { StarRating } from '@/ui/StarRating';
 import { TAB_CAPTION, TAB_SELECTED } from '@/ui/TabButtonStrip';
 import { cardShadow, Colors } from '@/ui/theme';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 import { VerticalGradient } from '@/ui/VerticalGradient';
 import {
   changeQuestion,
@@ -263,6 +264,7 @@ function QuestionCard({
   onChange: (index: number, next: FeedbackQuestion) => void;
 }) {
   const [legend, setLegend] = useState(false);
+  useModalBackKey(legend, () => setLegend(false));
   const kind = kindOf(question);
   const choices = choicesOf(question);
   const information = textOf(question.information);

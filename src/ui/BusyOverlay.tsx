@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 
 // A dialog opened while the overlay's modal is still leaving never shows on
 // iOS, so result dialogs wait this long after the overlay is gone.
@@ -18,6 +19,8 @@ interface Props {
 // Covers the whole screen, header included, while `visible`; the content
 // beneath takes no touches meanwhile.
 export function BusyOverlay({ visible, children, style }: Props) {
+  // the back key waits with the rest, so the answer is told on this screen
+  useModalBackKey(visible);
   return (
     <View style={[styles.fill, style]}>
       <View

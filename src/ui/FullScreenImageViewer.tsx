@@ -2,6 +2,7 @@
 // control. The owner keeps the visible flag and hands its toggle as onClose.
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 
 export interface ViewerImage {
   uri: string;
@@ -20,6 +21,7 @@ interface Props {
 export function FullScreenImageViewer({ images, imageIndex = 0, visible, onClose }: Props) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const image = images[imageIndex];
+  useModalBackKey(visible && Boolean(image), onClose);
   if (!visible || !image) return null;
   // the declared size, shrunk to the screen but never stretched past it
   const scale = Math.min(1, (screenWidth - 16) / image.width, (screenHeight - 120) / image.height);

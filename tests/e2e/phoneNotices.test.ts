@@ -1,0 +1,112 @@
+// The notices and profile screens on a phone-sized touch browser: the
+// browser's back takes one step, an open picture or popover first.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { expectRoute, harnessForFile } from './harness';
+import { storedRecordOf } from './fixtures';
+
+const h = harnessForFile();
+const PHONE = { width: 390, height: 844 };
+
+async function openPhone(nick: string): Promise<Page> {
+  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  await context.addInitScript((value) => {
+    try {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('res', value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    } catch {
+      // a sandboxed frame (the document viewer) has no storage
+    }
+  }, JSON.stringify(storedRecordOf(nick, h.url)));
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await page.goto(h.url);
+  return page;
+}
+
+async function dialogMessage(page: Page): Promise<string> {
+  const message = page.getByTestId('dialog-message').last();
+  await message.waitFor();
+  return (await message.innerText()).trim();
+}
+
+// The browser's back, then a moment for the app to take its step.
+async function browserBack(page: Page) {
+  await page.goBack();
+  await page.waitForTimeout(500);
+}
+
+test('back closes an open picture, then leaves the document list; back closes the rating legend and keeps the answers', async () => {
+  const page = await openPhone('student');
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Content', exact: true }).tap();
+  await expectRoute(page, 'Contents');
+  await page.getByTestId('Contents').last().getByText('Mathematics III').tap();
+  await expectRoute(page, 'ContentsList');
+  const documents = page.getByTestId('ContentsList').last();
+  await documents.getByText('Board: limits').tap();
+  await page.getByTestId('full-screen-image').waitFor();
+
+  await browserBack(page);
+  await page.getByTestId('full-screen-image').waitFor({ state: 'detached' });
+  assert.ok(await documents.isVisible(), 'the document list stays under the closed picture');
+  await browserBack(page);
+  await expectRoute(page, 'Contents');
+  await browserBack(page);
+  await expectRoute(page, 'First');
+
+  await page.getByTestId('First').getByRole('button', { name: 'Feedback', exact: true }).tap();
+  await expectRoute(page, 'FeedbackScreen');
+  await page.getByTestId('dialog-button-OK').tap();
+  const card = page.getByTestId('FeedbackScreen').last().getByTestId('feedback-card-0');
+  await card.getByRole('button', { name: '2 stars' }).tap();
+  await card.getByPlaceholder('Remark').fill('Too fast');
+  await card.getByRole('button', { name: 'Rating help' }).tap();
+  await page.getByTestId('rating-legend').waitFor();
+
+  await browserBack(page);
+  await page.getByTestId('rating-legend').waitFor({ state: 'detached' });
+  await expectRoute(page, 'FeedbackScreen');
+  assert.equal(await card.getByPlaceholder('Remark').inputValue(), 'Too fast');
+});
+
+test('back while a survey is being sent waits for the answer, which is told on the survey', async () => {
+  const page = await openPhone('student');
+  let slow = false;
+  await page.route('**/StudentSurveylist.php', async (route) => {
+    if (slow) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).tap();
+  await expectRoute(page, 'SurveyStudentScreen');
+  await page.getByTestId('SurveyStudentScreen').last().getByTestId('survey-row').filter({ hasText: /^Term Experience Survey/ }).tap();
+  await expectRoute(page, 'SurveyStudentBegin');
+  await page.getByTestId('dialog-button-OK').tap();
+  const begin = page.getByTestId('SurveyStudentBegin').last();
+  const card = (i: number) => begin.getByTestId(`survey-card-${i}`);
+  const next = async () => {
+    const counter = await begin.getByTestId('survey-counter').innerText();
+    await begin.getByTestId('swipe-next').tap();
+    await page.waitForFunction((before) => document.querySelector('[data-testid="survey-counter"]')?.textContent !== before, counter);
+  };
+  await card(0).getByRole('button', { name: '4 stars' }).tap();
+  await next();
+  await card(1).getByRole('radio', { name: 'Rarely' }).tap();
+  await card(1).getByPlaceholder('What was late?').fill('The bus was late');
+  await next();
+  await next();
+  await card(3).getByPlaceholder('Remark').fill('More lab hours');
+  await next();
+
+  slow = true;
+  await begin.getByTestId('survey-submit').tap();
+  await page.getByTestId('busy-overlay').waitFor();
+  await browserBack(page);
+  assert.ok(await begin.isVisible(), 'the survey stays while it is being sent');
+  assert.equal(await dialogMessage(page), 'Survey submitted successfully');
+  assert.equal((await h.debug<unknown[]>('surveys.submissions')).length, 1);
+});
