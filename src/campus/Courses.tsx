@@ -9,6 +9,7 @@ import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { getSubjects } from './api';
 import { NO_COURSES } from './courseLists';
 import { useStudentLoad } from './useStudentLoad';
+import { Colors } from '@/ui/theme';
 
 const CAPTIONS = ['Theory Subjects', 'Practical Subjects'] as const;
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  name: { fontSize: 15, color: '#212B48', textAlign: 'center' },
+  name: { fontSize: 15, color: Colors.textPrimary, textAlign: 'center' },
 });

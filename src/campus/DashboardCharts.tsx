@@ -2,6 +2,7 @@
 import { Text, View, StyleSheet } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { sliceAngles, type Slice, type StackedBar } from './dashboardSample';
+import { Colors } from '@/ui/theme';
 
 const point = (cx: number, cy: number, r: number, angle: number) => [cx + r * Math.sin(angle), cy - r * Math.cos(angle)];
 
@@ -97,10 +98,10 @@ export function BarChart({
 const styles = StyleSheet.create({
   donut: { alignSelf: 'center', width: 220, height: 220, marginVertical: 10 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  centreCaption: { fontSize: 13, color: '#6E7588' },
-  centreValue: { fontSize: 26, fontWeight: 'bold', color: '#212B48' },
+  centreCaption: { fontSize: 13, color: Colors.textMuted },
+  centreValue: { fontSize: 26, fontWeight: 'bold', color: Colors.textPrimary },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   legendMark: { width: 10, height: 10, marginRight: 5 },
-  legendText: { fontSize: 12, color: '#6E7588' },
+  legendText: { fontSize: 12, color: Colors.textMuted },
 });

@@ -10,6 +10,7 @@ import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { listOrder, rowDay, SELECTED_FILL, type EventEntry } from './calendarRules';
 import { useEventsCalendar } from './useEventsCalendar';
+import { Colors } from '@/ui/theme';
 
 const TICKS = {
   plain: require('../../images/icons/Profile/tik.png'),
@@ -81,7 +82,7 @@ export function EventsCalendar({ testID, request }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   separator: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 6 },
-  heading: { fontSize: 16, color: '#212B48', paddingHorizontal: 14, paddingVertical: 6 },
+  heading: { fontSize: 16, color: Colors.textPrimary, paddingHorizontal: 14, paddingVertical: 6 },
   caption: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 14, paddingBottom: 6 },
   curDate: { fontWeight: 'bold', fontSize: 16, color: '#000' },
   datewords: { fontSize: 13, color: '#7B7F8A' },
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   timeline: { width: 15, alignItems: 'center', alignSelf: 'stretch', marginRight: 10 },
   tick: { width: 15, height: 15 },
   line: { flex: 1, width: 1, backgroundColor: '#e3e3e3' },
-  day: { width: 92, fontSize: 13, color: '#212B48' },
+  day: { width: 92, fontSize: 13, color: Colors.textPrimary },
   box: { flex: 1, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 10, marginBottom: 10 },
   boxText: { color: '#fff', fontSize: 13 },
 });

@@ -18,6 +18,7 @@ import {
   type FeeKind,
 } from './feeRules';
 import { useStudentLoad } from './useStudentLoad';
+import { Colors } from '@/ui/theme';
 
 type Cell = ReactNode;
 
@@ -127,12 +128,12 @@ const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingBottom: 24 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#212B48', marginTop: 14, marginBottom: 8 },
-  heading: { fontSize: 15, color: '#212B48', marginTop: 18, marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.textPrimary, marginTop: 14, marginBottom: 8 },
+  heading: { fontSize: 15, color: Colors.textPrimary, marginTop: 18, marginBottom: 8 },
   table: { backgroundColor: '#F1FAFF', borderRadius: 4, paddingVertical: 4 },
   row: { flexDirection: 'row', minHeight: 34, alignItems: 'center' },
   cellBox: { paddingHorizontal: 2, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
-  cell: { fontSize: 12, color: '#212B48', textAlign: 'center' },
+  cell: { fontSize: 12, color: Colors.textPrimary, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   figure: { fontWeight: 'bold', fontSize: 18, color: APPBLUE },
-  caption: { fontSize: 13, color: '#6E7588', marginTop: 4 },
+  caption: { fontSize: 13, color: Colors.textMuted, marginTop: 4 },
 });

@@ -13,6 +13,7 @@ import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState'
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { getAgendaEvents } from './api';
 import { agendaItems, agendaRows, SPAN_BEFORE, type AgendaEvent, type AgendaItems, type AgendaRow } from './agendaRules';
+import { Colors } from '@/ui/theme';
 
 const OPENING_DAY: CalendarDay = { y: 2019, m: 8, d: 16 };
 // each span fills a second after it is asked for, as it always has
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 18 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   date: { width: 60, alignItems: 'center' },
-  dayNumber: { fontSize: 24, color: '#212B48' },
-  weekday: { fontSize: 11, color: '#7B8192' },
+  dayNumber: { fontSize: 24, color: Colors.textPrimary },
+  weekday: { fontSize: 11, color: Colors.textSecondary },
   card: { flex: 1, backgroundColor: '#fff', borderRadius: 5, padding: 12 },
-  cardText: { fontSize: 14, color: '#212B48' },
+  cardText: { fontSize: 14, color: Colors.textPrimary },
   cardKind: { fontSize: 12, color: APPBLUE, marginTop: 4 },
   empty: { flex: 1, paddingLeft: 6 },
-  emptyText: { fontSize: 13, color: '#7B8192' },
+  emptyText: { fontSize: 13, color: Colors.textSecondary },
 });

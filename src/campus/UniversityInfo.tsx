@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { FailureNotice, useServiceLoad } from '@/ui/LoadState';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 import { getUniversityGrade } from './api';
 import { isgradeAvailable, type GradeBand } from './institutionInfo';
 
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   icon: { width: 85, height: 85 },
-  caption: { fontWeight: 'bold', fontSize: 14, color: '#212B48', marginTop: 10, textAlign: 'center' },
+  caption: { fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, marginTop: 10, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 import { getUniversityGrade } from './api';
 import type { GradeBand } from './institutionInfo';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   range: { fontSize: 22, fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
-  grey: { fontSize: 13, color: '#7B8192', marginTop: 4, textAlign: 'center' },
+  grey: { fontSize: 13, color: Colors.textSecondary, marginTop: 4, textAlign: 'center' },
   line: { height: 1, alignSelf: 'stretch', backgroundColor: '#E3E3E3', marginVertical: 8 },
   grade: { fontWeight: 'bold', color: '#000' },
   remarks: { fontSize: 12, fontWeight: 'bold', color: '#000', marginTop: 2, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { getUniversityProfile } from './api';
 import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks';
 import { BLANK_PROFILE, type CollegeProfile } from './institutionInfo';
 import { readStoredRecord } from './useStudentLoad';
+import { Colors } from '@/ui/theme';
 
 const ICONS = {
   address: require('../../images/icons/address.png'),
@@ -96,11 +97,11 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   page: { padding: 16, paddingBottom: 32 },
-  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#212B48' },
-  established: { fontSize: 14, color: '#7B8192', textAlign: 'center', marginTop: 4, marginBottom: 18 },
+  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.textPrimary },
+  established: { fontSize: 14, color: Colors.textSecondary, textAlign: 'center', marginTop: 4, marginBottom: 18 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   icon: { width: 28, height: 28, marginRight: 14 },
   texts: { flex: 1 },
-  label: { fontSize: 16, color: '#7B8192' },
-  value: { fontSize: 14, color: '#7B8192', marginTop: 2 },
+  label: { fontSize: 16, color: Colors.textSecondary },
+  value: { fontSize: 14, color: Colors.textSecondary, marginTop: 2 },
 });

@@ -14,7 +14,7 @@ import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
 import { applyLeave, checkClubForFromDate, checkClubTo, getMyLeavesSummary, getMyLeavesTypeList, type LeaveType } from './api';
 import { LAST_PICKABLE_DAY, applicationOf, emptyApplyForm, wireDay, type ApplyForm } from './applyLeaveRules';
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   balances: { paddingHorizontal: 8, paddingVertical: 10 },
   balance: { width: 130, marginHorizontal: 4, padding: 10, borderRadius: 6, backgroundColor: '#fff', alignItems: 'center', ...cardShadow },
   entitle: { fontSize: 18, color: '#3599D3', textAlign: 'center' },
-  balanceType: { fontSize: 13, color: '#6E7588', textAlign: 'center' },
+  balanceType: { fontSize: 13, color: Colors.textMuted, textAlign: 'center' },
   thin: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ccc', marginVertical: 6 },
   balanceLine: { fontSize: 12, color: Palette.PrimaryBlack },
   field: { marginHorizontal: 12, marginVertical: 6 },

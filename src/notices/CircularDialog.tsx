@@ -6,6 +6,7 @@ import { Palette } from '@/app/config';
 import { FormDialog } from '@/ui/FormDialog';
 import { logDiagnostic } from '@/platform/log';
 import { isOpenableLink } from './circularRules';
+import { Colors } from '@/ui/theme';
 
 // nothing in a circular's markup runs, embeds another page or posts a form
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 14, height: 14 },
   title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#000', marginTop: 4 },
-  date: { fontSize: 12, textAlign: 'center', color: '#7B8192', marginTop: 4 },
+  date: { fontSize: 12, textAlign: 'center', color: Colors.textSecondary, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 10 },
   body: { flexGrow: 0, flexShrink: 1 },
   ok: {

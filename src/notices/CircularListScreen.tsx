@@ -14,6 +14,7 @@ import { audienceLine, circularDialogDate, circularRowDate } from './circularRul
 import { rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
+import { Colors } from '@/ui/theme';
 
 const NO_RECORD: SignInRecord = { login: {} };
 
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 8 },
   audience: { flexDirection: 'row', alignItems: 'center' },
   audienceIcon: { width: 18, height: 16, marginRight: 6 },
-  audienceText: { color: '#7B8192', fontSize: 14 },
+  audienceText: { color: Colors.textSecondary, fontSize: 14 },
   side: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 10 },
   sideIcon: { width: 24, height: 24 },
 });

@@ -1,7 +1,7 @@
 // Pieces the document and circular rows share.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 
 export const rowStyles = StyleSheet.create({
   card: {
@@ -16,7 +16,7 @@ export const rowStyles = StyleSheet.create({
   },
   body: { flex: 1, minWidth: 0 },
   title: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
-  line: { color: '#212B48', fontSize: 14, marginTop: 4 },
+  line: { color: Colors.textPrimary, fontSize: 14, marginTop: 4 },
   list: { paddingBottom: 16 },
 });
 
@@ -39,6 +39,6 @@ export function Chevron() {
 const styles = StyleSheet.create({
   personLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   person: { width: 14, height: 14, marginRight: 6 },
-  personName: { flex: 1, color: '#7B8192', fontSize: 14 },
+  personName: { flex: 1, color: Colors.textSecondary, fontSize: 14 },
   chevron: { width: 10, height: 16 },
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormDialog } from '@/ui/FormDialog';
 import { TEXTS } from './texts';
+import { Colors } from '@/ui/theme';
 
 export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -18,7 +19,7 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 14, textAlign: 'left', color: '#212B48' },
+  body: { fontSize: 14, textAlign: 'left', color: Colors.textPrimary },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#41AEE1', marginTop: 15 },
   button: { backgroundColor: '#41AEE1', borderRadius: 20, padding: 6, marginHorizontal: 20, marginTop: 20 },
   buttonText: { color: '#fff', fontSize: 20, textAlign: 'center' },

@@ -7,6 +7,7 @@ import { pickerColumns, tileFadeDelay, type InstituteEntry } from './homeRules';
 import { IMAGES } from './images';
 import { RiseIn } from '@/ui/motion';
 import { TEXTS } from './texts';
+import { Colors } from '@/ui/theme';
 
 interface Props {
   entries: InstituteEntry[];
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   logo: { width: 100, height: 100, marginTop: 15 },
-  name: { margin: 3, textAlign: 'center', color: '#212B48', fontSize: 14 },
+  name: { margin: 3, textAlign: 'center', color: Colors.textPrimary, fontSize: 14 },
 });
