@@ -5,6 +5,7 @@ import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View } f
 import { Deployment, Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { FailureNotice, LoadingIndicator, useSlowFlag } from '@/ui/LoadState';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
@@ -155,6 +156,7 @@ export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttenda
 
 function StudentListDialog({ visible, rows, onClose }: { visible: boolean; rows: StudentEntry[]; onClose: () => void }) {
   const barHeight = useHeaderBarHeight();
+  useModalBackKey(visible, onClose);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.dialog} testID="student-list-dialog">

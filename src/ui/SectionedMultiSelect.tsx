@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 import { Colors } from './theme';
 
 export interface SelectEntry {
@@ -87,6 +88,8 @@ export function SectionedMultiSelect({
   useEffect(() => {
     confirm.current = onConfirm;
   });
+  // back closes the list without confirming, as its close button does
+  useModalBackKey(open, () => setOpen(false));
 
   // the screen hears of the confirm only after the list's modal has gone,
   // so a dialog it opens then is not hidden behind it

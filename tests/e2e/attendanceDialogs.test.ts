@@ -1,0 +1,140 @@
+// On a phone-sized touch browser, the browser's back with a full-screen
+// dialog of the attendance screens open closes that dialog and keeps the
+// screen, as the phone's back does; while a submission runs it waits.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { expectRoute, harnessForFile } from './harness';
+import { storedRecordOf } from './fixtures';
+import { addDays, today, ymd, type Day } from '../../demo-service/clock';
+
+const h = harnessForFile();
+const PHONE = { width: 390, height: 844 };
+
+async function openPhone(nick: string): Promise<Page> {
+  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      localStorage.setItem('res', value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, JSON.stringify(storedRecordOf(nick, h.url)));
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await page.goto(h.url);
+  return page;
+}
+
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(400);
+}
+
+// The route names of the screens drawn, bottom to top.
+const stackOf = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^(EmployeeHomeScreen|EmpAttendanceScreenPrimary|EmployeeEventAttendance|EmployeeMarkEventAttendance|EmployeeAttendanceReport)$/.test(id))
+  );
+
+async function tapDays(page: Page, first: Day, last: Day) {
+  const dialog = page.getByTestId('select-dates-dialog');
+  await dialog.waitFor();
+  for (const day of [first, last]) {
+    await dialog.locator(`[data-testid$=".day_${ymd(day)}"]`).filter({ visible: true }).first().tap();
+  }
+}
+
+test('event attendance: back closes the class list, then the dates dialog, keeping the choice; then leaves', async () => {
+  const page = await openPhone('faculty');
+  try {
+    await expectRoute(page, 'EmployeeHomeScreen');
+    await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
+    await expectRoute(page, 'EmployeeEventAttendance');
+    const screen = page.getByTestId('EmployeeEventAttendance').last();
+
+    await screen.getByTestId('class-select').tap();
+    await page.getByTestId('class-select-section-S1').tap();
+    await page.getByTestId('class-select-entry-12').tap();
+    await back(page);
+    await page.getByTestId('class-select-list').waitFor({ state: 'hidden' });
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
+    await screen.getByTestId('class-chip-12').waitFor();
+
+    await screen.getByTestId('date-range-button').tap();
+    await tapDays(page, addDays(today(), -3), today());
+    await back(page);
+    await page.getByTestId('select-dates-dialog').waitFor({ state: 'hidden' });
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
+    await screen.getByTestId('date-range-button').getByText(ymd(today()).split('-').reverse().join('/')).waitFor();
+
+    await back(page);
+    await page.getByTestId('EmployeeEventAttendance').waitFor({ state: 'detached' });
+    await expectRoute(page, 'EmployeeHomeScreen');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('report: back closes the dialog it opens on, and the student list, and the report stays', async () => {
+  const page = await openPhone('faculty');
+  try {
+    await expectRoute(page, 'EmployeeHomeScreen');
+    await page.getByRole('button', { name: 'Attendance', exact: true }).tap();
+    await expectRoute(page, 'EmpAttendanceScreenPrimary');
+    await page.getByTestId('EmpAttendanceScreenPrimary').last().getByTestId('attendance-report').tap();
+    await expectRoute(page, 'EmployeeAttendanceReport');
+    const report = page.getByTestId('EmployeeAttendanceReport').last();
+
+    await tapDays(page, addDays(today(), -20), today());
+    await back(page);
+    await page.getByTestId('select-dates-dialog').waitFor({ state: 'hidden' });
+    await report.getByTestId('report-present-0').tap();
+    const list = page.getByTestId('student-list-dialog');
+    await list.getByText('Student List').waitFor();
+    await back(page);
+    await list.waitFor({ state: 'hidden' });
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmpAttendanceScreenPrimary', 'EmployeeAttendanceReport']);
+    await report.getByTestId('report-entry-0').waitFor();
+
+    await back(page);
+    await page.getByTestId('EmployeeAttendanceReport').waitFor({ state: 'detached' });
+    await expectRoute(page, 'EmpAttendanceScreenPrimary');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('marking: back while "Submit" runs waits for the answer, whose dialog then shows on the marking screen', async () => {
+  const page = await openPhone('faculty');
+  try {
+    await expectRoute(page, 'EmployeeHomeScreen');
+    await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
+    const choosing = page.getByTestId('EmployeeEventAttendance').last();
+    await choosing.getByTestId('date-range-button').tap();
+    await tapDays(page, addDays(today(), -6), today());
+    await page.getByTestId('select-dates-confirm').tap();
+    await choosing.getByTestId('event-next').tap();
+    await expectRoute(page, 'EmployeeMarkEventAttendance');
+    const marking = page.getByTestId('EmployeeMarkEventAttendance').last();
+    await marking.getByTestId('event-range-heading').waitFor();
+
+    // the service takes its time over the submission
+    await page.route('**/event_api.php', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await marking.getByTestId('event-submit').tap();
+    await page.getByTestId('busy-overlay').waitFor();
+    await back(page);
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance', 'EmployeeMarkEventAttendance']);
+    await page.getByTestId('dialog-message').filter({ hasText: 'Event Attendance submitted' }).waitFor();
+    await page.getByTestId('dialog-button-OK').tap();
+    await page.getByTestId('EmployeeMarkEventAttendance').waitFor({ state: 'detached' });
+    await expectRoute(page, 'EmployeeEventAttendance');
+    assert.equal((await h.debug<unknown[]>('eventAttendance.submissions')).length, 1);
+  } finally {
+    await page.context().close();
+  }
+});
