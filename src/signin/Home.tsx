@@ -55,6 +55,7 @@ import { InstitutePicker } from './InstitutePicker';
 import { BounceInFromRight, SlideInFromLeft } from '@/ui/motion';
 import { OtpCodeInput } from './OtpCodeInput';
 import { TEXTS } from './texts';
+import { cardShadow } from '@/ui/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'Home'>;
 
@@ -332,11 +333,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 8,
     marginHorizontal: 20,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   below20: { marginTop: 20 },
   chooser: { marginTop: 20, marginBottom: 5 },
@@ -354,11 +351,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 20,
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   otpButtonText: { color: BLUE, fontSize: 20, textAlign: 'center' },
   arrow: { position: 'absolute', right: 10, width: 27, height: 27 },

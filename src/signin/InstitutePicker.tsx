@@ -7,7 +7,7 @@ import { pickerColumns, tileFadeDelay, type InstituteEntry } from './homeRules';
 import { IMAGES } from './images';
 import { RiseIn } from '@/ui/motion';
 import { TEXTS } from './texts';
-import { Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 
 interface Props {
   entries: InstituteEntry[];
@@ -80,11 +80,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 1,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...cardShadow,
   },
   logo: { width: 100, height: 100, marginTop: 15 },
   name: { margin: 3, textAlign: 'center', color: Colors.textPrimary, fontSize: 14 },
