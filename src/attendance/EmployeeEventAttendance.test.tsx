@@ -360,6 +360,31 @@ describe('marking', () => {
   });
 });
 
+test.each([
+  ['accepted', { status: true }, 'Event Attendance submitted'],
+  ['refused', { status: false }, 'Oops, try again'],
+])('a press between the overlay going and the result dialog (%s) sends nothing more', async (_case, answer, told) => {
+  const held = reply.held();
+  const net = recordTransport({ [API]: byMethod({ getStudentAbsentListForEvent: ABSENCES, applyStudentForEvent: held }) });
+  renderRoute(
+    'EmployeeMarkEventAttendance',
+    { userData, fromDate: '2025-04-28', toDate: '2025-05-02', checkedStuds: ['S1'] },
+    [{ name: 'EmployeeEventAttendance', params: { userData } }]
+  );
+  await screen.findByText('Student 1');
+  fireEvent.press(screen.getByTestId('event-submit'));
+  await settle();
+  expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+  await settle(() => held.release(answer));
+  // the overlay is gone; the dialog waits its 100 ms
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(dialogTexts()).toEqual([]);
+  fireEvent.press(screen.getByTestId('event-submit'));
+  await waitFor(() => expect(dialogTexts().map((d) => d.message)).toEqual([told]));
+  await settle();
+  expect(sent(net, 'applyStudentForEvent')).toHaveLength(1);
+});
+
 test('from the choosing screen to a submission and back: the choice is as it was left', async () => {
   const net = recordTransport({
     [API]: byMethod({

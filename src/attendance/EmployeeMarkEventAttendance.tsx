@@ -96,14 +96,18 @@ export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'
 
   const send = async (sent: AbsenceRow[]) => {
     const result = await ServiceRequest(submitEventAttendance, { ...context, rows: sent });
-    inFlight.current = false;
+    // the overlay goes 100 ms before the dialog comes: a press in between
+    // would send again, so the next submission waits for the dialog
+    const tell = (show: () => void) =>
+      busy.finish(() => {
+        inFlight.current = false;
+        show();
+      });
     if (result.ok && !isRefusal(result.answer)) {
-      busy.finish(() =>
-        dialogs.show('Message', EVENT_SUBMITTED_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }])
-      );
+      tell(() => dialogs.show('Message', EVENT_SUBMITTED_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }]));
     } else {
       // the ticks and types stay for another try
-      busy.finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
+      tell(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
     }
   };
 
