@@ -1,6 +1,6 @@
 // The surveys offered to the signed-in student or employee; a tap on one
 // that may be answered opens it.
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
@@ -31,6 +31,9 @@ export function SurveyListScreen({ navigation, route }: Props) {
   const { dataSource, _changeJsonData } = useListSearch(load.value, surveyName);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
   const entry = useListEntryAnimation();
+  // a second tap before the survey is on top would open it twice
+  const opening = useRef(false);
+  useEffect(() => navigation.addListener('focus', () => void (opening.current = false)), [navigation]);
 
   const onPress = useCallback(
     (entry: SurveyEntry) => {
@@ -39,6 +42,8 @@ export function SurveyListScreen({ navigation, route }: Props) {
         dialogs.show('Message', outcome.text);
         return;
       }
+      if (opening.current) return;
+      opening.current = true;
       const params = { userData: record, surveyinfo: entry };
       if (role === 'employee') navigation.push('SurveyEmployeeBegin', params);
       else navigation.push('SurveyStudentBegin', params);

@@ -148,6 +148,26 @@ describe('survey lists', () => {
     ]);
   });
 
+  test('a double tap on a survey opens it once, and it opens again after back', async () => {
+    net = recordTransport({ [STUDENT_SCRIPT]: SURVEYS });
+    renderRoute('SurveyStudentScreen', { userData: student });
+    await screen.findByText('lecture pace');
+    net.answer(STUDENT_SCRIPT, [question('q', '3')]);
+    const row = screen.getAllByTestId('survey-row')[3];
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(topDialog()?.title).toBe('Instructions'));
+    expect(stackNames()).toEqual(['SurveyStudentScreen', 'SurveyStudentBegin']);
+    expect(net.fieldsOf(STUDENT_SCRIPT)).toHaveLength(2);
+    pressDialogButton('OK');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['SurveyStudentScreen']));
+    net.answer(STUDENT_SCRIPT, [question('q', '3')]);
+    fireEvent.press(screen.getAllByTestId('survey-row')[3]);
+    await waitFor(() => expect(stackNames()).toEqual(['SurveyStudentScreen', 'SurveyStudentBegin']));
+  });
+
   test('the search narrows and widens again as text is deleted', async () => {
     net = recordTransport({ [STUDENT_SCRIPT]: SURVEYS });
     renderRoute('SurveyStudentScreen', { userData: student });
