@@ -7,6 +7,7 @@ import { parseDay, today, type CalendarDay } from '@/app/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { Colors } from '@/ui/theme';
 import { FailureNotice } from '@/ui/LoadState';
 import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
 import type { Colleague, LectureType } from './api';
@@ -152,6 +153,8 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
       <TextInput
         testID="alt-remark"
         placeholder="Enter Remark"
+        // the browser draws a placeholder in the text's own colour otherwise
+        placeholderTextColor={Colors.textSecondary}
         value={c.remarks}
         onChangeText={(remarks) => setChoices((s) => ({ ...s, remarks }))}
         style={[leaveStyles.input, styles.remark]}
@@ -169,7 +172,7 @@ function ColleagueView({ alt }: { alt: Arrangements }) {
   return (
     <View style={styles.colleagues}>
       <CloseIcon onPress={alt.closeColleagues} testID="colleague-close" />
-      <TextInput testID="colleague-search" placeholder="Search" value={query} onChangeText={setQuery} style={leaveStyles.input} />
+      <TextInput testID="colleague-search" placeholder="Search" placeholderTextColor={Colors.textSecondary} value={query} onChangeText={setQuery} style={leaveStyles.input} />
       {alt.teachers.failed ? <FailureNotice onRetry={alt.retryColleagues} text="The colleagues could not be loaded." /> : null}
       <FlatList
         data={shown}

@@ -107,3 +107,20 @@ test('the leave tabs, the authority list and its detail keep to the screen, and 
   await expectRoute(hod, 'FacultyLeaveManagementActivity');
   await hod.context().close();
 });
+
+test("the arrangement dialog's placeholders are drawn apart from typed text", async () => {
+  const page = await openPhone('faculty');
+  const apply = await openApplyTab(page);
+  await choose(apply, 'leave-type', 0);
+  await apply.getByTestId('work-load').tap();
+  const dialog = page.getByTestId('alt-dialog');
+  await dialog.getByText('Add Alternative Arrangement').waitFor();
+  const colours = (input: Locator) =>
+    input.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el, '::placeholder').color]);
+  const [text, placeholder] = await colours(dialog.getByTestId('alt-remark'));
+  assert.notEqual(placeholder, text, '"Enter Remark" looks like a typed remark');
+  await dialog.getByTestId('alt-employee').tap();
+  const [searchText, searchPlaceholder] = await colours(dialog.getByTestId('colleague-search'));
+  assert.notEqual(searchPlaceholder, searchText, '"Search" looks like typed text');
+  await page.context().close();
+});
