@@ -1,4 +1,5 @@
 // How the attendance-taken report reads its answers and writes its days.
+import { formatDay, parseDay } from '@/app/calendarDay';
 import { formatToDMY } from '@/app/textHelpers';
 import type { SignInRecord } from '@/app/session';
 import { objectsOf, recordOf, textOf } from '@/net/read';
@@ -17,11 +18,11 @@ export function reportContextOf(record: SignInRecord | undefined): ReportContext
   };
 }
 
-// The month list's "YYYY-MM-DD" as the service's "DD-MM-YYYY"; day and
-// month keep their two digits as the list gives them.
+// The month list's "YYYY-MM-DD" as the service's "DD-MM-YYYY", day and
+// month with their two digits.
 export function wireDayOf(day: string): string {
-  const [year = '', month = '', date = ''] = day.split('-');
-  return `${date}-${month}-${year}`;
+  const parsed = parseDay(day, 'YYYY-MM-DD');
+  return parsed ? formatDay(parsed, 'DD-MM-YYYY') : day;
 }
 
 export interface ReportEntry {

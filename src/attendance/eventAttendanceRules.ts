@@ -1,6 +1,7 @@
 // What the two event attendance screens decide: the class list and the rows
 // as read from the answers, the marking heading, the event types of a row and
 // the fields of the submission.
+import { monthAbbreviation, parseDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
 import { AnswerError, isRecord, objectsIn, objectsOf, textOf, type Rec } from '@/net/read';
 import { asField, type FieldValue, type FormField } from '@/net/ServiceRequest';
@@ -106,16 +107,21 @@ export function readAbsenceList(answer: unknown): AbsenceRow[] {
   });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const monthWord = (month: string) => MONTHS[Number(month) - 1] ?? '';
+// The month's word of a "YYYY-MM-DD" day; none for a text that is no day.
+function monthWord(text: string): string {
+  const day = parseDay(text, 'YYYY-MM-DD');
+  return day ? monthAbbreviation(day) : '';
+}
 
-// The marking screen's heading of a range of "YYYY-MM-DD" days.
+// The marking screen's heading of a range of "YYYY-MM-DD" days; the day and
+// year parts stand as written.
 export function renderdatetxt(fromDate: string, toDate: string): string {
   const [y1 = '', m1 = '', d1 = ''] = fromDate.split('-');
   const [y2 = '', m2 = '', d2 = ''] = toDate.split('-');
-  if (y1 !== y2) return `${d1} ${monthWord(m1)} ${y1} To ${d2} ${monthWord(m2)} ${y2}`;
-  if (m1 !== m2) return `${d1} ${monthWord(m1)} To ${d2} ${monthWord(m2)} ${y2}`;
-  return `${d1} To ${d2} ${monthWord(m2)} ${y2}`;
+  const [w1, w2] = [monthWord(fromDate), monthWord(toDate)];
+  if (y1 !== y2) return `${d1} ${w1} ${y1} To ${d2} ${w2} ${y2}`;
+  if (m1 !== m2) return `${d1} ${w1} To ${d2} ${w2} ${y2}`;
+  return `${d1} To ${d2} ${w2} ${y2}`;
 }
 
 export interface EventTypeOption {
