@@ -139,6 +139,13 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
         <CheckAllBox isCheckedAll={list.isCheckedAll} onPress={onCheckAll} />
       </View>
       {classlist.status === 'failed' ? <FailureNotice onRetry={classlist.retry} /> : null}
+      {/* in the pinned band, so a failure under the rows of an earlier
+          confirm is seen without scrolling */}
+      {list.status === 'failed' && list.query ? (
+        <FailureNotice onRetry={() => list.query && getstudentlist(list.query)} />
+      ) : studentsSlow || (classlist.status === 'loading' && classlist.slow) ? (
+        <LoadingIndicator />
+      ) : null}
     </View>
   );
 
@@ -156,13 +163,6 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
         ListHeaderComponent={<View style={styles.rangeArea}><DateRangeButton range={range} /></View>}
         // the band is item 0; the header takes index 0 of the cells
         stickyHeaderIndices={[1]}
-        ListFooterComponent={
-          list.status === 'failed' && list.query ? (
-            <FailureNotice onRetry={() => list.query && getstudentlist(list.query)} />
-          ) : studentsSlow || (classlist.status === 'loading' && classlist.slow) ? (
-            <LoadingIndicator />
-          ) : null
-        }
         initialNumToRender={12}
       />
       <View style={styles.footer}>

@@ -138,3 +138,39 @@ test('marking: back while "Submit" runs waits for the answer, whose dialog then 
     await page.context().close();
   }
 });
+
+test('event attendance: a failed student list under the rows of an earlier confirm is told in view, and Retry brings the new rows', async () => {
+  const page = await openPhone('faculty');
+  try {
+    await expectRoute(page, 'EmployeeHomeScreen');
+    await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
+    const screen = page.getByTestId('EmployeeEventAttendance').last();
+    await screen.getByTestId('date-range-button').tap();
+    await tapDays(page, addDays(today(), -6), today());
+    await page.getByTestId('select-dates-confirm').tap();
+    await screen.getByTestId('class-select').tap();
+    await page.getByTestId('class-select-section-S1').tap();
+    await page.getByTestId('class-select-entry-12').tap();
+    await page.getByTestId('class-select-entry-14').tap();
+    await page.getByTestId('class-select-confirm').tap();
+    await screen.getByTestId('event-student-11').waitFor({ state: 'attached' });
+
+    await fetch(h.url + '__demo/fault', { method: 'POST', body: JSON.stringify({ mode: 'html500' }) });
+    await screen.getByTestId('class-select').tap();
+    await page.getByTestId('class-select-section-S2').tap();
+    await page.getByTestId('class-select-entry-31').tap();
+    await page.getByTestId('class-select-confirm').tap();
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    const box = await retry.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= PHONE.height, `Retry in view (top ${box?.y})`);
+    assert.equal(await screen.getByTestId('event-student-0').count(), 1, 'the earlier rows stay');
+
+    await h.reset();
+    await retry.tap();
+    await screen.getByTestId('event-student-17').waitFor({ state: 'attached' });
+    assert.equal(await screen.getByRole('button', { name: 'Retry' }).count(), 0);
+  } finally {
+    await page.context().close();
+  }
+});
