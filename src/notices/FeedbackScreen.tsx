@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 12, marginVertical: 8, padding: 14, borderRadius: 6, borderWidth: 1, borderColor: 'transparent', ...cardShadow },
   openCard: { borderColor: Colors.action },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
-  qName: { flex: 1, fontSize: 16, color: Colors.textPrimary },
+  qName: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.textPrimary },
   number: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stars: { flex: 1 },

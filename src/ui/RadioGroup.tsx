@@ -54,9 +54,10 @@ export function RadioGroup({
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // a long unbroken word wraps inside the screen rather than running off it
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, flexShrink: 1 },
   optionInRow: { marginRight: 20 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { marginLeft: 10, fontSize: 16, color: Colors.textPrimary, flexShrink: 1 },
+  label: { marginLeft: 10, fontSize: 16, color: Colors.textPrimary, flexShrink: 1, minWidth: 0 },
 });

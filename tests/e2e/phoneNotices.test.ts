@@ -110,3 +110,34 @@ test('back while a survey is being sent waits for the answer, which is told on t
   assert.equal(await dialogMessage(page), 'Survey submitted successfully');
   assert.equal((await h.debug<unknown[]>('surveys.submissions')).length, 1);
 });
+
+test('feedback questions and choices with a long unbroken word wrap inside the screen, the information button in reach', async () => {
+  const page = await openPhone('student');
+  const LONG = ' https://erp.example.edu/feedback/guidelines/teaching-quality-2026';
+  const lengthen = (value: unknown, key = ''): unknown => {
+    if (Array.isArray(value)) return value.map((entry) => lengthen(entry));
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, k)]));
+    return (key === 'qName' || key === 'label') && typeof value === 'string' ? value + LONG : value;
+  };
+  await page.route('**/Feedback_api.php', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, body: JSON.stringify(lengthen(await answer.json())) });
+  });
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Feedback', exact: true }).tap();
+  await expectRoute(page, 'FeedbackScreen');
+  await page.getByTestId('dialog-button-OK').tap();
+  const screen = page.getByTestId('FeedbackScreen').last();
+  await screen.getByTestId('feedback-card-1').waitFor();
+  const overflowing = await screen.evaluate((root, width) => {
+    const cards = Array.from(root.querySelectorAll('[data-testid^="feedback-card-"]'));
+    return cards.flatMap((card) =>
+      [card, ...Array.from(card.querySelectorAll('*'))]
+        .filter((el) => el.getBoundingClientRect().right > width)
+        .map((el) => `${card.getAttribute('data-testid')}: ${(el.textContent ?? '').slice(0, 40)}`)
+    );
+  }, PHONE.width);
+  assert.deepEqual(overflowing, []);
+  const info = await screen.getByTestId('feedback-card-0').getByRole('button', { name: 'Information' }).boundingBox();
+  assert.ok(info && info.x + info.width <= PHONE.width, 'the information button is within the screen');
+});
