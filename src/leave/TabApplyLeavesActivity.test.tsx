@@ -135,6 +135,8 @@ test.each([
   ['a server error', reply.raw('{"result":"true"}', 500), 'Leave could not be applied. Please try again.'],
   ['no result', { status: true }, 'Leave could not be applied. Please try again.'],
   ['a refusal', { result: 'Leave is already applied for the selected dates' }, 'Leave is already applied for the selected dates'],
+  ['a refusal without words', { result: '' }, 'Leave could not be applied. Please try again.'],
+  ['a result that is no text', { result: { code: 3 } }, 'Leave could not be applied. Please try again.'],
 ])('an application with %s is told and the form kept', settled(async (_case, answer, message) => {
   const net = await openApplyTab({}, { [APPLY]: answer });
   chooseType(0);

@@ -102,7 +102,9 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
     const result = await ServiceRequest(applyLeave, { record, application: applicationOf({ ...form, range: completed }) });
     applying.current = false;
     if (!result.ok) dialogs.show('Message', NOT_APPLIED);
-    else dialogs.show('Message', result.answer.applied ? LEAVE_APPLIED : result.answer.message);
+    else if (result.answer.applied) dialogs.show('Message', LEAVE_APPLIED);
+    // a refusal with no words of its own still says the leave was not applied
+    else dialogs.show('Message', result.answer.message || NOT_APPLIED);
   };
 
   return (
