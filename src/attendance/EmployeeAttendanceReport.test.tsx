@@ -216,3 +216,28 @@ test('a failed student list leaves the dialog shut and offers Retry', async () =
   expect(net.fieldsOf(STUDENTS)[1]).toEqual(net.fieldsOf(STUDENTS)[0]);
   await settle();
 });
+
+test('a report or a student list still loading after 300 ms shows the indicator until it answers', async () => {
+  const report = reply.held();
+  const list = reply.held();
+  recordTransport({ [REPORT]: report, [STUDENTS]: list });
+  open();
+  await settle();
+  tap('2025-03-03');
+  tap('2025-03-05');
+  fireEvent.press(screen.getByTestId('select-dates-confirm'));
+  await settle();
+  const afterSlowStart = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+  expect(screen.queryByTestId('load-indicator')).toBeNull();
+  await afterSlowStart();
+  expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
+  await settle(() => report.release({ attendance_report: [entry(1)] }));
+  expect(screen.queryByTestId('load-indicator')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('report-absent-0'));
+  await afterSlowStart();
+  expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
+  await settle(() => list.release(students('Asha')));
+  expect(screen.queryByTestId('load-indicator')).toBeNull();
+  expect(await screen.findByText('Asha')).toBeOnTheScreen();
+});

@@ -261,6 +261,23 @@ describe('choosing students', () => {
     const lists = sent(net, 'getStudentAbsentListForInterFace');
     expect(lists.at(-1)).toEqual(lists[0]);
   });
+
+  test('a student list still loading after 300 ms shows the indicator until it answers', async () => {
+    const held = reply.held();
+    recordTransport({ [API]: byMethod({ _getClass: CLASSES, getStudentAbsentListForInterFace: held }) });
+    open();
+    await settle();
+    pickRange();
+    chooseClasses('12');
+    confirmClasses();
+    await settle();
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
+    await settle(() => held.release(STUDENTS));
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+    expect(names()).toEqual(['Asha', 'Bala', 'Chitra']);
+  });
 });
 
 describe('marking', () => {
