@@ -2,7 +2,7 @@
 // following ones peeking 18 px behind it; a swipe moves by one card, a quick
 // one glides on, and a spring settles the deck on a card.
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export const STACK_OFFSET = 18;
 const INACTIVE_SCALE = 0.94;
@@ -112,7 +112,11 @@ export const SurveyDeck = forwardRef<SurveyDeckHandle, Props>(function SurveyDec
   );
 });
 
+// In a touch browser a sideways swipe is the deck's: left to the page, the
+// browser takes it for its own back or forward gesture, and the deck misses it.
+const SIDEWAYS_IS_OURS = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
+
 const styles = StyleSheet.create({
-  deck: { flex: 1, width: '100%', overflow: 'hidden' },
+  deck: { flex: 1, width: '100%', overflow: 'hidden', ...SIDEWAYS_IS_OURS },
   item: { position: 'absolute', top: 12, bottom: 12, alignItems: 'center' },
 });

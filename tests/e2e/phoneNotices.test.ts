@@ -141,3 +141,37 @@ test('feedback questions and choices with a long unbroken word wrap inside the s
   const info = await screen.getByTestId('feedback-card-0').getByRole('button', { name: 'Information' }).boundingBox();
   assert.ok(info && info.x + info.width <= PHONE.width, 'the information button is within the screen');
 });
+
+test('a finger swipes the survey deck both ways, card by card, and the survey stays', async () => {
+  const page = await openPhone('student');
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).tap();
+  await expectRoute(page, 'SurveyStudentScreen');
+  await page.getByTestId('SurveyStudentScreen').last().getByTestId('survey-row').filter({ hasText: /^Term Experience Survey/ }).tap();
+  await expectRoute(page, 'SurveyStudentBegin');
+  await page.getByTestId('dialog-button-OK').tap();
+  const begin = page.getByTestId('SurveyStudentBegin').last();
+  const box = (await begin.getByTestId('survey-deck').boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  // a steady finger drag across the deck, as a thumb makes it
+  const swipe = async (from: number, to: number) => {
+    const at = (share: number) => [{ x: box.x + box.width * share, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let step = 1; step <= 20; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 20) });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(600);
+  };
+  const counter = () => begin.getByTestId('survey-counter').innerText();
+
+  await swipe(0.8, 0.2);
+  assert.equal(await counter(), '2/5');
+  await swipe(0.8, 0.2);
+  assert.equal(await counter(), '3/5');
+  await swipe(0.3, 0.9);
+  assert.ok(await begin.isVisible(), 'a swipe to the right stays on the survey');
+  assert.equal(await counter(), '2/5');
+});
