@@ -83,6 +83,19 @@ test('a refusal shows the message as received and keeps every field, the date to
 }));
 
 test.each([
+  ['an empty message', { result: { status: false, message: '' } }],
+  ['no message', { result: { status: false } }],
+])('a refusal with %s says it was not accepted and keeps the form', settled(async (_case, answer) => {
+  await openTab([], answer);
+  pickDay('comp-off-date', { y: 2026, m: 12, d: 6 });
+  fireEvent.changeText(screen.getByTestId('description'), 'Sports day');
+  fireEvent.press(screen.getByTestId('comp-off-submit'));
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'The request was not accepted. Please try again.', buttons: ['OK'] }]));
+  expect(screen.getByText('06-12-2026')).toBeOnTheScreen();
+  expect(screen.getByTestId('description').props.value).toBe('Sports day');
+}));
+
+test.each([
   ['no answer', reply.networkError()],
   ['no result', { status: true }],
   ['a server error', reply.raw('{"result":{"status":true}}', 503)],

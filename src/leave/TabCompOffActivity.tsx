@@ -20,6 +20,7 @@ import { leaveStyles } from './leaveStyles';
 import { useStoredRecord } from './useStoredRecord';
 
 export const COMP_OFF_FAILED = 'The request could not be sent. Please try again.';
+export const COMP_OFF_REFUSED = 'The request was not accepted. Please try again.';
 export const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
 
 export function TabCompOffActivity() {
@@ -58,7 +59,9 @@ function CompOff({ record }: { record: SignInRecord }) {
       setDescription('');
       load.retry();
     }
-    dialogs.show('Message', result.answer.message);
+    // a refusal without a text of its own still says what happened
+    const refusedSilently = !result.answer.status && result.answer.message.trim() === '';
+    dialogs.show('Message', refusedSilently ? COMP_OFF_REFUSED : result.answer.message);
   };
 
   const withdraw = async (row: Rec) => {
