@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { initFirebase } from '@/app/firebase';
+import { readStartRouteEarly } from '@/app/splashRouting';
 import { AppRoot } from '@/app/AppRoot';
 
-initFirebase();
+readStartRouteEarly();
 registerRootComponent(AppRoot);

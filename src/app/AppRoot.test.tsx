@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { recordTransport } from '@/testing/recordedTransport';
 import { AppRoot } from './AppRoot';
+import * as firebase from './firebase';
+import { readStartRouteEarly } from './splashRouting';
+
+jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn(() => ({ name: 'campus' })) }));
 
 // the real provider draws nothing until the phone reports its insets
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -31,4 +35,44 @@ test('a font that fails to load is ignored', async () => {
   recordTransport();
   render(<AppRoot />);
   expect(await screen.findByTestId('Home')).toBeOnTheScreen();
+});
+
+const record = (usertype: string) => JSON.stringify({ login: { usertype, my_profile: {} }, institute_obj: {}, institute_modules: {} });
+
+test.each([
+  ['nothing stored', 'Home', null],
+  ['an employee', 'EmployeeHomeScreen', record('employee')],
+  ['a student', 'First', record('student')],
+  ['a text that is not JSON', 'Home', '{oops'],
+])('with the store read before the first render, %s opens on %s at once, without the splash', async (_case, route, stored) => {
+  if (stored !== null) await AsyncStorage.setItem('res', stored);
+  readStartRouteEarly();
+  await act(async () => {});
+  recordTransport();
+  render(<AppRoot />);
+  // drawn by the first render itself: no read, no second pass
+  expect(screen.getByTestId(route)).toBeOnTheScreen();
+  expect(screen.queryByTestId('Splash')).toBeNull();
+  // its own loads settle
+  expect(await screen.findByTestId(route)).toBeOnTheScreen();
+});
+
+test('an early read that failed leaves the start to the splash', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  readStartRouteEarly();
+  await act(async () => {});
+  recordTransport();
+  render(<AppRoot />);
+  expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+  // the splash reads again, and this time the store answers
+  expect(await screen.findByTestId('Home')).toBeOnTheScreen();
+});
+
+test('Firebase starts once the first screen is drawn, not before', async () => {
+  const start = jest.spyOn(firebase, 'initFirebase').mockResolvedValue(undefined);
+  recordTransport();
+  render(<AppRoot />);
+  expect(start).not.toHaveBeenCalled();
+  await screen.findByTestId('Home');
+  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
 });

@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialogHost';
+import { initFirebase } from './firebase';
 import { preloadFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { takeEarlyStartRoute } from './splashRouting';
 
 export function AppRoot() {
+  // the start route when the store has already answered, else the splash's to find
+  const [start] = useState(takeEarlyStartRoute);
   useEffect(() => {
     preloadFonts();
   }, []);
@@ -15,13 +19,19 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer>
-          <RootStackNavigator />
+        <NavigationContainer onReady={startAfterFirstDraw}>
+          <RootStackNavigator initialRoute={start} />
         </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+// The navigator is ready once its first screen is in place: the frame after
+// it has been drawn, start what the first screen does not need.
+function startAfterFirstDraw() {
+  requestAnimationFrame(() => setTimeout(() => void initFirebase()));
 }
 
 const styles = StyleSheet.create({

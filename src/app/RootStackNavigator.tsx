@@ -7,6 +7,7 @@ import { Palette } from './config';
 import type { RootStackParamList, RouteEntry } from './routeParams';
 import { routeTable } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
+import type { StartRoute } from './splashRouting';
 import { noteArrivals, transitionFor } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -58,11 +59,11 @@ function useStackBack() {
   }, [container]);
 }
 
-export function RootStackNavigator() {
+export function RootStackNavigator({ initialRoute }: { initialRoute?: StartRoute }) {
   useStackBack();
   return (
     <Stack.Navigator
-      initialRouteName="Splash"
+      initialRouteName={initialRoute ?? 'Splash'}
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {
           const next = original.getStateForAction(state, action, options);

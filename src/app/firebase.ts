@@ -1,20 +1,30 @@
-// Initialised once when the app's code loads; only the photo upload uses it.
+// Started once the first screen is drawn; only the photo upload uses it, so
+// its code loads on its own, off the path to the first paint.
 import { Platform } from 'react-native';
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import { Deployment } from './config';
 import { logDiagnostic } from '@/platform/log';
 
-let app: FirebaseApp | undefined;
+let app: Promise<FirebaseApp | undefined> | undefined;
 
-export function initFirebase(): FirebaseApp | undefined {
-  if (app) return app;
+async function startFirebase(): Promise<FirebaseApp | undefined> {
   try {
+    const { getApps, initializeApp } = await import('firebase/app');
     const { storageEmulator: _emulator, ...settings } = Deployment.firebase;
-    app = getApps()[0] ?? initializeApp(settings);
+    return getApps()[0] ?? initializeApp(settings);
   } catch {
     // never log the settings: the API key is a deployment secret
     logDiagnostic('firebase: initialisation failed');
+    return undefined;
   }
+}
+
+export function initFirebase(): Promise<FirebaseApp | undefined> {
+  // a failed start is tried again by the next caller
+  app ??= startFirebase().then((started) => {
+    if (!started) app = undefined;
+    return started;
+  });
   return app;
 }
 
@@ -46,7 +56,7 @@ function pageHost(): string | null {
 let storage: Promise<import('firebase/storage').FirebaseStorage> | undefined;
 
 async function photoStorage() {
-  const firebaseApp = initFirebase();
+  const firebaseApp = await initFirebase();
   if (!firebaseApp) throw new Error('firebase is not initialised');
   const { connectStorageEmulator, getStorage } = await import('firebase/storage');
   const service = getStorage(firebaseApp);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { routeByStoredSession } from './splashRouting';
+import { readStartRouteEarly, routeByStoredSession, takeEarlyStartRoute } from './splashRouting';
 import { dialogTexts } from '@/testing/dialogs';
 
 const record = (usertype?: string) => JSON.stringify({ login: { status: true, usertype }, institute_obj: {} });
@@ -27,4 +27,32 @@ test('a failed read stays on the splash behind "NO user details found"', async (
   await routeByStoredSession(replace);
   expect(replace).not.toHaveBeenCalled();
   expect(dialogTexts()).toEqual([{ title: 'Message', message: 'NO user details found', buttons: ['OK'] }]);
+});
+
+const employee = record('employee');
+
+test('the early read serves one start only; a later one reads afresh', async () => {
+  await AsyncStorage.setItem('res', employee);
+  readStartRouteEarly();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(takeEarlyStartRoute()).toBe('EmployeeHomeScreen');
+  expect(takeEarlyStartRoute()).toBeUndefined();
+});
+
+test('an early read that answers after the start is dropped, not kept for a later one', async () => {
+  let release!: (text: string | null) => void;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+  readStartRouteEarly();
+  expect(takeEarlyStartRoute()).toBeUndefined();
+  release(employee);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(takeEarlyStartRoute()).toBeUndefined();
+});
+
+test('a failed early read gives no start route', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  readStartRouteEarly();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(takeEarlyStartRoute()).toBeUndefined();
+  expect(dialogTexts()).toEqual([]);
 });

@@ -1,23 +1,47 @@
-import { isEmployeeRecord, readStoredSession, showNoUserDetails } from './session';
+import { isEmployeeRecord, readStoredSession, showNoUserDetails, type StoredSession } from './session';
 
 export type StartRoute = 'Home' | 'First' | 'EmployeeHomeScreen';
 
-// The home of the stored user's role, or sign-in. A failed read stays on
-// the splash behind a dialog.
-export async function routeByStoredSession(replace: (route: StartRoute) => void): Promise<void> {
-  const stored = await readStoredSession();
+// The home of the stored user's role, or sign-in; null for a failed read,
+// which stays on the splash behind a dialog.
+export function startRouteOf(stored: StoredSession): StartRoute | null {
   switch (stored.kind) {
     case 'failed':
-      showNoUserDetails();
-      return;
+      return null;
     case 'none':
-      replace('Home');
-      return;
+      return 'Home';
     case 'unreadable':
       // not written by this app: start over at sign-in rather than crash
-      replace('Home');
-      return;
+      return 'Home';
     case 'record':
-      replace(isEmployeeRecord(stored.record) ? 'EmployeeHomeScreen' : 'First');
+      return isEmployeeRecord(stored.record) ? 'EmployeeHomeScreen' : 'First';
   }
+}
+
+export async function routeByStoredSession(replace: (route: StartRoute) => void): Promise<void> {
+  const route = startRouteOf(await readStoredSession());
+  if (route) replace(route);
+  else showNoUserDetails();
+}
+
+// The store read once as the app's code loads. On the web it answers before
+// the first render, which can then draw the start route itself instead of
+// the splash and a second pass; a phone's store answers later, and the
+// splash routes as ever.
+let early: StartRoute | undefined;
+let taken = false;
+
+export function readStartRouteEarly(): void {
+  taken = false;
+  void readStoredSession().then((stored) => {
+    if (!taken) early = startRouteOf(stored) ?? undefined;
+  });
+}
+
+// Once: any later start (a reset to the splash) reads the store afresh.
+export function takeEarlyStartRoute(): StartRoute | undefined {
+  const route = early;
+  early = undefined;
+  taken = true;
+  return route;
 }
