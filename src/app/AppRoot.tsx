@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,11 +7,8 @@ import { DialogHost } from '@/platform/dialogHost';
 import { initFirebase } from './firebase';
 import { preloadFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
-import { takeEarlyStartRoute } from './splashRouting';
 
 export function AppRoot() {
-  // the start route when the store has already answered, else the splash's to find
-  const [start] = useState(takeEarlyStartRoute);
   useEffect(() => {
     preloadFonts();
   }, []);
@@ -20,7 +17,7 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer onReady={startAfterFirstDraw}>
-          <RootStackNavigator initialRoute={start} />
+          <RootStackNavigator />
         </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>

@@ -7,7 +7,6 @@ import { Palette } from './config';
 import type { RootStackParamList, RouteEntry } from './routeParams';
 import { routeTable } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import type { StartRoute } from './splashRouting';
 import { noteArrivals, transitionFor } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -59,11 +58,11 @@ function useStackBack() {
   }, [container]);
 }
 
-export function RootStackNavigator({ initialRoute }: { initialRoute?: StartRoute }) {
+export function RootStackNavigator() {
   useStackBack();
   return (
     <Stack.Navigator
-      initialRouteName={initialRoute ?? 'Splash'}
+      initialRouteName="Splash"
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {
           const next = original.getStateForAction(state, action, options);

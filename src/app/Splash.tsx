@@ -1,14 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from './routes';
-import { routeByStoredSession } from './splashRouting';
+import { routeByStoredSession, takeEarlyStartRoute } from './splashRouting';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 
 export function Splash({ navigation }: Props) {
+  // The store already answered as the app loaded: the route is taken in
+  // the splash's own commit, before a frame, not on a pass of its own.
+  const routed = useRef(false);
+  useLayoutEffect(() => {
+    const early = takeEarlyStartRoute();
+    if (!early) return;
+    routed.current = true;
+    navigation.replace(early);
+  }, [navigation]);
+
   useEffect(() => {
-    routeByStoredSession((route) => navigation.replace(route));
+    if (!routed.current) void routeByStoredSession((route) => navigation.replace(route));
   }, [navigation]);
 
   return (

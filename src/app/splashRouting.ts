@@ -25,9 +25,8 @@ export async function routeByStoredSession(replace: (route: StartRoute) => void)
 }
 
 // The store read once as the app's code loads. On the web it answers before
-// the first render, which can then draw the start route itself instead of
-// the splash and a second pass; a phone's store answers later, and the
-// splash routes as ever.
+// the first render, so the splash can route in its own commit; a phone's
+// store answers later, and the splash reads and routes as ever.
 let early: StartRoute | undefined;
 let taken = false;
 
