@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   count: { backgroundColor: APPBLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   secondCount: { marginLeft: 8 },
   countText: { color: '#fff', fontSize: 12 },
-  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30 },
+  // keeps the touches while the web's modal fades out, as the range dialog does
+  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: APPBLUE },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { width: 25, height: 25 },

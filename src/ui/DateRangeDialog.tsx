@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
   },
   buttonText: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: APPBLUE },
   slant: { width: 1, height: 30, backgroundColor: '#000', transform: [{ rotate: '17deg' }] },
-  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30 },
+  // the web's modal lets touches through while it fades out: the dialog keeps
+  // them, so a quick second tap on Confirm does not land on the screen beneath
+  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: '#fff' },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { width: 25, height: 25 },

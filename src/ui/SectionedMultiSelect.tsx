@@ -181,6 +181,8 @@ export function SectionedMultiSelect({
             accessibilityRole="button"
             accessibilityLabel="Confirm"
             onPress={() => {
+              // a second tap while the list fades out confirms nothing more
+              if (!open) return;
               confirmed.current = true;
               setOpen(false);
             }}
@@ -197,7 +199,9 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   toggleText: { flex: 1, fontSize: 14, color: Colors.textPrimary },
   chevron: { fontSize: 12, color: Colors.textSecondary, marginLeft: 6 },
-  modal: { flex: 1, backgroundColor: '#fff' },
+  // The web's modal lets touches through while it fades out: the list keeps
+  // them, so a quick second tap does not land on the screen beneath.
+  modal: { flex: 1, backgroundColor: '#fff', pointerEvents: 'auto' },
   searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   search: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
   close: { paddingHorizontal: 14, paddingVertical: 10 },

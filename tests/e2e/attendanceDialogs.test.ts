@@ -174,3 +174,46 @@ test('event attendance: a failed student list under the rows of an earlier confi
     await page.context().close();
   }
 });
+
+// a second tap at the same place soon after the first, as a quick double tap
+async function doubleTap(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is drawn`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(600);
+}
+
+test('event attendance: a double tap on a closing list\'s or dialog\'s "Confirm" does not reach "Next" beneath it', async () => {
+  const page = await openPhone('faculty');
+  try {
+    await expectRoute(page, 'EmployeeHomeScreen');
+    await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
+    const screen = page.getByTestId('EmployeeEventAttendance').last();
+    await screen.getByTestId('date-range-button').tap();
+    await tapDays(page, addDays(today(), -6), today());
+    await doubleTap(page, 'select-dates-confirm');
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
+
+    await screen.getByTestId('class-select').tap();
+    await page.getByTestId('class-select-section-S1').tap();
+    await page.getByTestId('class-select-entry-12').tap();
+    await doubleTap(page, 'class-select-confirm');
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
+    await screen.getByTestId('event-student-0').waitFor();
+    const asked = (await h.requestsTo('event_api.php')).filter((r) => r.fields[0][1] === 'getStudentAbsentListForInterFace');
+    assert.equal(asked.length, 1);
+
+    // closing the list again, without its Confirm, asks for nothing
+    await screen.getByTestId('class-select').tap();
+    await page.getByRole('button', { name: 'Close', exact: true }).tap();
+    await page.getByTestId('class-select-list').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    const again = (await h.requestsTo('event_api.php')).filter((r) => r.fields[0][1] === 'getStudentAbsentListForInterFace');
+    assert.equal(again.length, 1);
+  } finally {
+    await page.context().close();
+  }
+});
