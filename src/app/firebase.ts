@@ -9,7 +9,7 @@ let app: Promise<FirebaseApp | undefined> | undefined;
 
 async function startFirebase(): Promise<FirebaseApp | undefined> {
   try {
-    const { getApps, initializeApp } = await import('firebase/app');
+    const { getApps, initializeApp } = await import('./firebaseSdk');
     const { storageEmulator: _emulator, ...settings } = Deployment.firebase;
     return getApps()[0] ?? initializeApp(settings);
   } catch {
@@ -58,7 +58,7 @@ let storage: Promise<import('firebase/storage').FirebaseStorage> | undefined;
 async function photoStorage() {
   const firebaseApp = await initFirebase();
   if (!firebaseApp) throw new Error('firebase is not initialised');
-  const { connectStorageEmulator, getStorage } = await import('firebase/storage');
+  const { connectStorageEmulator, getStorage } = await import('./firebaseSdk');
   const service = getStorage(firebaseApp);
   const { storageEmulator, projectId } = Deployment.firebase;
   const emulator = storageEmulatorAddress(storageEmulator, projectId, pageHost());
@@ -77,7 +77,7 @@ export async function storePhoto(name: string, data: Blob): Promise<string> {
     storage = undefined;
     throw error;
   }
-  const { getDownloadURL, ref, uploadBytes } = await import('firebase/storage');
+  const { getDownloadURL, ref, uploadBytes } = await import('./firebaseSdk');
   const object = ref(service, name);
   await uploadBytes(object, data, { contentType: 'image/jpeg' });
   return getDownloadURL(object);
