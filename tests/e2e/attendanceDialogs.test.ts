@@ -4,31 +4,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { browserBack, expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
 import { addDays, today, ymd, type Day } from '../../demo-service/clock';
 
 const h = harnessForFile();
-const PHONE = { width: 390, height: 844 };
 
-async function openPhone(nick: string): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      localStorage.setItem('res', value);
-      sessionStorage.setItem('__seeded', '1');
-    }
-  }, JSON.stringify(storedRecordOf(nick, h.url)));
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(h.url);
-  return page;
-}
-
-async function back(page: Page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(400);
-}
+const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
 
 // The route names of the screens drawn, bottom to top.
 const stackOf = (page: Page) =>
@@ -57,19 +39,19 @@ test('event attendance: back closes the class list, then the dates dialog, keepi
     await screen.getByTestId('class-select').tap();
     await page.getByTestId('class-select-section-S1').tap();
     await page.getByTestId('class-select-entry-12').tap();
-    await back(page);
+    await browserBack(page);
     await page.getByTestId('class-select-list').waitFor({ state: 'hidden' });
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
     await screen.getByTestId('class-chip-12').waitFor();
 
     await screen.getByTestId('date-range-button').tap();
     await tapDays(page, addDays(today(), -3), today());
-    await back(page);
+    await browserBack(page);
     await page.getByTestId('select-dates-dialog').waitFor({ state: 'hidden' });
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
     await screen.getByTestId('date-range-button').getByText(ymd(today()).split('-').reverse().join('/')).waitFor();
 
-    await back(page);
+    await browserBack(page);
     await page.getByTestId('EmployeeEventAttendance').waitFor({ state: 'detached' });
     await expectRoute(page, 'EmployeeHomeScreen');
   } finally {
@@ -88,17 +70,17 @@ test('report: back closes the dialog it opens on, and the student list, and the 
     const report = page.getByTestId('EmployeeAttendanceReport').last();
 
     await tapDays(page, addDays(today(), -20), today());
-    await back(page);
+    await browserBack(page);
     await page.getByTestId('select-dates-dialog').waitFor({ state: 'hidden' });
     await report.getByTestId('report-present-0').tap();
     const list = page.getByTestId('student-list-dialog');
     await list.getByText('Student List').waitFor();
-    await back(page);
+    await browserBack(page);
     await list.waitFor({ state: 'hidden' });
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmpAttendanceScreenPrimary', 'EmployeeAttendanceReport']);
     await report.getByTestId('report-entry-0').waitFor();
 
-    await back(page);
+    await browserBack(page);
     await page.getByTestId('EmployeeAttendanceReport').waitFor({ state: 'detached' });
     await expectRoute(page, 'EmpAttendanceScreenPrimary');
   } finally {
@@ -127,7 +109,7 @@ test('marking: back while "Submit" runs waits for the answer, whose dialog then 
     });
     await marking.getByTestId('event-submit').tap();
     await page.getByTestId('busy-overlay').waitFor();
-    await back(page);
+    await browserBack(page);
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance', 'EmployeeMarkEventAttendance']);
     await page.getByTestId('dialog-message').filter({ hasText: 'Event Attendance submitted' }).waitFor();
     await page.getByTestId('dialog-button-OK').tap();

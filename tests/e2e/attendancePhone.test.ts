@@ -2,45 +2,15 @@
 // the lists they open, keep to the screen: the page is never taller or wider
 // than the window, and the buttons at the bottom stay in reach.
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
+import { assertInReach, assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
 import { addDays, today, ymd, type Day } from '../../demo-service/clock';
 
 const h = harnessForFile();
-const PHONE = { width: 390, height: 844 };
 
-async function openPhone(nick: string): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      localStorage.setItem('res', value);
-      sessionStorage.setItem('__seeded', '1');
-    }
-  }, JSON.stringify(storedRecordOf(nick, h.url)));
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(h.url);
-  return page;
-}
-
-// Once the slide-in or fade is over, the page is exactly the window.
-async function assertKeepsToScreen(page: Page, where: string) {
-  await page.waitForTimeout(700);
-  const size = await page.evaluate(() => ({
-    height: document.documentElement.scrollHeight,
-    width: document.documentElement.scrollWidth,
-  }));
-  assert.deepEqual(size, { height: PHONE.height, width: PHONE.width }, where);
-}
-
-async function assertInReach(control: Locator, what: string) {
-  const box = await control.boundingBox();
-  assert.ok(box, `${what} is drawn`);
-  assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, `${what} within the screen's height (top ${box.y})`);
-  assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, `${what} within the screen's width (left ${box.x})`);
-}
+const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
 
 async function tapDays(page: Page, first: Day, last: Day) {
   const dialog = page.getByTestId('select-dates-dialog');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { browserBack, expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 
 const h = harnessForFile();
@@ -12,14 +12,9 @@ const RIVERSIDE = 'Riverside College of Engineering';
 
 const inApp = (page: Page) => page.url().startsWith(h.url);
 
-async function back(page: Page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(400);
-}
-
 // back from the screen on top: it goes, and the one beneath is shown
 async function backFrom(page: Page, top: string, beneath: string) {
-  await back(page);
+  await browserBack(page);
   await page.getByTestId(top).waitFor({ state: 'detached' });
   await expectRoute(page, beneath);
 }
@@ -38,7 +33,7 @@ test('back goes one screen down the stack, and a first back on the home stays in
   await backFrom(page, 'EmpAttendanceScreenPrimary', 'EmployeeHomeScreen');
 
   // the home is the bottom of the stack: a first back keeps the app open
-  await back(page);
+  await browserBack(page);
   assert.ok(inApp(page), 'still in the app');
   await expectRoute(page, 'EmployeeHomeScreen');
 
@@ -67,7 +62,7 @@ test('in the code modes back returns to password mode, as the back key does; the
   await page.getByText('Verification Code', { exact: true }).waitFor();
   await page.getByTestId('otp-input').fill('123');
 
-  await back(page);
+  await browserBack(page);
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   await page.getByText('Welcome Back,', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('username-input').inputValue(), 'student');
@@ -78,12 +73,12 @@ test('in the code modes back returns to password mode, as the back key does; the
   await page.getByRole('button', { name: 'Send my password', exact: true }).waitFor();
   await page.getByTestId('otp-button').click();
   await page.getByRole('button', { name: 'Proceed', exact: true }).waitFor();
-  await back(page);
+  await browserBack(page);
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   await page.getByText('Forgot Password?', { exact: true }).waitFor();
 
   // password mode would close the app: the first back keeps it
-  await back(page);
+  await browserBack(page);
   assert.ok(inApp(page), 'still in the app');
   await expectRoute(page, 'Home');
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
@@ -105,7 +100,7 @@ test('an open alert takes the back: it stays, and the lecture beneath stays put'
   await page.getByTestId('dialog-message').filter({ hasText: 'Select a topic to submit attendance' }).waitFor();
 
   // a plain alert is not cancelable: back leaves it, and the lecture, as they are
-  await back(page);
+  await browserBack(page);
   await page.getByTestId('dialog-message').filter({ hasText: 'Select a topic to submit attendance' }).waitFor();
   await expectRoute(page, 'FacultyStudentAttendanceActivity');
   await page.getByTestId('dialog-button-OK').click();
@@ -118,12 +113,12 @@ test('back closes the sign-in info dialog and nothing else', async () => {
   await expectRoute(page, 'Home');
   await page.getByTestId('info-button').click();
   await page.getByTestId('info-ok').waitFor();
-  await back(page);
+  await browserBack(page);
   await page.getByTestId('info-ok').waitFor({ state: 'detached' });
   assert.ok(inApp(page));
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   // the app's entry is back: a further back is the sign-in screen's own (it would close the app)
-  await back(page);
+  await browserBack(page);
   assert.ok(inApp(page), 'a first back on sign-in stays in the app');
   await page.context().close();
 });

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 
 // the service and the page both see this day; the service reads it per request
@@ -39,8 +39,6 @@ async function openTile(page: Page, name: string, route: string): Promise<Locato
   await expectRoute(page, route);
   return screenOf(page, route);
 }
-
-const goBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 const textsOf = (locator: Locator) => locator.evaluateAll((all) => all.map((e) => (e as HTMLElement).innerText.trim()));
 

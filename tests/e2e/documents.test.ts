@@ -1,15 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 
 const h = harnessForFile();
 
 const openTile = (page: Page, home: string, tile: string) =>
   page.getByTestId(home).getByRole('button', { name: tile, exact: true }).click();
-
-const goBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 const docsUrl = (name: string) => `${h.url}demo-assets/documents/${name}`;
 

@@ -16,9 +16,10 @@ export interface Harness {
   url: string;
   browser: Browser;
   // a fresh page (own storage); `stored` is put under "res" before the app loads;
-  // `init` runs in the page before the app's code. The harness owns its
-  // context: closeContexts() (after each test) closes what is still open.
-  open(options?: { stored?: unknown; path?: string; init?: () => void }): Promise<Page>;
+  // `init` runs in the page before the app's code; `phone` makes it a
+  // phone-sized touch browser (PHONE). The harness owns its context:
+  // closeContexts() (after each test) closes what is still open.
+  open(options?: { stored?: unknown; path?: string; init?: () => void; phone?: boolean }): Promise<Page>;
   requests(): Promise<RecordedRequest[]>;
   // requests to a script whose path ends with `script`
   requestsTo(script: string): Promise<RecordedRequest[]>;
@@ -41,6 +42,9 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+// A phone's window, in CSS pixels.
+export const PHONE = { width: 390, height: 844 };
 
 const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
@@ -73,16 +77,22 @@ export async function startHarness(options: { webRoot?: string } = {}): Promise<
     url: service.url,
     browser,
     async open(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const context = await browser.newContext(
+        options.phone ? { viewport: PHONE, isMobile: true, hasTouch: true } : { viewport: { width: 412, height: 860 } }
+      );
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       if (options.stored !== undefined) {
         const text = typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored);
         await context.addInitScript((value) => {
           // only before the first load, so a reload sees what the app wrote
-          if (!sessionStorage.getItem('__seeded')) {
-            localStorage.setItem('res', value);
-            sessionStorage.setItem('__seeded', '1');
+          try {
+            if (!sessionStorage.getItem('__seeded')) {
+              localStorage.setItem('res', value);
+              sessionStorage.setItem('__seeded', '1');
+            }
+          } catch {
+            // a sandboxed frame (the document viewer) has no storage
           }
         }, text);
       }
@@ -114,6 +124,16 @@ export async function startHarness(options: { webRoot?: string } = {}): Promise<
 // The screen of a route is on top and visible.
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await page.getByTestId(route).last().waitFor({ state: 'visible' });
+}
+
+// The screen's own Back link in the header, not the browser's.
+export const goBack = (page: Page) =>
+  page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+
+// The browser's back, then a moment for the app to take its step.
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(400);
 }
 
 // One harness for a test file, with the demo service's state reset before

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { mondayOf, today } from '../../demo-service/clock';
 import { DemoState } from '../../demo-service/registry';
@@ -35,8 +35,6 @@ async function dialogMessage(page: Page, containing: string): Promise<string> {
   await message.waitFor();
   return (await message.innerText()).trim();
 }
-
-const goBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 const jsonOf = (fields: [string, string][]) => JSON.parse(fields.find(([name]) => name === 'json')![1]);
 

@@ -2,53 +2,15 @@
 // slide-in, and its controls are in reach.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
+import { assertInReach, assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
 
 const h = harnessForFile();
-const PHONE = { width: 390, height: 844 };
 const RIVERSIDE = 'Riverside College of Engineering';
 
-async function openPhone(stored?: unknown): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-  if (stored !== undefined) {
-    await context.addInitScript((value) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('res', value);
-        sessionStorage.setItem('__seeded', '1');
-      }
-    }, JSON.stringify(stored));
-  }
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(h.url);
-  return page;
-}
-
-// Once the slide-in is over, the page is exactly the screen: no taller, no wider.
-async function assertKeepsToScreen(page: Page, where: string) {
-  await page.waitForTimeout(700);
-  const size = await page.evaluate(() => ({
-    scrollHeight: document.documentElement.scrollHeight,
-    scrollWidth: document.documentElement.scrollWidth,
-    bodyHeight: Math.round(document.body.getBoundingClientRect().height),
-    innerHeight: window.innerHeight,
-    innerWidth: window.innerWidth,
-  }));
-  assert.deepEqual(
-    size,
-    { scrollHeight: PHONE.height, scrollWidth: PHONE.width, bodyHeight: PHONE.height, innerHeight: PHONE.height, innerWidth: PHONE.width },
-    where
-  );
-}
-
-async function assertInReach(control: Locator, what: string) {
-  const box = await control.boundingBox();
-  assert.ok(box, `${what} is drawn`);
-  assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, `${what} within the screen's height (top ${box.y})`);
-  assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, `${what} within the screen's width (left ${box.x})`);
-}
+const openPhone = (stored?: unknown) => h.open({ stored, phone: true });
 
 async function dialogMessage(page: Page): Promise<string> {
   const message = page.getByTestId('dialog-message');

@@ -4,38 +4,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { browserBack, expectRoute, harnessForFile, PHONE } from './harness';
+import { assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
 import { addDays, today, ymd } from '../../demo-service/clock';
 
 const h = harnessForFile();
-const PHONE = { width: 390, height: 844 };
 
-async function openPhone(nick: string): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      localStorage.setItem('res', value);
-      sessionStorage.setItem('__seeded', '1');
-    }
-  }, JSON.stringify(storedRecordOf(nick, h.url)));
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(h.url);
-  return page;
-}
-
-// Once the slide-in is over, the page is exactly the screen: no taller, no wider.
-async function assertKeepsToScreen(page: Page, where: string) {
-  await page.waitForTimeout(700);
-  const size = await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]);
-  assert.deepEqual(size, [PHONE.width, PHONE.height], where);
-}
-
-async function back(page: Page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(400);
-}
+const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
 
 async function choose(scope: Locator, dropdown: string, option: number) {
   await scope.getByTestId(dropdown).tap();
@@ -64,17 +40,17 @@ test('back with the range dialog open closes it and keeps the application; the n
   const day = addDays(today(), 7);
   await months.locator(`[data-testid$=".day_${ymd(day)}"]`).first().tap();
 
-  await back(page);
+  await browserBack(page);
   await months.waitFor({ state: 'hidden' });
   await expectRoute(page, 'FacultyMyLeaveActivity');
   assert.equal(await apply.getByTestId('reason').inputValue(), 'Conference');
   // the dialog opens again where it was left
   await apply.getByTestId('date-range-button').tap();
   await months.waitFor();
-  await back(page);
+  await browserBack(page);
   await months.waitFor({ state: 'hidden' });
 
-  await back(page);
+  await browserBack(page);
   await page.getByTestId('FacultyMyLeaveActivity').waitFor({ state: 'detached' });
   await expectRoute(page, 'EmployeeHomeScreen');
   await page.context().close();
@@ -103,7 +79,7 @@ test('the leave tabs, the authority list and its detail keep to the screen, and 
   const detail = hod.getByTestId('LeaveManagementDetailedActivity').last();
   await detail.getByTestId('row-action-0').waitFor();
   await assertKeepsToScreen(hod, 'leave management detail');
-  await back(hod);
+  await browserBack(hod);
   await expectRoute(hod, 'FacultyLeaveManagementActivity');
   await hod.context().close();
 });

@@ -3,29 +3,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
 
 const h = harnessForFile();
-const PHONE = { width: 390, height: 844 };
 
-async function openPhone(nick: string): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-  await context.addInitScript((value) => {
-    try {
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('res', value);
-        sessionStorage.setItem('__seeded', '1');
-      }
-    } catch {
-      // a sandboxed frame (the document viewer) has no storage
-    }
-  }, JSON.stringify(storedRecordOf(nick, h.url)));
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(h.url);
-  return page;
-}
+const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
 
 async function dialogMessage(page: Page): Promise<string> {
   const message = page.getByTestId('dialog-message').last();

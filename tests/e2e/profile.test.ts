@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, harnessForFile, PHONE } from './harness';
+import { assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
 
 const RIVERSIDE = 'Riverside College of Engineering';
@@ -180,22 +181,15 @@ for (const [nick, password, home, tile, route] of [
 }
 
 test('on a phone-sized screen the employee page keeps to the screen and every control is in reach', async () => {
-  const phone = { width: 390, height: 844 };
-  const context = await h.browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
-  await context.addInitScript((value) => localStorage.setItem('res', value), JSON.stringify(storedRecordOf('faculty', h.url)));
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(h.url);
+  const page = await h.open({ stored: storedRecordOf('faculty', h.url), phone: true });
   await expectRoute(page, 'EmployeeHomeScreen');
   await page.getByRole('button', { name: 'My Profile' }).tap();
   await expectRoute(page, 'EmployeeProfile');
-  await page.waitForTimeout(700);
-  const size = await page.evaluate(() => [document.documentElement.scrollHeight, document.documentElement.scrollWidth]);
-  assert.deepEqual(size, [phone.height, phone.width]);
+  await assertKeepsToScreen(page, 'EmployeeProfile');
   const inReach = async (control: ReturnType<Page['getByTestId']>, what: string) => {
     await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
-    assert.ok(box && box.y >= 0 && box.y + box.height <= phone.height && box.x >= 0 && box.x + box.width <= phone.width, what);
+    assert.ok(box && box.y >= 0 && box.y + box.height <= PHONE.height && box.x >= 0 && box.x + box.width <= PHONE.width, what);
   };
   const profile = page.getByTestId('EmployeeProfile');
   await inReach(page.getByRole('button', { name: 'Logout' }), 'the sign-out icon');
@@ -203,5 +197,5 @@ test('on a phone-sized screen the employee page keeps to the screen and every co
   await profile.getByRole('button', { name: 'Edit' }).tap();
   await inReach(profile.getByTestId('edit-email_id'), 'the last input');
   await inReach(profile.getByRole('button', { name: 'Save' }), 'the check mark');
-  await context.close();
+  await page.context().close();
 });

@@ -1,14 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { addDays, today, weekday, ymd } from '../../demo-service/clock';
 import { periodsOn } from '../../demo-service/data/studentAttendance';
 
 const h = harnessForFile();
-
-const goBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 // The latest day before today that has lectures (Monday to Saturday).
 function earlierLectureDay() {
