@@ -1,9 +1,9 @@
 // This area's rows of the route table.
 import type { RouteEntry } from './routeParams';
-import { AccordionV } from './AccordionV';
+import { lazyScreen } from './lazyScreen';
 import { Splash } from './Splash';
 
 export const appRoutes: readonly RouteEntry[] = [
   { name: 'Splash', screen: Splash, header: 'hidden' },
-  { name: 'AccordionV', screen: AccordionV, header: 'default', title: 'Accordion View' },
+  { name: 'AccordionV', screen: lazyScreen(() => import('./AccordionV').then((m) => m.AccordionV)), header: 'default', title: 'Accordion View' },
 ];
