@@ -1,29 +1,7 @@
 // Draws the campus screens' icons at 1x, 2x and 3x: the selected timeline
 // tick, the institution menu's tiles, the profile rows and the agenda's
 // back arrow. Run: node scripts/draw-campus-images.mjs
-import { toSegment, writePng } from './png.mjs';
-
-// paint(x, y) -> [r, g, b] or null, in points; 4x4 samples a pixel
-function drawIcon(name, width, height, paint) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writePng(`images/icons/${name}${suffix}.png`, width * scale, height * scale, (px, py) => {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (let i = 0; i < 4; i++) {
-        for (let j = 0; j < 4; j++) {
-          const colour = paint((px + (i + 0.5) / 4) / scale, (py + (j + 0.5) / 4) / scale);
-          if (!colour) continue;
-          r += colour[0];
-          g += colour[1];
-          b += colour[2];
-          a += 1;
-        }
-      }
-      if (a === 0) return [0, 0, 0, 0];
-      return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / 16) * 255)];
-    });
-  }
-}
+import { drawPaintedIcon, toSegment } from './png.mjs';
 
 const RED = [248, 131, 140];
 const BLUE = [75, 182, 234];
@@ -33,14 +11,14 @@ const WHITE = [255, 255, 255];
 const ORANGE = [234, 136, 7];
 
 // A white tick on a red disc.
-drawIcon('Profile/redtik', 15, 15, (x, y) => {
+drawPaintedIcon('icons/Profile/redtik', 15, 15, (x, y) => {
   if (Math.hypot(x - 7.5, y - 7.5) > 7.3) return null;
   const tick = toSegment(x, y, [4, 7.8], [6.5, 10.3]) < 1 || toSegment(x, y, [6.5, 10.3], [11.2, 5]) < 1;
   return tick ? WHITE : RED;
 });
 
 // A building with columns under a roof.
-drawIcon('UniversityInfo/college-profile', 85, 85, (x, y) => {
+drawPaintedIcon('icons/UniversityInfo/college-profile', 85, 85, (x, y) => {
   const roof = y > 14 && y < 32 && Math.abs(x - 42.5) < (y - 14) * 1.9;
   if (roof) return BLUE;
   if (y > 66 && y < 74 && x > 12 && x < 73) return DARK;
@@ -51,7 +29,7 @@ drawIcon('UniversityInfo/college-profile', 85, 85, (x, y) => {
 });
 
 // Three rising bars with a star over them.
-drawIcon('UniversityInfo/college-performance-grades', 85, 85, (x, y) => {
+drawPaintedIcon('icons/UniversityInfo/college-performance-grades', 85, 85, (x, y) => {
   const bars = [
     [14, 56],
     [36, 42],
@@ -65,34 +43,34 @@ drawIcon('UniversityInfo/college-performance-grades', 85, 85, (x, y) => {
 });
 
 // The profile rows' icons, 28 points, grey.
-drawIcon('address', 28, 28, (x, y) => {
+drawPaintedIcon('icons/address', 28, 28, (x, y) => {
   const pin = Math.hypot(x - 14, y - 11) < 8 && !(Math.hypot(x - 14, y - 11) < 3);
   const point = y >= 11 && y < 25 && Math.abs(x - 14) < (25 - y) * 0.55;
   return pin || (point && !(Math.hypot(x - 14, y - 11) < 3)) ? GREY : null;
 });
 
-drawIcon('phone', 28, 28, (x, y) => {
+drawPaintedIcon('icons/phone', 28, 28, (x, y) => {
   const body = x > 8 && x < 20 && y > 3 && y < 25;
   const screen = x > 10 && x < 18 && y > 6 && y < 19;
   const button = Math.hypot(x - 14, y - 22) < 1.3;
   return body && !screen && !button ? GREY : null;
 });
 
-drawIcon('fax', 28, 28, (x, y) => {
+drawPaintedIcon('icons/fax', 28, 28, (x, y) => {
   const paper = x > 8 && x < 20 && y > 3 && y < 12;
   const body = x > 4 && x < 24 && y > 11 && y < 24;
   const slot = x > 8 && x < 20 && y > 15 && y < 17;
   return (paper || body) && !slot ? GREY : null;
 });
 
-drawIcon('email', 28, 28, (x, y) => {
+drawPaintedIcon('icons/email', 28, 28, (x, y) => {
   const frame = x > 3 && x < 25 && y > 7 && y < 21;
   const inside = x > 4.5 && x < 23.5 && y > 8.5 && y < 19.5;
   const flap = toSegment(x, y, [4, 8], [14, 15]) < 1 || toSegment(x, y, [24, 8], [14, 15]) < 1;
   return (frame && !inside) || (inside && flap) ? GREY : null;
 });
 
-drawIcon('website', 28, 28, (x, y) => {
+drawPaintedIcon('icons/website', 28, 28, (x, y) => {
   const r = Math.hypot(x - 14, y - 14);
   if (Math.abs(r - 10) < 1) return GREY;
   if (r < 10 && (Math.abs(x - 14) < 0.8 || Math.abs(y - 14) < 0.8)) return GREY;
@@ -101,7 +79,7 @@ drawIcon('website', 28, 28, (x, y) => {
 });
 
 // A white back arrow for the agenda's blue bar.
-drawIcon('leftarrow', 25, 25, (x, y) => {
+drawPaintedIcon('icons/leftarrow', 25, 25, (x, y) => {
   const tip = [4.5, 12.5];
   const hit =
     toSegment(x, y, tip, [21, 12.5]) < 1.3 || toSegment(x, y, tip, [12, 5]) < 1.3 || toSegment(x, y, tip, [12, 20]) < 1.3;

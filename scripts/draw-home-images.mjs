@@ -1,7 +1,7 @@
 // Draws the home menu's tile icons at 1x, 2x and 3x: a white disc with a
 // coloured glyph, made for the 86-point circle of a tile.
 // Run: npm run draw-images
-import { toSegment, writePng } from './png.mjs';
+import { drawPaintedIcon, toSegment } from './png.mjs';
 
 const SIZE = 86;
 const C = SIZE / 2;
@@ -59,24 +59,7 @@ function drawIcon(file, layers) {
     for (const [rgb, shape] of layers) if (shape(x, y)) colour = rgb;
     return colour;
   };
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const size = SIZE * scale;
-    writePng(`images/icons/${file}${suffix}.png`, size, size, (px, py) => {
-      const sum = [0, 0, 0];
-      let hits = 0;
-      for (let i = 0; i < 4; i++) {
-        for (let j = 0; j < 4; j++) {
-          const colour = colourAt((px + (i + 0.5) / 4) / scale, (py + (j + 0.5) / 4) / scale);
-          if (!colour) continue;
-          hits++;
-          colour.forEach((v, k) => (sum[k] += v));
-        }
-      }
-      if (hits === 0) return [0, 0, 0, 0];
-      return [...sum.map((v) => Math.round(v / hits)), Math.round((hits / 16) * 255)];
-    });
-  }
+  drawPaintedIcon(`icons/${file}`, SIZE, SIZE, colourAt);
 }
 
 function calendar(rgb, mark) {

@@ -85,3 +85,26 @@ export function drawIcon(path, width, height, rgb, shape) {
     ]);
   }
 }
+
+// A many-coloured icon at 1x, 2x and 3x: paint(x, y) in points gives
+// [r, g, b] or null where nothing is drawn; a pixel takes the mean colour of
+// its 4x4 samples and covers as many of them as were drawn.
+export function drawPaintedIcon(path, width, height, paint) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    writePng(`images/${path}${suffix}.png`, width * scale, height * scale, (px, py) => {
+      const sum = [0, 0, 0];
+      let hits = 0;
+      for (let i = 0; i < 4; i++) {
+        for (let j = 0; j < 4; j++) {
+          const colour = paint((px + (i + 0.5) / 4) / scale, (py + (j + 0.5) / 4) / scale);
+          if (!colour) continue;
+          hits++;
+          for (let k = 0; k < 3; k++) sum[k] += colour[k];
+        }
+      }
+      if (hits === 0) return [0, 0, 0, 0];
+      return [...sum.map((v) => Math.round(v / hits)), Math.round((hits / 16) * 255)];
+    });
+  }
+}
