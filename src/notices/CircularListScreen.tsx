@@ -1,17 +1,15 @@
 // The circulars of the signed-in student or employee: one design, two routes.
-import { useMemo, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
-import { SectionBand } from '@/ui/SectionBand';
-import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
+import { useServiceLoad } from '@/ui/LoadState';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
 import { CircularDialog } from './CircularDialog';
 import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
-import { rowStyles } from './rowParts';
+import { NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
 import { Colors } from '@/ui/theme';
@@ -37,8 +35,6 @@ export function CircularListScreen({ navigation, userData, employee, testID }: P
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.circularTitle);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
   const { selectorModule, viewer } = useDocumentOpener(navigation, 'circular', userData);
-  const entry = useListEntryAnimation();
-  const entryStyle = useMemo(() => listEntryStyle(entry), [entry]);
   const [showDialog, setShowDialog] = useState(false);
   const [shown, setShown] = useState<Shown>({ DialogTitle: '', DialogMessage: '', DialogDate: '' });
 
@@ -50,48 +46,39 @@ export function CircularListScreen({ navigation, userData, employee, testID }: P
 
   return (
     <View style={styles.root} testID={testID}>
-      <FlatList
-        data={dataSource}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={rowStyles.list}
-        ListHeaderComponent={
-          <>
-            <SectionBand caption="CIRCULAR LIST" />
-            {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-            {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
-          </>
-        }
-        renderItem={({ item, index }) => (
-          <Animated.View style={entryStyle}>
-            <Pressable
-              testID={`circular-row-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.circularTitle}
-              onPress={() => showCircular(item)} style={rowStyles.card}>
-              <View style={rowStyles.body}>
-                <Text style={rowStyles.title}>{item.circularTitle}</Text>
-                <Text style={rowStyles.line}>Date: {circularRowDate(item.circularDate, employee)}</Text>
-                <View style={styles.divider} />
-                <View style={styles.audience}>
-                  <Image source={require('../../images/icons/Profile/audience.png')} style={styles.audienceIcon} resizeMode="contain" />
-                  <Text style={styles.audienceText}>{audienceLine(item)}</Text>
-                </View>
+      <NoticeList
+        caption="CIRCULAR LIST"
+        load={load}
+        rows={dataSource}
+        renderRow={(item, index) => (
+          <Pressable
+            testID={`circular-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.circularTitle}
+            onPress={() => showCircular(item)} style={rowStyles.card}>
+            <View style={rowStyles.body}>
+              <Text style={rowStyles.title}>{item.circularTitle}</Text>
+              <Text style={rowStyles.line}>Date: {circularRowDate(item.circularDate, employee)}</Text>
+              <View style={styles.divider} />
+              <View style={styles.audience}>
+                <Image source={require('../../images/icons/Profile/audience.png')} style={styles.audienceIcon} resizeMode="contain" />
+                <Text style={styles.audienceText}>{audienceLine(item)}</Text>
               </View>
-              <View style={styles.side}>
-                {item.documentUrl !== null ? (
-                  <Pressable
-                    testID={`circular-download-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel="Open the document"
-                    hitSlop={6}
-                    onPress={() => selectorModule(item.documentUrl ?? '')}>
-                    <Image source={require('../../images/download.png')} style={styles.sideIcon} resizeMode="contain" />
-                  </Pressable>
-                ) : null}
-                <Image source={require('../../images/view.png')} style={styles.sideIcon} resizeMode="contain" />
-              </View>
-            </Pressable>
-          </Animated.View>
+            </View>
+            <View style={styles.side}>
+              {item.documentUrl !== null ? (
+                <Pressable
+                  testID={`circular-download-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Open the document"
+                  hitSlop={6}
+                  onPress={() => selectorModule(item.documentUrl ?? '')}>
+                  <Image source={require('../../images/download.png')} style={styles.sideIcon} resizeMode="contain" />
+                </Pressable>
+              ) : null}
+              <Image source={require('../../images/view.png')} style={styles.sideIcon} resizeMode="contain" />
+            </View>
+          </Pressable>
         )}
       />
       {search.bar}

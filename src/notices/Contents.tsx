@@ -1,7 +1,6 @@
 // The subjects of the student's class, each marked by whether it has
 // documents; a subject with documents opens its document list.
-import { useMemo } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
@@ -9,11 +8,9 @@ import { ServiceRequest } from '@/net/ServiceRequest';
 import { isTruthy } from '@/net/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
-import { SectionBand } from '@/ui/SectionBand';
-import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
+import { useServiceLoad } from '@/ui/LoadState';
 import { getSubjectContents, type SubjectRow } from './api';
-import { Chevron, PersonLine, rowStyles } from './rowParts';
+import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
 import { useListSearch } from './useListSearch';
 
 const NO_RECORD: SignInRecord = { login: {} };
@@ -31,8 +28,6 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
   const load = useServiceLoad(() => ServiceRequest(getSubjectContents, record), []);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.subject_name);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
-  const entry = useListEntryAnimation();
-  const entryStyle = useMemo(() => listEntryStyle(entry), [entry]);
 
   const open = (row: SubjectRow) => {
     if (isContentAvailable(row)) navigation.navigate('ContentsList', { userData, contentdetail: row.entry });
@@ -41,42 +36,33 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
 
   return (
     <View style={styles.root} testID="Contents">
-      <FlatList
-        data={dataSource}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={rowStyles.list}
-        ListHeaderComponent={
-          <>
-            <SectionBand caption="CONTENTS LIST" />
-            {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-            {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
-          </>
-        }
-        renderItem={({ item, index }) => (
-          <Animated.View style={entryStyle}>
-            <Pressable
-              testID={`subject-row-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.subject_name}
-              onPress={() => open(item)} style={rowStyles.card}>
-              <View style={rowStyles.body}>
-                <Text style={rowStyles.title}>{item.subject_name}</Text>
-                <Text style={rowStyles.line}>Lecture Type: {item.lecture_type}</Text>
-                <PersonLine name={item.teacher}>
-                  <Text style={styles.credit}>Credit:{item.credit}</Text>
-                </PersonLine>
-              </View>
-              <View style={styles.side}>
-                <Chevron />
-                <Image
-                  testID={isContentAvailable(item) ? 'content-available' : 'content-pending'}
-                  source={isContentAvailable(item) ? STATUS_ICONS.available : STATUS_ICONS.pending}
-                  style={styles.status}
-                  resizeMode="contain"
-                />
-              </View>
-            </Pressable>
-          </Animated.View>
+      <NoticeList
+        caption="CONTENTS LIST"
+        load={load}
+        rows={dataSource}
+        renderRow={(item, index) => (
+          <Pressable
+            testID={`subject-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.subject_name}
+            onPress={() => open(item)} style={rowStyles.card}>
+            <View style={rowStyles.body}>
+              <Text style={rowStyles.title}>{item.subject_name}</Text>
+              <Text style={rowStyles.line}>Lecture Type: {item.lecture_type}</Text>
+              <PersonLine name={item.teacher}>
+                <Text style={styles.credit}>Credit:{item.credit}</Text>
+              </PersonLine>
+            </View>
+            <View style={styles.side}>
+              <Chevron />
+              <Image
+                testID={isContentAvailable(item) ? 'content-available' : 'content-pending'}
+                source={isContentAvailable(item) ? STATUS_ICONS.available : STATUS_ICONS.pending}
+                style={styles.status}
+                resizeMode="contain"
+              />
+            </View>
+          </Pressable>
         )}
       />
       {search.bar}

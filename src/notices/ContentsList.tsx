@@ -1,15 +1,12 @@
 // The documents of one subject; a tap opens the document.
-import { useMemo } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
-import { SectionBand } from '@/ui/SectionBand';
-import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
+import { useServiceLoad } from '@/ui/LoadState';
 import { getAllContents } from './api';
 import { getDocTypeImg } from './documentRules';
-import { Chevron, PersonLine, rowStyles } from './rowParts';
+import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 
 const NO_RECORD: SignInRecord = { login: {} };
@@ -20,41 +17,30 @@ export function ContentsList({ navigation, route }: ScreenProps<'ContentsList'>)
   const contentdetail = route.params?.contentdetail ?? {};
   const load = useServiceLoad(() => ServiceRequest(getAllContents, { record, contentdetail }), []);
   const { selectorModule, viewer } = useDocumentOpener(navigation, 'contents', userData);
-  const entry = useListEntryAnimation();
-  const entryStyle = useMemo(() => listEntryStyle(entry), [entry]);
 
   return (
     <View style={styles.root} testID="ContentsList">
-      <FlatList
-        data={load.value ?? []}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={rowStyles.list}
-        ListHeaderComponent={
-          <>
-            <SectionBand caption="CONTENTS LIST" />
-            {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-            {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
-          </>
-        }
-        renderItem={({ item, index }) => (
-          <Animated.View style={entryStyle}>
-            <Pressable
-              testID={`document-row-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.content_title}
-              onPress={() => selectorModule(item.document_fullpath)}
-              style={rowStyles.card}>
-              <Image source={getDocTypeImg(item.document_name)} style={styles.typeIcon} resizeMode="contain" testID="doc-type-icon" />
-              <View style={rowStyles.body}>
-                <Text style={rowStyles.title}>{item.content_title}</Text>
-                <Text style={rowStyles.line}>Description: {item.contents_des}</Text>
-                <PersonLine name={item.emp_name} />
-              </View>
-              <View style={styles.side}>
-                <Chevron />
-              </View>
-            </Pressable>
-          </Animated.View>
+      <NoticeList
+        caption="CONTENTS LIST"
+        load={load}
+        rows={load.value ?? []}
+        renderRow={(item, index) => (
+          <Pressable
+            testID={`document-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.content_title}
+            onPress={() => selectorModule(item.document_fullpath)}
+            style={rowStyles.card}>
+            <Image source={getDocTypeImg(item.document_name)} style={styles.typeIcon} resizeMode="contain" testID="doc-type-icon" />
+            <View style={rowStyles.body}>
+              <Text style={rowStyles.title}>{item.content_title}</Text>
+              <Text style={rowStyles.line}>Description: {item.contents_des}</Text>
+              <PersonLine name={item.emp_name} />
+            </View>
+            <View style={styles.side}>
+              <Chevron />
+            </View>
+          </Pressable>
         )}
       />
       {viewer}

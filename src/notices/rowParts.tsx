@@ -1,6 +1,10 @@
-// Pieces the document and circular rows share.
-import { Image, StyleSheet, Text, View } from 'react-native';
+// Pieces the document and circular lists share.
+import { useMemo, type ReactElement } from 'react';
+import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
+import { FailureNotice, LoadingIndicator, type Load } from '@/ui/LoadState';
+import { SectionBand } from '@/ui/SectionBand';
+import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { cardShadow, Colors } from '@/ui/theme';
 
 export const rowStyles = StyleSheet.create({
@@ -19,6 +23,38 @@ export const rowStyles = StyleSheet.create({
   line: { color: Colors.textPrimary, fontSize: 14, marginTop: 4 },
   list: { paddingBottom: 16 },
 });
+
+// The band, the load's failure notice or indicator, then the rows, each
+// coming in with the screen's entry animation.
+export function NoticeList<T>({
+  caption,
+  load,
+  rows,
+  renderRow,
+}: {
+  caption: string;
+  load: Load<unknown>;
+  rows: readonly T[];
+  renderRow: (item: T, index: number) => ReactElement;
+}) {
+  const entry = useListEntryAnimation();
+  const entryStyle = useMemo(() => listEntryStyle(entry), [entry]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      contentContainerStyle={rowStyles.list}
+      ListHeaderComponent={
+        <>
+          <SectionBand caption={caption} />
+          {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
+          {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
+        </>
+      }
+      renderItem={({ item, index }) => <Animated.View style={entryStyle}>{renderRow(item, index)}</Animated.View>}
+    />
+  );
+}
 
 export function PersonLine({ name, children }: { name: string; children?: React.ReactNode }) {
   return (
