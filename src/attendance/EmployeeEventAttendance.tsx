@@ -1,6 +1,5 @@
 // Event attendance, first step: a date range, the classes, and the students
 // of those classes absent in the range; "Next" marks the ticked ones.
-import { Checkbox } from 'expo-checkbox';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
@@ -14,6 +13,7 @@ import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelec
 import { Colors, cardShadow } from '@/ui/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
 import { checkedStudsOf, eventContextOf, type StudentRow } from './eventAttendanceRules';
+import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 const SELECT_CLASS = 'Select Class';
@@ -196,17 +196,7 @@ const StudentCard = memo(function StudentCard({
           Rn.{row.rollno}
         </Text>
       </View>
-      <Pressable
-        testID={`event-student-box-${index}`}
-        role="checkbox"
-        aria-checked={row.isSelected}
-        accessibilityLabel={`Choose ${row.studentName}`}
-        onPress={() => onToggle(index)}
-        hitSlop={8}>
-        <View pointerEvents="none">
-          <Checkbox value={row.isSelected} color={row.isSelected ? APPBLUE : undefined} />
-        </View>
-      </Pressable>
+      <RowTick testID={`event-student-box-${index}`} label={`Choose ${row.studentName}`} checked={row.isSelected} onPress={() => onToggle(index)} />
     </View>
   );
 });

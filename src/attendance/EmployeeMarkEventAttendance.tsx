@@ -1,6 +1,5 @@
 // Event attendance, second step: every absence of the chosen students in the
 // range, each with a tick and an event type, and "Submit".
-import { Checkbox } from 'expo-checkbox';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
@@ -24,6 +23,7 @@ import {
   type EventTypeOption,
 } from './eventAttendanceRules';
 import { SUBMIT_FAILED_TEXT } from './facultyStudentAttendanceRules';
+import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 export const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';
@@ -178,17 +178,7 @@ const AbsenceCard = memo(function AbsenceCard({ row, index, onToggle, onChooseTy
           <Text style={styles.small}>Class :{row.studClass}</Text>
           <Text style={styles.small}>Subject :{row.subject}</Text>
         </View>
-        <Pressable
-          testID={`absence-box-${index}`}
-          role="checkbox"
-          aria-checked={row.isSelected}
-          accessibilityLabel={`Mark ${row.studName}`}
-          onPress={() => onToggle(index)}
-          hitSlop={8}>
-          <View pointerEvents="none">
-            <Checkbox value={row.isSelected} color={row.isSelected ? APPBLUE : undefined} />
-          </View>
-        </Pressable>
+        <RowTick testID={`absence-box-${index}`} label={`Mark ${row.studName}`} checked={row.isSelected} onPress={() => onToggle(index)} />
       </View>
       <Text style={styles.when}>
         Date :{formatToDMY(row.att_date)}  Time :{row.time}
