@@ -1,34 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setClockForTests } from '@/app/clock';
 import type { SignInRecord } from '@/app/session';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-
-// Waits a turn inside act(): a list's batched cells that fall due meanwhile
-// are drawn inside it, not in the gap after an empty act().
-const settle = (step: () => void = () => {}) =>
-  act(async () => {
-    step();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  });
+import { settle } from '@/testing/settle';
 
 // The real month calendar draws weeks Jest cannot tap reliably; this one
 // draws a few days and keeps its props.
 const calendar: { props?: any } = {};
-jest.mock('react-native-calendars', () => {
-  const { Pressable, Text: Label } = jest.requireActual('react-native');
-  const days = ['2025-03-03', '2025-03-04', '2025-03-05', '2025-04-10'];
-  return {
-    Calendar: (props: any) => {
-      calendar.props = props;
-      return days.map((day) => (
-        <Pressable key={day} testID={`day-${day}`} onPress={() => props.onDayPress({ dateString: day })}>
-          <Label>{day}</Label>
-        </Pressable>
-      ));
-    },
-  };
-});
+jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2025-03-03', '2025-03-04', '2025-03-05', '2025-04-10'], calendar));
 
 const OVERVIEW = 'course_attendance.php';
 const DAY = 'my_attendance.php';

@@ -2,28 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { SignInRecord } from '@/app/session';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-
-// Waits a turn inside act(), so a list's batched cells are drawn inside it.
-const settle = (step: () => void = () => {}) =>
-  act(async () => {
-    step();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  });
+import { settle } from '@/testing/settle';
 
 // The real month list only draws the months it has seen scroll into view;
 // this one draws a few days to tap.
-jest.mock('react-native-calendars', () => {
-  const { Pressable, Text: Label } = jest.requireActual('react-native');
-  const days = ['2025-02-27', '2025-03-03', '2025-03-05'];
-  return {
-    CalendarList: (props: any) =>
-      days.map((day) => (
-        <Pressable key={day} testID={`day-${day}`} onPress={() => props.onDayPress({ dateString: day })}>
-          <Label>{day}</Label>
-        </Pressable>
-      )),
-  };
-});
+jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2025-02-27', '2025-03-03', '2025-03-05']));
 
 const REPORT = 'attendance/attendance_taken_status.php';
 const STUDENTS = 'attendance/attendance_present_list.php';

@@ -3,29 +3,11 @@ import type { SignInRecord } from '@/app/session';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
-
-// Waits a turn inside act(): a list's batched cells that fall due meanwhile
-// are drawn inside it, not in the gap after an empty act().
-const settle = (step: () => void = () => {}) =>
-  act(async () => {
-    step();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  });
+import { settle } from '@/testing/settle';
 
 // The real month list only draws the months it has seen scroll into view;
 // this one draws a few days to tap.
-jest.mock('react-native-calendars', () => {
-  const { Pressable, Text: Label } = jest.requireActual('react-native');
-  const days = ['2025-03-03', '2025-03-07', '2025-03-10'];
-  return {
-    CalendarList: (props: any) =>
-      days.map((day) => (
-        <Pressable key={day} testID={`day-${day}`} onPress={() => props.onDayPress({ dateString: day })}>
-          <Label>{day}</Label>
-        </Pressable>
-      )),
-  };
-});
+jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2025-03-03', '2025-03-07', '2025-03-10']));
 
 const API = 'event_api.php';
 

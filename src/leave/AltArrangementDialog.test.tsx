@@ -6,18 +6,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settle, settled, storeRecord } from './leaveTesting';
 
 // The real month list draws no days under Jest; this one offers a few taps.
-jest.mock('react-native-calendars', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  const days = ['2026-12-07', '2026-12-09'];
-  return {
-    CalendarList: (props: { onDayPress: (d: { dateString: string }) => void }) =>
-      days.map((day) => (
-        <Pressable key={day} testID={`day-${day}`} onPress={() => props.onDayPress({ dateString: day })}>
-          <Text>{day}</Text>
-        </Pressable>
-      )),
-  };
-});
+jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2026-12-07', '2026-12-09']));
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';
