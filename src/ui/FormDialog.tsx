@@ -1,8 +1,8 @@
 // A modal dialog with a title and content of the screen's own, fading in.
 // Without onRequestClose it is a form: a touch outside does not close it.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { onBackKey } from '@/platform/backKey';
+import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DialogBackdrop } from './DialogBackdrop';
 import { Colors } from './theme';
 
@@ -17,19 +17,8 @@ export interface FormDialogProps {
 const stay = () => {};
 
 export function FormDialog({ visible, title, onRequestClose, children }: FormDialogProps) {
-  // The browser's back, while the dialog is open, does what the phone's back
-  // does to a modal: closes it where a touch outside would, else nothing.
-  const close = useRef(onRequestClose);
-  useLayoutEffect(() => {
-    close.current = onRequestClose;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return onBackKey(() => {
-      close.current?.();
-      return true;
-    });
-  }, [visible]);
+  // the back key closes it where a touch outside would, else does nothing
+  useModalBackKey(visible, onRequestClose);
   return (
     <DialogBackdrop
       visible={visible}
