@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserBack, expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
-import { addDays, today, ymd, type Day } from '../../demo-service/clock';
+import { tapDays } from './phone';
+import { addDays, today, ymd } from '../../demo-service/clock';
 
 const h = harnessForFile();
 
@@ -19,14 +20,6 @@ const stackOf = (page: Page) =>
       .map((node) => node.getAttribute('data-testid') ?? '')
       .filter((id) => /^(EmployeeHomeScreen|EmpAttendanceScreenPrimary|EmployeeEventAttendance|EmployeeMarkEventAttendance|EmployeeAttendanceReport)$/.test(id))
   );
-
-async function tapDays(page: Page, first: Day, last: Day) {
-  const dialog = page.getByTestId('select-dates-dialog');
-  await dialog.waitFor();
-  for (const day of [first, last]) {
-    await dialog.locator(`[data-testid$=".day_${ymd(day)}"]`).filter({ visible: true }).first().tap();
-  }
-}
 
 test('event attendance: back closes the class list, then the dates dialog, keeping the choice; then leaves', async () => {
   const page = await openPhone('faculty');

@@ -2,23 +2,14 @@
 // the lists they open, keep to the screen: the page is never taller or wider
 // than the window, and the buttons at the bottom stay in reach.
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
-import { assertInReach, assertKeepsToScreen } from './phone';
+import { assertInReach, assertKeepsToScreen, tapDays } from './phone';
 import { storedRecordOf } from './fixtures';
-import { addDays, today, ymd, type Day } from '../../demo-service/clock';
+import { addDays, today } from '../../demo-service/clock';
 
 const h = harnessForFile();
 
 const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
-
-async function tapDays(page: Page, first: Day, last: Day) {
-  const dialog = page.getByTestId('select-dates-dialog');
-  await dialog.waitFor();
-  for (const day of [first, last]) {
-    await dialog.locator(`[data-testid$=".day_${ymd(day)}"]`).filter({ visible: true }).first().tap();
-  }
-}
 
 test('the student\'s attendance and marks keep to the screen', async () => {
   const page = await openPhone('student');

@@ -1,6 +1,7 @@
 // Checks for a phone-sized page (a harness page opened with `phone: true`).
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { ymd, type Day } from '../../demo-service/clock';
 import { PHONE } from './harness';
 
 // Once the slide-in or fade is over, the page is exactly the window: no
@@ -27,4 +28,13 @@ export async function assertInReach(control: Locator, what: string): Promise<voi
   assert.ok(box, `${what} is drawn`);
   assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, `${what} within the screen's height (top ${box.y})`);
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, `${what} within the screen's width (left ${box.x})`);
+}
+
+// Taps the first and the last day of a range in the open "Select Dates" dialog.
+export async function tapDays(page: Page, first: Day, last: Day): Promise<void> {
+  const dialog = page.getByTestId('select-dates-dialog');
+  await dialog.waitFor();
+  for (const day of [first, last]) {
+    await dialog.locator(`[data-testid$=".day_${ymd(day)}"]`).filter({ visible: true }).first().tap();
+  }
 }
