@@ -19,8 +19,8 @@ async function backFrom(page: Page, top: string, beneath: string) {
   await expectRoute(page, beneath);
 }
 
-test('back goes one screen down the stack, and a first back on the home stays in the app', async () => {
-  const page = await h.open({ stored: storedRecordOf('faculty', h.url) });
+// From the employee home to the first lecture of the week's third day.
+async function openLecture(page: Page) {
   await expectRoute(page, 'EmployeeHomeScreen');
   await page.getByRole('button', { name: 'Attendance', exact: true }).click();
   await expectRoute(page, 'EmpAttendanceScreenPrimary');
@@ -28,6 +28,11 @@ test('back goes one screen down the stack, and a first back on the home stays in
   await week.getByTestId('day-cell-2').click();
   await week.getByTestId('lecture-card').getByRole('button', { name: 'Take Attendance' }).first().click();
   await expectRoute(page, 'FacultyStudentAttendanceActivity');
+}
+
+test('back goes one screen down the stack, and a first back on the home stays in the app', async () => {
+  const page = await h.open({ stored: storedRecordOf('faculty', h.url) });
+  await openLecture(page);
 
   await backFrom(page, 'FacultyStudentAttendanceActivity', 'EmpAttendanceScreenPrimary');
   await backFrom(page, 'EmpAttendanceScreenPrimary', 'EmployeeHomeScreen');
@@ -87,13 +92,7 @@ test('in the code modes back returns to password mode, as the back key does; the
 
 test('an open alert takes the back: it stays, and the lecture beneath stays put', async () => {
   const page = await h.open({ stored: storedRecordOf('faculty', h.url) });
-  await expectRoute(page, 'EmployeeHomeScreen');
-  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
-  await expectRoute(page, 'EmpAttendanceScreenPrimary');
-  const week = page.getByTestId('EmpAttendanceScreenPrimary').last();
-  await week.getByTestId('day-cell-2').click();
-  await week.getByTestId('lecture-card').getByRole('button', { name: 'Take Attendance' }).first().click();
-  await expectRoute(page, 'FacultyStudentAttendanceActivity');
+  await openLecture(page);
   const lecture = page.getByTestId('FacultyStudentAttendanceActivity').last();
   await lecture.getByTestId('student-card-0').waitFor();
   await lecture.getByTestId('submit').click();

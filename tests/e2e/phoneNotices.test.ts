@@ -22,6 +22,16 @@ async function browserBack(page: Page) {
   await page.waitForTimeout(500);
 }
 
+// From the student home into the Term Experience Survey, its notice answered.
+async function beginSurvey(page: Page) {
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).tap();
+  await expectRoute(page, 'SurveyStudentScreen');
+  await page.getByTestId('SurveyStudentScreen').last().getByTestId('survey-row').filter({ hasText: /^Term Experience Survey/ }).tap();
+  await expectRoute(page, 'SurveyStudentBegin');
+  await page.getByTestId('dialog-button-OK').tap();
+}
+
 test('back closes an open picture, then leaves the document list; back closes the rating legend and keeps the answers', async () => {
   const page = await openPhone('student');
   await expectRoute(page, 'First');
@@ -63,12 +73,7 @@ test('back while a survey is being sent waits for the answer, which is told on t
     if (slow) await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
-  await expectRoute(page, 'First');
-  await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).tap();
-  await expectRoute(page, 'SurveyStudentScreen');
-  await page.getByTestId('SurveyStudentScreen').last().getByTestId('survey-row').filter({ hasText: /^Term Experience Survey/ }).tap();
-  await expectRoute(page, 'SurveyStudentBegin');
-  await page.getByTestId('dialog-button-OK').tap();
+  await beginSurvey(page);
   const begin = page.getByTestId('SurveyStudentBegin').last();
   const card = (i: number) => begin.getByTestId(`survey-card-${i}`);
   const next = async () => {
@@ -127,12 +132,7 @@ test('feedback questions and choices with a long unbroken word wrap inside the s
 
 test('a finger swipes the survey deck both ways, card by card, and the survey stays', async () => {
   const page = await openPhone('student');
-  await expectRoute(page, 'First');
-  await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).tap();
-  await expectRoute(page, 'SurveyStudentScreen');
-  await page.getByTestId('SurveyStudentScreen').last().getByTestId('survey-row').filter({ hasText: /^Term Experience Survey/ }).tap();
-  await expectRoute(page, 'SurveyStudentBegin');
-  await page.getByTestId('dialog-button-OK').tap();
+  await beginSurvey(page);
   const begin = page.getByTestId('SurveyStudentBegin').last();
   const box = (await begin.getByTestId('survey-deck').boundingBox())!;
   const touch = await page.context().newCDPSession(page);
