@@ -37,6 +37,14 @@ const userData: SignInRecord = {
   institute_obj: { code: 'RCE', name: 'Riverside College of Engineering' },
 };
 
+// both pages ask for the profile with these, in this order
+const PROFILE_FIELDS = [
+  ['method_name', 'detail_info'],
+  ['code', 'RCE'],
+  ['br_id', '1'],
+  ['admno', 'S1001'],
+];
+
 const profileAnswer = (photo_path: unknown) => ({ status: true, my_profile: { photo_path } });
 const photoShown = () => screen.queryByTestId('profile-photo-image')?.props.source?.uri ?? null;
 const lastDialog = () => dialogTexts().at(-1);
@@ -47,14 +55,7 @@ test('the page shows the record as received and asks for the photo once', async 
   const net = recordTransport({ [PROFILE]: profileAnswer(OLD_PHOTO) });
   renderRoute('StudentProfile', { userData });
   await waitFor(() => expect(photoShown()).toBe(OLD_PHOTO));
-  expect(net.fieldsOf(PROFILE)).toEqual([
-    [
-      ['method_name', 'detail_info'],
-      ['code', 'RCE'],
-      ['br_id', '1'],
-      ['admno', 'S1001'],
-    ],
-  ]);
+  expect(net.fieldsOf(PROFILE)).toEqual([PROFILE_FIELDS]);
   // the birth date stays year first, on the card and in the row
   expect(screen.getAllByText('2006-05-17')).toHaveLength(2);
   expect(screen.getByText('2026-27')).toBeOnTheScreen();
@@ -152,14 +153,7 @@ test('the older account page asks for the same photo and shows the contact entri
   const net = recordTransport({ [PROFILE]: profileAnswer(OLD_PHOTO) });
   renderRoute('Profile', { userData });
   await waitFor(() => expect(photoShown()).toBe(OLD_PHOTO));
-  expect(net.fieldsOf(PROFILE)).toEqual([
-    [
-      ['method_name', 'detail_info'],
-      ['code', 'RCE'],
-      ['br_id', '1'],
-      ['admno', 'S1001'],
-    ],
-  ]);
+  expect(net.fieldsOf(PROFILE)).toEqual([PROFILE_FIELDS]);
   expect(screen.getByText('Sign in as : ananya@example.edu')).toBeOnTheScreen();
   expect(screen.getByText('9800000001')).toBeOnTheScreen();
   expect(screen.getByText('Student')).toBeOnTheScreen();
