@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordTransport, reply } from '@/testing/recordedTransport';
-import { employeeRecord, openRoute, storeRecord, studentRecord } from './testRecords';
+import { storeRecord } from '@/testing/storedRecord';
+import { employeeRecord, openRoute, studentRecord } from './testRecords';
 
 const SCRIPT = 'my_fees.php';
 

@@ -1,6 +1,5 @@
 // Sign-in records for the campus screen tests.
 import { act } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootStackParamList, RouteName } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { renderRoute } from '@/testing/renderRoute';
@@ -20,10 +19,6 @@ export const employeeRecord: SignInRecord = {
   login: { usertype: 'employee', empid: 'E2001', branch_id: '7', academicYear: '2026-27' },
   institute_obj: { code: 'RCE', name: 'Riverside College of Engineering' },
 };
-
-export async function storeRecord(record: SignInRecord): Promise<void> {
-  await AsyncStorage.setItem('res', JSON.stringify(record));
-}
 
 // The stack's opening slide ends on a 16 ms timer; let it end inside act.
 export async function settleNavigator(): Promise<void> {

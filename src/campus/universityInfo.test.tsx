@@ -4,7 +4,8 @@ import { urlOpener } from '@/platform/urlOpener';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName } from '@/testing/renderRoute';
-import { openRoute, settleNavigator, storeRecord, studentRecord } from './testRecords';
+import { storeRecord } from '@/testing/storedRecord';
+import { openRoute, settleNavigator, studentRecord } from './testRecords';
 
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },

@@ -3,7 +3,8 @@ import { setClockForTests } from '@/app/clock';
 import { dialogTexts } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settle, settled, storeRecord } from './leaveTesting';
+import { storeRecord } from '@/testing/storedRecord';
+import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settle, settled } from './leaveTesting';
 
 // The real month list draws no days under Jest; this one offers a few taps.
 jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2026-12-07', '2026-12-09']));

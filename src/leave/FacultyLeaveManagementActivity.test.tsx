@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
-import { authority, eventually, settle, settled, storeRecord } from './leaveTesting';
+import { storeRecord } from '@/testing/storedRecord';
+import { authority, eventually, settle, settled } from './leaveTesting';
 
 const LIST = 'leavelist_lm.php';
 const DETAIL = 'leave_reqdetails.php';

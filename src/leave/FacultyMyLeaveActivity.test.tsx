@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setClockForTests } from '@/app/clock';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
-import { byMethod, employee, fieldsOfMethod, settled, storeRecord } from './leaveTesting';
+import { storeRecord } from '@/testing/storedRecord';
+import { byMethod, employee, fieldsOfMethod, settled } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

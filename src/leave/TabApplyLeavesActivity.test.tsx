@@ -3,7 +3,8 @@ import { setClockForTests } from '@/app/clock';
 import { dialogTexts } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settled, storeRecord } from './leaveTesting';
+import { storeRecord } from '@/testing/storedRecord';
+import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settled } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

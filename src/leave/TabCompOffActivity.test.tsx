@@ -3,7 +3,8 @@ import { setClockForTests } from '@/app/clock';
 import { dialogTexts } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import { employee, pickDay, settle, settled, storeRecord } from './leaveTesting';
+import { storeRecord } from '@/testing/storedRecord';
+import { employee, pickDay, settle, settled } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

@@ -1,5 +1,4 @@
 // Shared pieces of the leave screen tests.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateOfDay, type CalendarDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
@@ -14,10 +13,6 @@ export const authority: SignInRecord = {
   login: { usertype: 'employee', empid: 'E2002', branch_id: '1', academicYear: '2026-27', chk_leave_auth: 'sanction authority' },
   institute_obj: { name: 'Riverside College of Engineering', code: 'RCE', current_sem: '5' },
 };
-
-export async function storeRecord(record: SignInRecord): Promise<void> {
-  await AsyncStorage.setItem('res', JSON.stringify(record));
-}
 
 export const methodOf = (request: RecordedRequest) => request.fields.find(([name]) => name === 'L_METHOD')?.[1] ?? '';
 

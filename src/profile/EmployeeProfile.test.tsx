@@ -7,6 +7,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { bucket, picking, resetPicking, UUID_V4 } from '@/testing/photoMocks';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
+import { storeRecord } from '@/testing/storedRecord';
 
 jest.mock('@/platform/photoPicker', () => require('@/testing/photoMocks').photoPickerMock());
 jest.mock('firebase/storage', () => require('@/testing/photoMocks').storageMock());
@@ -51,7 +52,7 @@ const storedRecord = async () => JSON.parse((await AsyncStorage.getItem('res')) 
 
 beforeEach(async () => {
   resetPicking();
-  await AsyncStorage.setItem('res', JSON.stringify(userData));
+  await storeRecord(userData);
   await secureStore.setItem('nick', 'faculty');
   await secureStore.setItem('password', 'faculty123');
   await secureStore.setItem('code', 'UmV2ZXJzaWRl');

@@ -5,6 +5,7 @@ import { dialogTexts } from '@/testing/dialogs';
 import { bucket, resetPicking } from '@/testing/photoMocks';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
+import { storeRecord } from '@/testing/storedRecord';
 
 jest.mock('@/platform/photoPicker', () => require('@/testing/photoMocks').photoPickerMock());
 jest.mock('firebase/storage', () => require('@/testing/photoMocks').storageMock());
@@ -139,7 +140,7 @@ test('a second touch on the badge while a change runs starts nothing', async () 
 });
 
 test('sign-out from the student page lands on sign-in with nothing stored', async () => {
-  await AsyncStorage.setItem('res', JSON.stringify(userData));
+  await storeRecord(userData);
   recordTransport({ [PROFILE]: profileAnswer(OLD_PHOTO), 'common_functions.php': { instutute_list: [], smsinstitute_list: [] } });
   renderRoute('StudentProfile', { userData }, [{ name: 'First' }]);
   fireEvent.press(await screen.findByLabelText('Logout'));
