@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 
 const h = harnessForFile();
@@ -169,7 +169,7 @@ test('back on the employee home after the record changed, the menu follows it', 
     record.institute_modules.bitLeave = '0';
     localStorage.setItem('res', JSON.stringify(record));
   });
-  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
+  await goBack(page);
   await page.getByText('Welcome, Vikas', { exact: true }).waitFor();
   const tiles = await tilesOf(page, 'EmployeeHomeScreen');
   assert.equal(tiles.includes('Leaves'), false);

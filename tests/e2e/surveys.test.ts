@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { expectRoute, harnessForFile } from './harness';
+import { browserBack, expectRoute, harnessForFile } from './harness';
 import { ROOTS } from '../../demo-service/registry';
 import { storedRecordOf } from './fixtures';
 import type { SurveySubmission } from '../../demo-service/data/surveys';
@@ -140,7 +140,7 @@ test('an employee opens a submitted active survey, and the search narrows and wi
   const begin = page.getByTestId('SurveyEmployeeBegin').last();
   assert.equal(await begin.getByTestId('survey-counter').innerText(), '1/5');
   // the browser's back returns to the list
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await browserBack(page);
   await page.getByTestId('SurveyEmployeeBegin').waitFor({ state: 'detached' });
   await expectRoute(page, 'SurveyEmployee');
 });
