@@ -3,7 +3,7 @@
 // screen, as the phone's back does; while a submission runs it waits.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { browserBack, expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
 import { tapDays } from './phone';
@@ -20,6 +20,17 @@ const stackOf = (page: Page) =>
       .map((node) => node.getAttribute('data-testid') ?? '')
       .filter((id) => /^(EmployeeHomeScreen|EmpAttendanceScreenPrimary|EmployeeEventAttendance|EmployeeMarkEventAttendance|EmployeeAttendanceReport)$/.test(id))
   );
+
+// From the employee home to event attendance, the last seven days confirmed.
+async function openEventAttendanceOverWeek(page: Page): Promise<Locator> {
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
+  const screen = page.getByTestId('EmployeeEventAttendance').last();
+  await screen.getByTestId('date-range-button').tap();
+  await tapDays(page, addDays(today(), -6), today());
+  await page.getByTestId('select-dates-confirm').tap();
+  return screen;
+}
 
 test('event attendance: back closes the class list, then the dates dialog, keeping the choice; then leaves', async () => {
   const page = await openPhone('faculty');
@@ -84,12 +95,7 @@ test('report: back closes the dialog it opens on, and the student list, and the 
 test('marking: back while "Submit" runs waits for the answer, whose dialog then shows on the marking screen', async () => {
   const page = await openPhone('faculty');
   try {
-    await expectRoute(page, 'EmployeeHomeScreen');
-    await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
-    const choosing = page.getByTestId('EmployeeEventAttendance').last();
-    await choosing.getByTestId('date-range-button').tap();
-    await tapDays(page, addDays(today(), -6), today());
-    await page.getByTestId('select-dates-confirm').tap();
+    const choosing = await openEventAttendanceOverWeek(page);
     await choosing.getByTestId('event-next').tap();
     await expectRoute(page, 'EmployeeMarkEventAttendance');
     const marking = page.getByTestId('EmployeeMarkEventAttendance').last();
@@ -117,12 +123,7 @@ test('marking: back while "Submit" runs waits for the answer, whose dialog then 
 test('event attendance: a failed student list under the rows of an earlier confirm is told in view, and Retry brings the new rows', async () => {
   const page = await openPhone('faculty');
   try {
-    await expectRoute(page, 'EmployeeHomeScreen');
-    await page.getByRole('button', { name: 'Event Attendance', exact: true }).tap();
-    const screen = page.getByTestId('EmployeeEventAttendance').last();
-    await screen.getByTestId('date-range-button').tap();
-    await tapDays(page, addDays(today(), -6), today());
-    await page.getByTestId('select-dates-confirm').tap();
+    const screen = await openEventAttendanceOverWeek(page);
     await screen.getByTestId('class-select').tap();
     await page.getByTestId('class-select-section-S1').tap();
     await page.getByTestId('class-select-entry-12').tap();
