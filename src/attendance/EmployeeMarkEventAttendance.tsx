@@ -96,13 +96,10 @@ export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'
 
   const send = async (sent: AbsenceRow[]) => {
     const result = await ServiceRequest(submitEventAttendance, { ...context, rows: sent });
-    // the overlay goes 100 ms before the dialog comes: a press in between
-    // would send again, so the next submission waits for the dialog
-    const tell = (show: () => void) =>
-      busy.finish(() => {
-        inFlight.current = false;
-        show();
-      });
+    // the next submission waits for the dialog, not just the overlay's going
+    const tell = (show: () => void) => busy.finish(show, () => {
+      inFlight.current = false;
+    });
     if (result.ok && !isRefusal(result.answer)) {
       tell(() => dialogs.show('Message', EVENT_SUBMITTED_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }]));
     } else {

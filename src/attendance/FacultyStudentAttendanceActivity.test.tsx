@@ -3,6 +3,7 @@ import type { SignInRecord } from '@/app/session';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
+import { settle } from '@/testing/settle';
 
 const LOAD = 'attendance/attd_webservices_new.php';
 const SUBMIT = 'attendance/submitAttendance.php';
@@ -214,6 +215,26 @@ test('"Submit" without a topic asks for one; with one it shows the counts and po
       '"academicyear":"2024-25","allAdmnoList":["S1","S2","S3","S4"],"present_student_rollno":["S1"],' +
       '"teachingplan_lec":"8","copyAttdtime":[],"copyTopicId":[],"copyExtra":[]}'
   );
+});
+
+test.each([
+  ['accepted', { send_sms: 0 }, 'Attendance submitted'],
+  ['refused', { status: false }, 'Oops, try again'],
+])('a press on "Submit" between the overlay going and the result dialog (%s) does nothing', async (_case, answer, told) => {
+  const held = reply.held();
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: held });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(net.fieldsOf(SUBMIT)).toHaveLength(1));
+  await settle(() => held.release(answer));
+  // the overlay is gone; the dialog waits its 100 ms
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(dialogTexts()).toEqual([]);
+  fireEvent.press(screen.getByTestId('submit'));
+  await waitFor(() => expect(dialogTexts().map((d) => d.message)).toEqual([told]));
+  await settle();
+  expect(net.fieldsOf(SUBMIT)).toHaveLength(1);
 });
 
 test.each([

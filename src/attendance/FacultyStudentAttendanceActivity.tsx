@@ -128,10 +128,10 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     return result.ok ? result.answer.takenAttdId : UNKNOWN;
   };
 
-  const finish = (openDialog: () => void) => {
-    inFlight.current = false;
-    busy.finish(openDialog);
-  };
+  // the next submission waits for the result dialog, not just the overlay's going
+  const finish = (openDialog: () => void) => busy.finish(openDialog, () => {
+      inFlight.current = false;
+    });
 
   const showResult = (answer: unknown) => {
     if (!smsOffered(answer)) {

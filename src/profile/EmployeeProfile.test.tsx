@@ -128,6 +128,62 @@ test.each([
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
 });
 
+test.each([
+  ['accepted', { status: true }, 'Profile Updated'],
+  ['refused', { status: false }, 'Profile could not be updated'],
+])('a second tap on the tick while the save runs (%s) does nothing', async (_case, answer, told) => {
+  const update = reply.held();
+  const net = recordTransport({ [UPDATE]: update, [SIGN_IN]: renewed('renewed') });
+  open();
+  await screen.findByTestId('edit-toggle');
+  await editAndSave('12345');
+  // the second tap of a double tap lands before the overlay's modal takes the touches
+  act(() => screen.UNSAFE_getByProps({ testID: 'edit-toggle' }).props.onPress());
+  await waitFor(() => expect(net.fieldsOf(UPDATE)).toHaveLength(1));
+  expect(screen.queryByTestId('edit-mob_no', { includeHiddenElements: true })).toBeNull();
+  await act(async () => update.release(answer));
+  await waitFor(() => expect(lastDialog()?.message).toBe(told));
+  await settle();
+  expect(net.fieldsOf(UPDATE)).toHaveLength(1);
+  expect(dialogTexts()).toHaveLength(1);
+  // a refusal reopens the edits with what was typed, as without the second tap
+  expect(screen.queryByTestId('edit-mob_no')?.props.value).toBe(answer.status ? undefined : '12345');
+});
+
+test('a tap on the tick between the overlay going and "Profile could not be updated" sends nothing', async () => {
+  const update = reply.held();
+  const net = recordTransport({ [UPDATE]: update });
+  open();
+  await screen.findByTestId('edit-toggle');
+  await editAndSave('12345');
+  await waitFor(() => expect(net.fieldsOf(UPDATE)).toHaveLength(1));
+  await act(async () => update.release({ status: false }));
+  // the overlay is gone and the edits are back; the dialog waits its 100 ms
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(dialogTexts()).toEqual([]);
+  fireEvent.press(screen.getByTestId('edit-toggle'));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Profile could not be updated'));
+  await settle();
+  expect(net.fieldsOf(UPDATE)).toHaveLength(1);
+  expect(screen.getByTestId('edit-mob_no').props.value).toBe('12345');
+});
+
+test('a tap on the photo between the overlay going and its result dialog starts no second change', async () => {
+  const update = reply.held();
+  const net = recordTransport({ [UPDATE]: update, [SIGN_IN]: renewed('photo') });
+  open();
+  fireEvent.press(await screen.findByTestId('profile-photo-edit'));
+  await waitFor(() => expect(net.fieldsOf(UPDATE)).toHaveLength(1));
+  await act(async () => update.release({ status: true }));
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(dialogTexts()).toEqual([]);
+  fireEvent.press(screen.getByTestId('profile-photo-edit'));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Profile Picture Updated'));
+  await settle();
+  expect(picking.calls).toEqual(['permissions', 'pick', 'compress file:///picked.jpg']);
+  expect(net.fieldsOf(UPDATE)).toHaveLength(1);
+});
+
 test('the photo change stores the picture under a fresh UUID, sends its URL and shows it', async () => {
   const net = recordTransport({ [UPDATE]: { status: true }, [SIGN_IN]: renewed('photo') });
   open();
@@ -313,6 +369,8 @@ test('of two re-sign-ins answered in reverse order, the later one started stays'
   await screen.findByTestId('edit-toggle');
   await editAndSave('1');
   await waitFor(() => expect(net.fieldsOf(SIGN_IN)).toHaveLength(1));
+  // the photo waits for the save's dialog
+  await waitFor(() => expect(lastDialog()?.message).toBe('Profile Updated'));
   fireEvent.press(screen.getByTestId('profile-photo-edit'));
   await waitFor(() => expect(net.fieldsOf(SIGN_IN)).toHaveLength(2));
   expect(net.requests.filter(updateOf('profile_path'))).toHaveLength(1);

@@ -39,28 +39,48 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
   const busy = useBusyOverlay();
   const signOut = useSignOut(navigation);
   const sending = useRef(false);
+  // a photo change's result dialog is still to come
+  const photoTelling = useRef(false);
+  // the save stays closed until its result dialog is open, not just the overlay gone
+  const tellSaved = (message: string) =>
+    busy.finish(
+      () => dialogs.show('Message', message),
+      () => {
+        sending.current = false;
+      }
+    );
+  const tellPhoto = (message: string) => {
+    photoTelling.current = true;
+    busy.finish(
+      () => dialogs.show('Message', message),
+      () => {
+        photoTelling.current = false;
+      }
+    );
+  };
 
   async function updateProfile(values: EmployeeEdits) {
     const result = record
       ? await ServiceRequest(updateProfileOperation, { record, obj: updateObj({ dob: initial.dob, ...values }) })
       : null;
-    sending.current = false;
     if (result?.ok && result.answer === 'accepted') {
-      busy.finish(() => dialogs.show('Message', 'Profile Updated'));
+      tellSaved('Profile Updated');
       void silentRelogin();
     } else {
       // what was typed stays, ready to send again
-      busy.finish(() => dialogs.show('Message', 'Profile could not be updated'));
+      tellSaved('Profile could not be updated');
       setProfileEditMode(true);
     }
   }
 
   function toggleEdit() {
+    // a second tap on the tick while the save runs does nothing
+    if (sending.current) return;
     if (!profileEditMode) {
       setProfileEditMode(true);
       return;
     }
-    if (sending.current || photoChange.isRunning()) return;
+    if (photoChange.isRunning() || photoTelling.current) return;
     sending.current = true;
     setProfileEditMode(false);
     const values = edits;
@@ -70,19 +90,19 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
   const photoChange = usePhotoChange(
     {
       compressed: () => busy.start(),
-      notStored: () => busy.finish(() => dialogs.show('Message', PHOTO_NOT_UPDATED)),
+      notStored: () => tellPhoto(PHOTO_NOT_UPDATED),
       async updateProfilePic(url) {
         const result = record ? await ServiceRequest(employeeProfilePic, { record, avatar_url: url }) : null;
         if (result?.ok && result.answer === 'accepted') {
           setPhoto(url);
-          busy.finish(() => dialogs.show('Message', 'Profile Picture Updated'));
+          tellPhoto('Profile Picture Updated');
           void silentRelogin();
         } else {
-          busy.finish(() => dialogs.show('Message', PHOTO_NOT_UPDATED));
+          tellPhoto(PHOTO_NOT_UPDATED);
         }
       },
     },
-    () => sending.current
+    () => sending.current || photoTelling.current
   );
 
   return (

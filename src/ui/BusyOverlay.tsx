@@ -47,8 +47,10 @@ export interface BusyFlag {
   spinner: boolean;
   // shows the overlay, then runs `send` once it is drawn
   start(send?: () => void): void;
-  // hides the overlay, then opens the result dialog 100 ms after it is gone
-  finish(openDialog?: () => void): void;
+  // hides the overlay, then opens the result dialog 100 ms after it is gone;
+  // `release` frees the caller's one-at-a-time guard just as the dialog opens,
+  // so a press in the gap between the two sends nothing
+  finish(openDialog?: () => void, release?: () => void): void;
 }
 
 export function useBusyOverlay(): BusyFlag {
@@ -68,8 +70,15 @@ export function useBusyOverlay(): BusyFlag {
     setDrawn((n) => n + 1);
   }, []);
 
-  const finish = useCallback((openDialog?: () => void) => {
-    if (openDialog) afterDraw.current.push(() => openAfterOverlay(openDialog));
+  const finish = useCallback((openDialog?: () => void, release?: () => void) => {
+    if (openDialog)
+      afterDraw.current.push(() =>
+        openAfterOverlay(() => {
+          release?.();
+          openDialog();
+        })
+      );
+    else release?.();
     setSpinner(false);
     setDrawn((n) => n + 1);
   }, []);
