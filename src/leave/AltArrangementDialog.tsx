@@ -48,6 +48,9 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
   const [first] = useState<CalendarDay>(today);
   const classes = alt.classes.status === 'ready' ? alt.classes.value : undefined;
   const setDay = (key: 'altfromDate' | 'alttoDate') => (day: CalendarDay) => setChoices((s) => ({ ...s, [key]: day }));
+  // both dates of an arrangement lie within the leave's own range
+  const rangeMin = parseDay(cSdate, 'YYYY-MM-DD') ?? undefined;
+  const rangeMax = parseDay(cEdate, 'YYYY-MM-DD') ?? undefined;
   const radio = (thp: LectureType, label: string) => (
     <Pressable testID={`thp-${thp}`} role="radio" aria-checked={c.thp === thp} aria-label={label} onPress={() => setChoices((s) => ({ ...s, thp }))} style={styles.radio}>
       <View style={styles.radioRing}>{c.thp === thp ? <View style={styles.radioDot} /> : null}</View>
@@ -79,8 +82,8 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
                 testID="alt-from"
                 placeholder="from date"
                 value={c.altfromDate}
-                minDate={parseDay(cSdate, 'YYYY-MM-DD') ?? undefined}
-                maxDate={parseDay(cEdate, 'YYYY-MM-DD') ?? undefined}
+                minDate={rangeMin}
+                maxDate={rangeMax}
                 onPick={setDay('altfromDate')}
               />
             </View>
@@ -89,8 +92,8 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
                 testID="alt-to"
                 placeholder="to date"
                 value={c.alttoDate}
-                minDate={parseDay(cSdate, 'YYYY-MM-DD') ?? undefined}
-                maxDate={parseDay(cEdate, 'YYYY-MM-DD') ?? undefined}
+                minDate={rangeMin}
+                maxDate={rangeMax}
                 onPick={setDay('alttoDate')}
               />
             </View>
