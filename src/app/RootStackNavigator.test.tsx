@@ -13,6 +13,10 @@ test.each<[RouteName, Record<string, unknown>]>([
   ['AccordionV', { title: 'Accordion View', headerStyle: undefined, headerTintColor: undefined }],
   ['TabMyLeavesActivity', { title: '', headerShown: undefined, headerStyle: undefined }],
   ['TestAgenda', { headerShown: false }],
+  // a sideways drag there moves the question deck, never the stack back
+  ['SurveyStudentBegin', { ...blue, title: 'Survey', gestureEnabled: false }],
+  ['SurveyEmployeeBegin', { gestureEnabled: false }],
+  ['SurveyStudentScreen', { gestureEnabled: undefined }],
   [
     'FacultyAttendanceActivity',
     {

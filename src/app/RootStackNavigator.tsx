@@ -11,9 +11,10 @@ import { noteArrivals, transitionFor } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function headerOptions(entry: RouteEntry): StackNavigationOptions {
-  if (entry.header === 'hidden') return { headerShown: false };
-  const options: StackNavigationOptions = { title: entry.title };
+function screenOptions(entry: RouteEntry): StackNavigationOptions {
+  const gesture: StackNavigationOptions = entry.swipeBack === false ? { gestureEnabled: false } : {};
+  if (entry.header === 'hidden') return { headerShown: false, ...gesture };
+  const options: StackNavigationOptions = { title: entry.title, ...gesture };
   if (entry.header === 'blue') {
     options.headerStyle = { backgroundColor: Palette.DashboardBG };
     options.headerTintColor = '#fff';
@@ -85,7 +86,7 @@ export function RootStackNavigator() {
           key={entry.name}
           name={entry.name}
           component={guarded(entry)}
-          options={headerOptions(entry)}
+          options={screenOptions(entry)}
         />
       ))}
     </Stack.Navigator>

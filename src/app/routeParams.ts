@@ -74,6 +74,8 @@ export interface RouteEntry {
   titleStyle?: TextStyle;
   titleContainerStyle?: ViewStyle;
   titleAlignLeft?: boolean;
+  // false: a sideways drag belongs to the screen, not to the stack's swipe back
+  swipeBack?: false;
 }
 
 

@@ -28,6 +28,11 @@ export function settleIndex(from: number, dx: number, vx: number, itemWidth: num
   return Math.max(0, Math.min(count - 1, target));
 }
 
+// A drag the deck takes: sideways enough, and more sideways than up or down.
+export function isSideways(dx: number, dy: number): boolean {
+  return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.5;
+}
+
 export interface SurveyDeckHandle {
   snapToItem(index: number): void;
 }
@@ -61,7 +66,11 @@ export const SurveyDeck = forwardRef<SurveyDeckHandle, Props>(function SurveyDec
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        // Asked on the way down, so a sideways drag is the deck's before a
+        // star, a choice, a tick or the remark box under the finger can keep it.
+        onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g.dx, g.dy),
+        onMoveShouldSetPanResponder: (_, g) => isSideways(g.dx, g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, g) => {
           const { count: n, itemWidth: w } = latest.current;
           const next = at.current - g.dx / w;
@@ -112,9 +121,11 @@ export const SurveyDeck = forwardRef<SurveyDeckHandle, Props>(function SurveyDec
   );
 });
 
-// In a touch browser a sideways swipe is the deck's: left to the page, the
-// browser takes it for its own back or forward gesture, and the deck misses it.
-const SIDEWAYS_IS_OURS = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
+// In a touch browser a sideways swipe is the deck's: left to the browser, it
+// pans or takes it for its own back gesture, and the deck misses the drag.
+// A scroll container (a card's scroller, a text box) answers for its own
+// area whatever the deck says, so each one inside a card wears this too.
+export const SIDEWAYS_IS_OURS = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
 const styles = StyleSheet.create({
   deck: { flex: 1, width: '100%', overflow: 'hidden', ...SIDEWAYS_IS_OURS },

@@ -6,6 +6,7 @@ import { CheckRow } from '@/ui/CheckRow';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { StarRating } from '@/ui/StarRating';
 import { cardShadow, Colors } from '@/ui/theme';
+import { SIDEWAYS_IS_OURS } from './SurveyDeck';
 import {
   chooseOption,
   chosenOptionIndex,
@@ -81,7 +82,7 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
 
   return (
     <View style={[styles.card, { width: itemWidth * 0.93 }]} testID="question-card">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={SIDEWAYS_IS_OURS} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>
           {isCompulsory(question) ? <Text style={styles.star}>{'* '}</Text> : null}
           {textOf(question.question)}
@@ -90,7 +91,7 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
         {isRemarkShown(question) ? (
           <TextInput
             testID="remark-box"
-            style={styles.remark}
+            style={[styles.remark, SIDEWAYS_IS_OURS]}
             multiline
             numberOfLines={4}
             placeholder={remarkPlaceholder(question)}

@@ -19,10 +19,10 @@ export const noticesRoutes: readonly RouteEntry[] = [
   { name: 'ContentsList', screen: ContentsList, header: 'blue', title: 'Contents List' },
   { name: 'Circular', screen: Circular, header: 'blue', title: 'Circular' },
   { name: 'SurveyStudentScreen', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
-  { name: 'SurveyStudentBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey' },
+  { name: 'SurveyStudentBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey', swipeBack: false },
   { name: 'WebviewScreen', screen: WebviewScreen, header: 'blue', title: 'Attachment' },
   { name: 'EmpCircularScreen', screen: EmpCircularScreen, header: 'blue', title: 'Circular' },
   { name: 'SurveyEmployee', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
-  { name: 'SurveyEmployeeBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey' },
+  { name: 'SurveyEmployeeBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey', swipeBack: false },
   { name: 'FeedbackScreen', screen: FeedbackScreen, header: 'blue', title: 'Feedback' },
 ];

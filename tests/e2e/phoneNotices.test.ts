@@ -2,9 +2,10 @@
 // browser's back takes one step, an open picture or popover first.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
+import { drawn, until, untilStill } from './wait';
 
 const h = harnessForFile();
 
@@ -130,31 +131,76 @@ test('feedback questions and choices with a long unbroken word wrap inside the s
   assert.ok(info && info.x + info.width <= PHONE.width, 'the information button is within the screen');
 });
 
-test('a finger swipes the survey deck both ways, card by card, and the survey stays', async () => {
+// What a drag starts on, on the card in front.
+const UNDER: Record<string, (card: Locator) => Locator> = {
+  stars: (card) => card.getByRole('button', { name: '3 stars' }),
+  choice: (card) => card.getByRole('radio', { name: 'Mostly' }),
+  tick: (card) => card.getByTestId('check-item-1'),
+  'text box': (card) => card.getByRole('textbox'),
+  'empty card space': (card) => card.getByTestId('question-card'),
+};
+
+// The deck's five cards: stars, choices, ticks with a text box, a text box,
+// and a text alone. Each drag starts on the card in front.
+const DRAGS: [under: keyof typeof UNDER, direction: 'left' | 'right', pace: 'slow' | 'quick', counter: string][] = [
+  ['stars', 'left', 'slow', '2/5'],
+  ['choice', 'left', 'slow', '3/5'],
+  ['tick', 'right', 'quick', '2/5'],
+  ['choice', 'left', 'quick', '3/5'],
+  ['tick', 'left', 'slow', '4/5'],
+  ['text box', 'right', 'slow', '3/5'],
+  ['text box', 'left', 'slow', '4/5'],
+  ['text box', 'left', 'quick', '5/5'],
+  ['empty card space', 'right', 'quick', '4/5'],
+  ['text box', 'left', 'slow', '5/5'],
+  ['empty card space', 'right', 'slow', '4/5'],
+  ['text box', 'right', 'quick', '3/5'],
+  ['text box', 'right', 'quick', '2/5'],
+  ['choice', 'right', 'quick', '1/5'],
+  ['stars', 'left', 'quick', '2/5'],
+  ['choice', 'right', 'slow', '1/5'],
+];
+
+test('a finger swipes the survey deck both ways, slow and quick, over whatever the card holds, and the survey stays', async () => {
   const page = await openPhone('student');
   await beginSurvey(page);
   const begin = page.getByTestId('SurveyStudentBegin').last();
-  const box = (await begin.getByTestId('survey-deck').boundingBox())!;
+  const deck = (await begin.getByTestId('survey-deck').boundingBox())!;
   const touch = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  // a steady finger drag across the deck, as a thumb makes it
-  const swipe = async (from: number, to: number) => {
-    const at = (share: number) => [{ x: box.x + box.width * share, y }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-    for (let step = 1; step <= 20; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 20) });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
-  };
   const counter = () => begin.getByTestId('survey-counter').innerText();
+  const historyLength = await page.evaluate(() => history.length);
 
-  await swipe(0.8, 0.2);
-  assert.equal(await counter(), '2/5');
-  await swipe(0.8, 0.2);
-  assert.equal(await counter(), '3/5');
-  await swipe(0.3, 0.9);
-  assert.ok(await begin.isVisible(), 'a swipe to the right stays on the survey');
-  assert.equal(await counter(), '2/5');
+  // A slow drag: 0.6 of the deck's width in 20 moves, each drawn before the
+  // next, as a thumb makes it (at most a frame's speed, so it moves one card);
+  // a quick one: 0.3 of it in 5 moves stamped 15 ms apart, a flick whose
+  // speed the deck sees the same however busy the machine.
+  for (const [under, direction, pace, expected] of DRAGS) {
+    const at = Number((await counter()).split('/')[0]) - 1;
+    const what = `a ${pace} drag to the ${direction} over ${under} of card ${at + 1}`;
+    const target = UNDER[under](begin.getByTestId(`survey-card-${at}`)).first();
+    await untilStill(page, target, `card ${at + 1}`);
+    const box = (await target.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = direction === 'left' ? Math.min(box.x + box.width - 4, deck.x + deck.width * 0.85) : Math.max(box.x + 4, deck.x + deck.width * 0.15);
+    const [share, steps, gap] = pace === 'slow' ? [0.6, 20, 0] : [0.3, 5, 0.015];
+    const to = from + (direction === 'left' ? -share : share) * deck.width;
+    assert.ok(await target.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [from, y]), `${what} starts there`);
+    const start = Date.now() / 1000;
+    const stamp = (step: number) => (pace === 'quick' ? { timestamp: start + step * gap } : {});
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }], ...stamp(0) });
+    for (let step = 1; step <= steps; step++) {
+      const x = from + ((to - from) * step) / steps;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], ...stamp(step) });
+      if (pace === 'slow') await drawn(page);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...stamp(steps + 1) });
+    await until(counter, expected, what);
+  }
+
+  // no drag was taken for a back, nor for a press of what lay under it
+  await expectRoute(page, 'SurveyStudentBegin');
+  assert.equal(await page.getByTestId('SurveyStudentScreen').filter({ visible: true }).count(), 0);
+  assert.equal(await page.evaluate(() => history.length), historyLength);
+  assert.equal(await begin.getByTestId('survey-card-1').getByRole('radio', { name: 'Mostly', includeHidden: true }).getAttribute('aria-checked'), 'false');
+  assert.equal(await begin.getByTestId('survey-card-2').getByRole('checkbox', { checked: true, includeHidden: true }).count(), 0);
 });
