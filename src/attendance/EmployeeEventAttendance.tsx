@@ -8,7 +8,8 @@ import { ServiceRequest } from '@/net/ServiceRequest';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
-import { FailureNotice, LoadingIndicator, useServiceLoad, useSlowFlag, type LoadStatus } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad, useSlowFlag, type LoadStatus } from '@/net/useLoad';
 import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelect';
 import { Colors, cardShadow } from '@/ui/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
@@ -34,7 +35,7 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
   const userData = route.params?.userData;
   const [context] = useState(() => eventContextOf(userData));
   const range = useDateRange();
-  const classlist = useServiceLoad(() => ServiceRequest(getClasslist, context), [context]);
+  const classlist = useLoad(() => ServiceRequest(getClasslist, context), [context]);
   const [selectedItems, setSelectedItems] = useState<string[]>([]);
   const [tag, setTag] = useState(SELECT_CLASS);
   const [list, setList] = useState<ListState>({ studentslist: [], isCheckedAll: false, status: 'idle' });

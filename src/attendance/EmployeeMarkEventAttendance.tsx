@@ -11,7 +11,8 @@ import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { FailureNotice, LoadingIndicator, useSlowFlag, type LoadStatus } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useSlowFlag, type LoadStatus } from '@/net/useLoad';
 import { Colors, cardShadow } from '@/ui/theme';
 import { getEventAbsenceList, submitEventAttendance } from './api';
 import {

@@ -6,7 +6,8 @@ import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { textOf } from '@/net/read';
 import { setStatusBarHidden } from '@/platform/statusBar';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
@@ -22,7 +23,7 @@ export const NO_REPORT_AFTER_MS = 4000;
 export function PerformanceScreen({ route }: ScreenProps<'PerformanceScreen'>) {
   const [student] = useState(() => studentContextOf(route.params?.userData));
   const [loadval, setLoadval] = useState(false);
-  const load = useServiceLoad(() => ServiceRequest(getPerformance, student), [student]);
+  const load = useLoad(() => ServiceRequest(getPerformance, student), [student]);
 
   useEffect(() => {
     setStatusBarHidden(false);

@@ -9,7 +9,8 @@ import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { getAgendaEvents } from './api';
 import { agendaItems, agendaRows, SPAN_BEFORE, type AgendaEvent, type AgendaItems, type AgendaRow } from './agendaRules';
@@ -30,7 +31,7 @@ function StudentAgenda({ userData, onBack }: { userData: SignInRecord; onBack: (
   const insets = useSafeAreaInsets();
   const barHeight = useHeaderBarHeight();
   // once, when first shown
-  const load = useServiceLoad(() => ServiceRequest(getAgendaEvents, userData), []);
+  const load = useLoad(() => ServiceRequest(getAgendaEvents, userData), []);
   return (
     <AgendaDays events={load.value} failed={load.status === 'failed'} slow={load.slow} onRetry={load.retry}>
       <View style={[styles.bar, { paddingTop: insets.top, height: barHeight + insets.top }]}>

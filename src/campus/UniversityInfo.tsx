@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
-import { FailureNotice, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { cardShadow, Colors } from '@/ui/theme';
 import { getUniversityGrade } from './api';
 import { isgradeAvailable, type GradeBand } from './institutionInfo';
@@ -19,7 +20,7 @@ const nothingAsked = Promise.resolve({ ok: true as const, answer: [] as GradeBan
 export function UniversityInfo({ navigation, route }: ScreenProps<'UniversityInfo'>) {
   const userData = route.params?.userData;
   // once per opening: coming back from either screen keeps the result
-  const precheck = useServiceLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
+  const precheck = useLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
 
   const openProfile = () => navigation.push('UniversityInfoProfile', { userData });
   const openGrades = () => {

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
 import { getUniversityGrade } from './api';
@@ -14,7 +15,7 @@ const nothingAsked = Promise.resolve({ ok: true as const, answer: [] as GradeBan
 export function UniversityInfoGrade({ route }: ScreenProps<'UniversityInfoGrade'>) {
   const userData = route.params?.userData;
   // its own request: what the menu's pre-check saw does not count here
-  const load = useServiceLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
+  const load = useLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
 
   return (
     <View style={styles.root} testID="UniversityInfoGrade">

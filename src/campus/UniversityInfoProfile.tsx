@@ -7,7 +7,8 @@ import type { ScreenProps } from '@/app/routeParams';
 import { institutionTitleRule } from '@/home/homeRules';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { urlOpener } from '@/platform/urlOpener';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { getUniversityProfile } from './api';
 import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks';
@@ -48,7 +49,7 @@ const ROWS: readonly { label: string; key: RowKey; icon: number; onPress?: (valu
 export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProfile'>) {
   const userData = route.params?.userData;
   const [band, setBand] = useState('');
-  const load = useServiceLoad(() => (userData ? ServiceRequest(getUniversityProfile, userData) : nothingAsked), []);
+  const load = useLoad(() => (userData ? ServiceRequest(getUniversityProfile, userData) : nothingAsked), []);
   const profile: CollegeProfile = load.value ?? BLANK_PROFILE;
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { today } from '@/app/calendarDay';
 import { todayDateString } from '@/app/clock';
 import type { RequestResult } from '@/net/ServiceRequest';
-import { useSlowFlag } from '@/ui/LoadState';
+import { useSlowFlag } from '@/net/useLoad';
 import { marksOf, monthBuckets, monthreflect, onDayPressCaption, setCallist, type EventEntry, type MarkedDates } from './calendarRules';
 
 export interface EventsCalendar {

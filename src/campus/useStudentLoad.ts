@@ -2,7 +2,7 @@
 // stored one and asks about its student.
 import { loadStoredSession, type SignInRecord } from '@/app/session';
 import type { RequestResult } from '@/net/ServiceRequest';
-import { useServiceLoad, type Load } from '@/ui/LoadState';
+import { useLoad, type Load } from '@/net/useLoad';
 import { studentIdentityOf, type StudentIdentity } from './api';
 
 // The stored record, or null when none could be read (the dialog, if any,
@@ -18,7 +18,7 @@ export function readStoredRecord(options: { quiet?: boolean } = {}): Promise<Sig
 
 // A ready load of null: no student on record, so nothing was asked.
 export function useStudentLoad<T>(request: (identity: StudentIdentity) => Promise<RequestResult<T>>): Load<T | null> {
-  return useServiceLoad<T | null>(async () => {
+  return useLoad<T | null>(async () => {
     const record = await readStoredRecord();
     const identity = record && studentIdentityOf(record);
     if (!identity) return { ok: true, answer: null, status: 0 };

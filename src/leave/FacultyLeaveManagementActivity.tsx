@@ -7,7 +7,8 @@ import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { textOf, type Rec } from '@/net/read';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { leavemainlist, type ManagementTab } from './api';
 import { statusIcons } from './images';
@@ -57,7 +58,7 @@ function RequestList({ record, navigation }: { record: SignInRecord; navigation:
   const [topbarOption, setTopbarOption] = useState(0);
   const tab = TABS[topbarOption];
   // only the latest press's answer is applied; a press on the selected tab loads it again
-  const load = useServiceLoad(() => ServiceRequest(leavemainlist, { record, tab }), [record, tab]);
+  const load = useLoad(() => ServiceRequest(leavemainlist, { record, tab }), [record, tab]);
   const press = (index: number) => {
     if (index === topbarOption) load.retry();
     else setTopbarOption(index);

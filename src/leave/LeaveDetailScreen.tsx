@@ -11,7 +11,8 @@ import { isRecord, textOf, type Rec } from '@/net/read';
 import { dialogs } from '@/platform/dialogs';
 import { FormDialog } from '@/ui/FormDialog';
 import { AccordionList } from '@/ui/AccordionList';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
 import { leaveAltReqList, leaveLevelAuth, leaveRequestRows, updateSanction } from './api';
 import { blueRightIcon, calendarIcon, doubleArrowIcon, rowImage } from './images';
@@ -52,8 +53,8 @@ export function LeaveDetailScreen({ member, itemData, userData }: Props) {
 type Levels = { rows: Rec[]; visible: boolean };
 
 function Detail({ member, item, record }: { member: DetailMember; item: Rec; record: SignInRecord }) {
-  const rowsLoad = useServiceLoad(() => ServiceRequest(leaveRequestRows, { record, itemData: item }), [record, item]);
-  const altLoad = useServiceLoad(() => ServiceRequest(leaveAltReqList, { record, itemData: item }), [record, item]);
+  const rowsLoad = useLoad(() => ServiceRequest(leaveRequestRows, { record, itemData: item }), [record, item]);
+  const altLoad = useLoad(() => ServiceRequest(leaveAltReqList, { record, itemData: item }), [record, item]);
   // an action's answer replaces the rows the load gave
   const [acted, setActed] = useState<{ rows: Rec[]; of: unknown } | null>(null);
   const [levels, setLevels] = useState<Levels>({ rows: [], visible: false });
@@ -247,7 +248,7 @@ function StatusDetails({ levels, onClose }: { levels: Levels; onClose: () => voi
   );
 }
 
-function AlternateSection({ load }: { load: ReturnType<typeof useServiceLoad<Rec[]>> }) {
+function AlternateSection({ load }: { load: ReturnType<typeof useLoad<Rec[]>> }) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   if (load.status === 'failed') return <FailureNotice onRetry={load.retry} text="The arrangements could not be loaded." />;
   const rows = load.value ?? [];

@@ -13,7 +13,8 @@ import { AccordionList } from '@/ui/AccordionList';
 import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { cardShadow, Colors } from '@/ui/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
 import { applyLeave, checkClubForFromDate, checkClubTo, getMyLeavesSummary, getMyLeavesTypeList, type LeaveType } from './api';
@@ -44,8 +45,8 @@ type Check = { allowed: boolean; retry?: () => void };
 
 function ApplyLeaves({ record }: { record: SignInRecord }) {
   const [first] = useState<CalendarDay>(today);
-  const summary = useServiceLoad(() => ServiceRequest(getMyLeavesSummary, record), [record]);
-  const types = useServiceLoad(() => ServiceRequest(getMyLeavesTypeList, record), [record]);
+  const summary = useLoad(() => ServiceRequest(getMyLeavesSummary, record), [record]);
+  const types = useLoad(() => ServiceRequest(getMyLeavesTypeList, record), [record]);
   const alt = useArrangements(record);
   const [form, setForm] = useState<ApplyForm>(emptyApplyForm);
   const [typeName, setTypeName] = useState<string>();
@@ -177,7 +178,7 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
   );
 }
 
-function Balances({ load }: { load: ReturnType<typeof useServiceLoad<Rec[]>> }) {
+function Balances({ load }: { load: ReturnType<typeof useLoad<Rec[]>> }) {
   if (load.status === 'failed') return <FailureNotice onRetry={load.retry} text="The leave balances could not be loaded." />;
   if (load.status === 'loading' && load.slow) return <LoadingIndicator />;
   return (

@@ -9,7 +9,8 @@ import { ServiceRequest } from '@/net/ServiceRequest';
 import { textOf, type Rec } from '@/net/read';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { dialogs } from '@/platform/dialogs';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { Colors } from '@/ui/theme';
 import { applyCompOffs, getCompOffs } from './api';
@@ -30,7 +31,7 @@ export function TabCompOffActivity() {
 
 function CompOff({ record }: { record: SignInRecord }) {
   const [first] = useState<CalendarDay>(today);
-  const load = useServiceLoad(() => ServiceRequest(getCompOffs, { record }), [record]);
+  const load = useLoad(() => ServiceRequest(getCompOffs, { record }), [record]);
   // a withdrawal's answer lists the requests too, and replaces the load's
   const [withdrawn, setWithdrawn] = useState<{ after: Rec[]; of: unknown } | null>(null);
   const [day, setDay] = useState<CalendarDay | null>(null);

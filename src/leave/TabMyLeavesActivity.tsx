@@ -6,7 +6,8 @@ import type { RootStackParamList, ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { textOf, type Rec } from '@/net/read';
-import { FailureNotice, LoadingIndicator, useServiceLoad } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { cardShadow } from '@/ui/theme';
 import { getMyLeaves } from './api';
 import { statusIcons } from './images';
@@ -33,7 +34,7 @@ export function TabMyLeavesActivity(_props: ScreenProps<'TabMyLeavesActivity'>) 
 }
 
 function MyLeavesList({ record, customnav }: { record: SignInRecord; customnav?: CustomNav }) {
-  const load = useServiceLoad(() => ServiceRequest(getMyLeaves, record), [record]);
+  const load = useLoad(() => ServiceRequest(getMyLeaves, record), [record]);
   const leaves = load.status === 'ready' ? load.value : undefined;
   const head = (
     <>

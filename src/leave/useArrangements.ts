@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
-import { useServiceLoad } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import {
   add_delAltReq,
   getAltClassList,
@@ -25,8 +25,8 @@ export const NOT_DELETED = 'The arrangement was not deleted.';
 export type Fetched<T> = { items: T; failed: boolean };
 
 export function useArrangements(record: SignInRecord) {
-  const list = useServiceLoad(() => ServiceRequest(getAltRequestListDetails, record), [record]);
-  const classes = useServiceLoad(() => ServiceRequest(getAltClassList, record), [record]);
+  const list = useLoad(() => ServiceRequest(getAltRequestListDetails, record), [record]);
+  const classes = useLoad(() => ServiceRequest(getAltClassList, record), [record]);
   const [choices, setChoices] = useState<ArrangementChoices>(emptyChoices);
   const [visible, setVisible] = useState(false);
   const [colleagueView, setColleagueView] = useState(false);

@@ -41,10 +41,11 @@ export interface TransportReply {
 
 export type Transport = (request: OutgoingRequest) => Promise<TransportReply>;
 
-// fields: a value the form cannot carry; network: no answer; timeout: no
-// answer within the time limit; server-error: a 5xx where that fails;
-// not-json: a body that is not JSON; answer: the reader threw.
-export type FailureKind = 'fields' | 'network' | 'timeout' | 'server-error' | 'not-json' | 'answer';
+// fields: a value the form cannot carry (nothing was sent); network: no
+// answer; timeout: no answer within the time limit; server-error: a 5xx where
+// that fails; not-json: a body that is not JSON; answer: the reader threw;
+// cancelled: the caller no longer wanted it (a superseded or closed load).
+export type FailureKind = 'fields' | 'network' | 'timeout' | 'server-error' | 'not-json' | 'answer' | 'cancelled';
 
 export interface RequestFailure {
   kind: FailureKind;
@@ -122,18 +123,23 @@ class TimeoutError extends Error {
 }
 
 // Posts the operation's fields and settles with the read answer or the
-// failure, which is also logged. It never rejects.
+// failure, which is also logged (a cancelled one is not: nobody waits for
+// it). It never rejects. `signal` cancels it: loads pass theirs, submissions
+// never do, since a sent record may be stored whatever becomes of the answer.
 export async function ServiceRequest<V, T>(
   operation: Operation<V, T>,
   values: V,
-  options: { timeoutMs?: number } = {}
+  options: { timeoutMs?: number; signal?: AbortSignal } = {}
 ): Promise<RequestResult<T>> {
   const script = operation.script || ServiceConfig[operation.root];
+  const { signal } = options;
   const fail = (kind: FailureKind, error: unknown, status?: number): RequestResult<T> => {
     const failure: RequestFailure = { kind, script, error, ...(status !== undefined ? { status } : {}) };
-    logFailure(failure);
+    if (kind !== 'cancelled') logFailure(failure);
     return { ok: false, failure };
   };
+  const cancelled = () => fail('cancelled', signal?.reason);
+  if (signal?.aborted) return cancelled();
 
   let fields: (readonly [string, string])[];
   try {
@@ -146,12 +152,21 @@ export async function ServiceRequest<V, T>(
   const limit = options.timeoutMs ?? RequestSettings.timeoutMs;
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening = () => {};
   const expiry = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
       reject(new TimeoutError('no answer within the time limit'));
     }, limit);
+    if (signal) {
+      const onAbort = () => {
+        controller.abort();
+        reject(signal.reason ?? new Error('cancelled'));
+      };
+      signal.addEventListener('abort', onAbort);
+      stopListening = () => signal.removeEventListener('abort', onAbort);
+    }
   });
 
   let reply: TransportReply;
@@ -165,10 +180,13 @@ export async function ServiceRequest<V, T>(
     // the race also ends a transport that ignores the signal
     reply = await Promise.race([transport(request), expiry]);
   } catch (error) {
+    if (signal?.aborted) return cancelled();
     return timedOut ? fail('timeout', error) : fail('network', error);
   } finally {
     clearTimeout(timer);
+    stopListening();
   }
+  if (signal?.aborted) return cancelled();
 
   if (operation.serverErrorFails && reply.status >= 500) {
     return fail('server-error', new Error('server error'), reply.status);

@@ -69,3 +69,26 @@ export function objectsIn(value: unknown): Rec[] {
 export function isRefusal(answer: unknown): boolean {
   return isRecord(answer) && 'status' in answer && !isTruthy(answer.status);
 }
+
+// An id or code the app sends back to the service (`br_id`, `admno`, a row's
+// id): a text as it is, a finite number as its text. Anything else fails the
+// read where it arrives, so no request is ever built from it.
+export function idOf(value: unknown, what = 'id'): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new AnswerError(`${what} is not a text or a number`);
+}
+
+// The same where the service may leave it out: missing (undefined or null) is empty.
+export function optionalIdOf(value: unknown, what = 'id'): string {
+  return value === undefined || value === null ? '' : idOf(value, what);
+}
+
+// An id that becomes part of a form field's name (`attdIdInfo[<id>]`). Phones
+// write field names into the multipart header as they are, so a quote or a
+// line break there would break the request, or forge a field.
+export function keyOf(value: unknown, what = 'key'): string {
+  const key = idOf(value, what);
+  if (/["\r\n]/.test(key)) throw new AnswerError(`${what} holds a quote or a line break`);
+  return key;
+}

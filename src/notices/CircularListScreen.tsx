@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { useServiceLoad } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
 import { CircularDialog } from './CircularDialog';
 import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
@@ -31,7 +31,7 @@ interface Shown {
 
 export function CircularListScreen({ navigation, userData, employee, testID }: Props) {
   const record = userData ?? NO_RECORD;
-  const load = useServiceLoad(() => ServiceRequest(employee ? getEmployeeCirculars : getStudentCirculars, record), []);
+  const load = useLoad(() => ServiceRequest(employee ? getEmployeeCirculars : getStudentCirculars, record), []);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.circularTitle);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
   const { selectorModule, viewer } = useDocumentOpener(navigation, 'circular', userData);

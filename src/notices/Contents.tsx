@@ -8,7 +8,7 @@ import { ServiceRequest } from '@/net/ServiceRequest';
 import { isTruthy } from '@/net/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { useServiceLoad } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { getSubjectContents, type SubjectRow } from './api';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
 import { useListSearch } from './useListSearch';
@@ -25,7 +25,7 @@ export const isContentAvailable = (row: SubjectRow) => isTruthy(row.isContentAva
 export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
   const userData = route.params?.userData;
   const record = userData ?? NO_RECORD;
-  const load = useServiceLoad(() => ServiceRequest(getSubjectContents, record), []);
+  const load = useLoad(() => ServiceRequest(getSubjectContents, record), []);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.subject_name);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
-import { useServiceLoad } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { getAllContents } from './api';
 import { getDocTypeImg } from './documentRules';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
@@ -15,7 +15,7 @@ export function ContentsList({ navigation, route }: ScreenProps<'ContentsList'>)
   const userData = route.params?.userData;
   const record = userData ?? NO_RECORD;
   const contentdetail = route.params?.contentdetail ?? {};
-  const load = useServiceLoad(() => ServiceRequest(getAllContents, { record, contentdetail }), []);
+  const load = useLoad(() => ServiceRequest(getAllContents, { record, contentdetail }), []);
   const { selectorModule, viewer } = useDocumentOpener(navigation, 'contents', userData);
 
   return (

@@ -11,7 +11,8 @@ import { isTruthy, textOf, type Rec } from '@/net/read';
 import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
-import { LoadGate, useServiceLoad } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { useSnackBar } from '@/ui/SnackBar';
 import { StarRating } from '@/ui/StarRating';
@@ -68,7 +69,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FeedbackScreen'>) {
 }
 
 function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation: ScreenProps<'FeedbackScreen'>['navigation'] }) {
-  const load = useServiceLoad(() => ServiceRequest(getCourses, { record }), [record]);
+  const load = useLoad(() => ServiceRequest(getCourses, { record }), [record]);
   const loaded = load.value?.kind === 'open' ? load.value : null;
   const [edits, setEdits] = useState<FeedbackProgress | null>(null);
   const progress = edits ?? (loaded ? startProgress(loaded) : null);

@@ -11,7 +11,8 @@ import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
-import { LoadGate, useServiceLoad } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { Colors } from '@/ui/theme';
 import { VerticalGradient } from '@/ui/VerticalGradient';
 import { surveyOperations } from './surveyApi';
@@ -44,7 +45,7 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
   const testName = textOf(surveyinfo?.test_name);
   const barHeight = useHeaderBarHeight();
 
-  const load = useServiceLoad(
+  const load = useLoad(
     () => (record && surveyinfo ? ServiceRequest(operations.questions, { record, surveyinfo }) : NOTHING),
     [record, surveyinfo, role]
   );

@@ -10,7 +10,8 @@ import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
-import { LoadGate, useServiceLoad } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { surveyOperations } from './surveyApi';
 import { useListSearch } from './useListSearch';
@@ -24,7 +25,7 @@ const NO_RECORD: Promise<RequestResult<SurveyEntry[]>> = Promise.resolve({ ok: t
 export function SurveyListScreen({ navigation, route }: Props) {
   const role: SurveyRole = route.name === 'SurveyEmployee' ? 'employee' : 'student';
   const record: SignInRecord | undefined = route.params?.userData;
-  const load = useServiceLoad(
+  const load = useLoad(
     () => (record ? ServiceRequest(surveyOperations[role].list, { record }) : NO_RECORD),
     [record, role]
   );

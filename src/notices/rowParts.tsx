@@ -2,7 +2,8 @@
 import { useMemo, type ReactElement } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { FailureNotice, LoadingIndicator, type Load } from '@/ui/LoadState';
+import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { type Load } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { cardShadow, Colors } from '@/ui/theme';

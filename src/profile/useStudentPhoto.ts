@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { SignInRecord } from '@/app/session';
 import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
-import { useServiceLoad, type Load } from '@/ui/LoadState';
+import { useLoad, type Load } from '@/net/useLoad';
 import { detailInfo, studentProfilePic } from './api';
 import { PHOTO_NOT_UPDATED, usePhotoChange } from './profilePhotoUpload';
 
@@ -15,7 +15,7 @@ export function useStudentPhoto(record: SignInRecord | undefined): {
   photo: string | null;
   changePhoto: () => void;
 } {
-  const load = useServiceLoad(
+  const load = useLoad(
     () =>
       record
         ? ServiceRequest(detailInfo, {

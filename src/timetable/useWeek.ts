@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { todayDateString } from '@/app/clock';
 import { AnswerError, isRecord } from '@/net/read';
 import { logFailure, ServiceRequest, type Operation, type RequestResult } from '@/net/ServiceRequest';
-import { useServiceLoad, type LoadStatus } from '@/ui/LoadState';
+import { useLoad, type LoadStatus } from '@/net/useLoad';
 import type { WeekAction, WeekPage } from './api';
 import { dayText, mondayOfWeek, monthName, readCalendarDay } from '@/app/calendarDay';
 import {
@@ -118,7 +118,7 @@ export function useWeek<V>(options: WeekOptions<V>): Week {
   const [page, setPage] = useState<PageRequest>({ action: 'wdefault', startDate: '', endDate: '', n: 0 });
   const [middleEast, setMiddleEast] = useState(false);
   // only the answer to the latest request may change the week shown
-  const load = useServiceLoad(
+  const load = useLoad(
     () =>
       requestWeek(setup, page).then((result) => {
         // the order is the institution's, so even an overtaken first answer sets it

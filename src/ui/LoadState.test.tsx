@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { defineOperation, ServiceRequest } from '@/net/ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
-import { LoadGate, SLOW_LOAD_MS, useServiceLoad } from './LoadState';
+import { SLOW_LOAD_MS, useLoad } from '@/net/useLoad';
+import { LoadGate } from './LoadState';
 
 const names = defineOperation<void, string[]>({
   root: 'PATH_URL',
@@ -16,7 +17,7 @@ const names = defineOperation<void, string[]>({
 });
 
 function Names() {
-  const load = useServiceLoad(() => ServiceRequest(names, undefined), []);
+  const load = useLoad(() => ServiceRequest(names, undefined), []);
   return <LoadGate load={load}>{(list) => <Text>{list.join(', ')}</Text>}</LoadGate>;
 }
 

@@ -1,73 +1,13 @@
-// A screen's load as the user sees it: an indicator once it has taken
-// 300 ms, the failure notice with "Retry" in place of what did not load,
-// and the content once it is there.
-import { useCallback, useEffect, useRef, useState, type DependencyList, type ReactNode } from 'react';
+// A screen's load as the user sees it: the screen's prompt while it waits
+// for the user, an indicator once the load has taken 300 ms, the failure
+// notice with "Retry" in place of what did not load, and the content once
+// it is there.
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import type { RequestResult } from '@/net/ServiceRequest';
+import type { Load } from '@/net/useLoad';
 
-export const SLOW_LOAD_MS = 300;
 export const FAILURE_TEXT = 'Could not load this page.';
-
-// True once `active` has stayed true for `delayMs`.
-export function useSlowFlag(active: boolean, delayMs = SLOW_LOAD_MS): boolean {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    if (!active) {
-      // the next load starts quick again
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setSlow(false);
-      return;
-    }
-    const timer = setTimeout(() => setSlow(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [active, delayMs]);
-  return active && slow;
-}
-
-export type LoadStatus = 'loading' | 'failed' | 'ready';
-
-export interface Load<T> {
-  status: LoadStatus;
-  // the last value that loaded; kept while a retry runs
-  value: T | undefined;
-  // the load has run past SLOW_LOAD_MS
-  slow: boolean;
-  retry: () => void;
-}
-
-// Runs `request` on mount, whenever `deps` change and on retry. Only the
-// latest run may change the state, and nothing changes after unmount.
-export function useServiceLoad<T>(request: () => Promise<RequestResult<T>>, deps: DependencyList): Load<T> {
-  const [state, setState] = useState<{ status: LoadStatus; value: T | undefined }>({ status: 'loading', value: undefined });
-  const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
-  const run = useRef(request);
-  useEffect(() => {
-    run.current = request;
-  });
-
-  useEffect(() => {
-    const ticket = ++latest.current;
-    const tickets = latest;
-    // a retry or new keys show the load under way again
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState((s) => (s.status === 'loading' ? s : { ...s, status: 'loading' }));
-    void run.current().then((result) => {
-      if (ticket !== latest.current) return;
-      setState((s) => (result.ok ? { status: 'ready', value: result.answer } : { ...s, status: 'failed' }));
-    });
-    return () => {
-      // an unmounted or superseded run changes nothing
-      if (ticket === tickets.current) tickets.current++;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, attempt]);
-
-  const slow = useSlowFlag(state.status === 'loading');
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { ...state, slow, retry };
-}
 
 // The one-line failure notice, with "Retry".
 export function FailureNotice({ onRetry, text = FAILURE_TEXT, style }: { onRetry: () => void; text?: string; style?: StyleProp<ViewStyle> }) {
@@ -94,12 +34,16 @@ export function LoadingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
 interface GateProps<T> {
   load: Pick<Load<T>, 'status' | 'value' | 'slow' | 'retry'>;
   children: (value: T) => ReactNode;
+  // drawn while the screen waits for the user (no range, no class chosen yet)
+  idle?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 // Draws the content of a ready load, the notice of a failed one, and the
 // indicator of a slow one (nothing before 300 ms, so quick loads don't flash).
-export function LoadGate<T>({ load, children, style }: GateProps<T>) {
+// A failed load draws no content: what did not load is never made up.
+export function LoadGate<T>({ load, children, idle = null, style }: GateProps<T>) {
+  if (load.status === 'idle') return <>{idle}</>;
   if (load.status === 'failed') return <FailureNotice onRetry={load.retry} style={style} />;
   if (load.status === 'loading' && load.value === undefined) return load.slow ? <LoadingIndicator style={style} /> : null;
   return <>{children(load.value as T)}</>;

@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { recordTransport, reply, type Recorder } from '@/testing/recordedTransport';
+import { defineOperation, type FieldValue } from './ServiceRequest';
+import { useServiceLoad } from './useLoad';
+import { RESULT_DIALOG_DELAY_MS, useSubmission, type Verdict } from './useSubmission';
+
+// A list of names on the service, and the adding of one.
+const list = defineOperation<void, string[]>({
+  root: 'PATH_URL',
+  script: 'list.php',
+  fields: () => [['method_name', 'list']],
+  read: (answer) => {
+    const names = (answer as { names?: unknown }).names;
+    if (!Array.isArray(names)) throw new Error('no names');
+    return names.map(String);
+  },
+});
+const add = defineOperation<{ name: FieldValue }, { status?: unknown; msg?: unknown }>({
+  root: 'PATH_URL',
+  script: 'add.php',
+  fields: ({ name }) => [
+    ['method_name', 'add'],
+    ['name', name],
+  ],
+  read: (answer) => answer as { status?: unknown; msg?: unknown },
+});
+
+const says = (verdict: Verdict<{ msg?: unknown }>) =>
+  verdict.outcome === 'done'
+    ? verdict.answer
+      ? 'done'
+      : 'done, found stored'
+    : verdict.outcome === 'refused'
+      ? `refused: ${verdict.message}`
+      : verdict.outcome;
+
+// what the test reads of the screen's life
+const events: string[] = [];
+const times: Record<string, number> = {};
+const note = (event: string) => {
+  events.push(event);
+  times[event] = Date.now();
+};
+
+function Names({ name = 'Asha', overlay = false }: { name?: FieldValue; overlay?: boolean }) {
+  const names = useServiceLoad(list, undefined);
+  const submission = useSubmission({ overlay });
+  const [told, setTold] = useState('');
+  const shownOverlay = useRef(false);
+  useEffect(() => {
+    if (submission.overlay) shownOverlay.current = true;
+    else if (shownOverlay.current) note('overlay gone');
+  }, [submission.overlay]);
+  const onAdd = () =>
+    submission.run(async (send) => {
+      note('task');
+      const verdict = await send(add, { name }, {
+        accepted: (answer) => answer.status === true,
+        message: (answer) => String(answer.msg ?? ''),
+        check: async () => {
+          const now = await names.reload();
+          return now.ok ? now.answer.includes(String(name)) : undefined;
+        },
+      });
+      if (verdict.outcome === 'done') await names.reload();
+      return () => {
+        note('shown');
+        setTold(says(verdict));
+      };
+    });
+  return (
+    <View>
+      <Text testID="names">{names.value?.join(', ')}</Text>
+      <Text testID="told">{told}</Text>
+      <Text testID="busy">{submission.busy ? 'busy' : 'free'}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={onAdd} />
+    </View>
+  );
+}
+
+// The service: names stored so far, and how it answers an add.
+function service(answerAdd: (stored: string[], request: string) => unknown, stored: string[] = []): Recorder {
+  return recordTransport({
+    'list.php': { names: stored },
+    'add.php': (r) => answerAdd(stored, r.fields[1][1]),
+  });
+}
+const storeIt = (stored: string[], name: string) => {
+  stored.push(name);
+  return { status: true };
+};
+
+const told = () => screen.getByTestId('told').props.children;
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+const settledFree = () => waitFor(() => expect(screen.getByTestId('busy').props.children).toBe('free'));
+
+beforeEach(() => {
+  events.length = 0;
+});
+
+test.each<[string, string, (stored: string[], name: string) => unknown, string[]]>([
+  ['an answer that says stored', 'done', storeIt, ['Asha']],
+  ['a refusal with the service words', 'refused: Already there', () => ({ status: false, msg: 'Already there' }), []],
+  ['a refusal without words', 'refused: ', () => ({ status: 'false' }), []],
+  [
+    'no answer, though it was stored',
+    'done, found stored',
+    (stored, name) => {
+      stored.push(name);
+      return reply.networkError();
+    },
+    ['Asha'],
+  ],
+  ['no answer, and nothing stored', 'failed', () => reply.networkError(), []],
+  [
+    'a 5xx with a JSON body, though stored',
+    'done, found stored',
+    (stored, name) => {
+      stored.push(name);
+      return reply.raw('{"status":true}', 500);
+    },
+    ['Asha'],
+  ],
+  [
+    'an unreadable body, nothing stored',
+    'failed',
+    () => reply.raw('<html>proxy error</html>', 502),
+    [],
+  ],
+])('%s: told as %p', async (_case, expected, answerAdd, storedAfter) => {
+  const stored: string[] = [];
+  service(answerAdd, stored);
+  render(<Names />);
+  press();
+  await waitFor(() => expect(told()).toBe(expected));
+  expect(stored).toEqual(storedAfter);
+});
+
+test('a value the form cannot carry is a failure told at once: nothing sent, nothing checked', async () => {
+  const net = service(storeIt);
+  render(<Names name={{ first: 'Asha' } as unknown as FieldValue} />);
+  await waitFor(() => expect(net.fieldsOf('list.php')).toHaveLength(1));
+  press();
+  await waitFor(() => expect(told()).toBe('failed'));
+  expect(net.fieldsOf('add.php')).toHaveLength(0);
+  expect(net.fieldsOf('list.php')).toHaveLength(1);
+});
+
+test('an outcome nobody can tell is checked before anything is sent again', async () => {
+  const stored: string[] = [];
+  let listAnswers: unknown[] = [{ names: [] }, reply.networkError()];
+  const net = recordTransport({
+    'list.php': () => listAnswers.shift() ?? { names: stored },
+    'add.php': (r) => {
+      stored.push(r.fields[1][1]);
+      return reply.networkError();
+    },
+  });
+  render(<Names />);
+  press();
+  await waitFor(() => expect(told()).toBe('unknown'));
+  await settledFree();
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
+
+  // the next press asks the service first, finds it stored, and sends nothing
+  listAnswers = [];
+  press();
+  await waitFor(() => expect(told()).toBe('done, found stored'));
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
+  expect(stored).toEqual(['Asha']);
+});
+
+test('after a check finds nothing stored, the next press sends again', async () => {
+  const stored: string[] = [];
+  let failAdd = true;
+  const net = recordTransport({
+    'list.php': () => ({ names: stored }),
+    'add.php': (r) => (failAdd ? reply.networkError() : storeIt(stored, r.fields[1][1])),
+  });
+  render(<Names />);
+  press();
+  await waitFor(() => expect(told()).toBe('failed'));
+  await settledFree();
+  failAdd = false;
+  press();
+  await waitFor(() => expect(told()).toBe('done'));
+  expect(net.fieldsOf('add.php')).toHaveLength(2);
+  expect(stored).toEqual(['Asha']);
+});
+
+test('one at a time: presses meanwhile send nothing, until the result is on screen and the list redrawn', async () => {
+  const held = reply.held();
+  const stored: string[] = [];
+  const net = recordTransport({ 'list.php': () => ({ names: stored }), 'add.php': () => held });
+  render(<Names />);
+  press();
+  press();
+  await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(1));
+  expect(screen.getByTestId('busy').props.children).toBe('busy');
+  press();
+  stored.push('Asha');
+  await act(async () => held.release({ status: true }));
+  // the result and the reloaded list are drawn before the screen is free
+  await settledFree();
+  expect(told()).toBe('done');
+  expect(screen.getByTestId('names').props.children).toBe('Asha');
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
+  net.answer('add.php', { status: true });
+  press();
+  await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(2));
+});
+
+test('under the overlay the task waits for it to be drawn; the result comes 100 ms after it has gone, and a press before it sends nothing', async () => {
+  const held = reply.held();
+  const net = recordTransport({ 'list.php': { names: [] }, 'add.php': held });
+  render(<Names overlay />);
+  press();
+  await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(1));
+  await act(async () => held.release({ status: true }));
+  await waitFor(() => expect(events).toContain('overlay gone'));
+  press();
+  await waitFor(() => expect(told()).toBe('done'));
+  await settledFree();
+  expect(events).toEqual(['task', 'overlay gone', 'shown']);
+  expect(times.shown - times['overlay gone']).toBeGreaterThanOrEqual(RESULT_DIALOG_DELAY_MS - 1);
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
+});
+
+test('the result is still told when the screen closes while it is sent, and the request is not cancelled', async () => {
+  const held = reply.held();
+  const net = recordTransport({ 'list.php': { names: [] }, 'add.php': held });
+  const { unmount } = render(<Names />);
+  press();
+  await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(1));
+  unmount();
+  expect(net.requests.find((r) => r.script === 'add.php')?.signal?.aborted).toBe(false);
+  await act(async () => held.release({ status: false, msg: 'Closed' }));
+  await waitFor(() => expect(events).toContain('shown'));
+});

@@ -1,0 +1,157 @@
+// The one way a screen submits: one submission at a time, held until its
+// result is on screen and what it changed has been drawn again; one verdict
+// per submission; and after an answer that never came (or came unreadable),
+// a look at what the service now holds before anything is sent again.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logDiagnostic } from '@/platform/log';
+import { nameOf, ServiceRequest, type Operation, type RequestFailure, type RequestResult } from './ServiceRequest';
+
+// A dialog opened while the overlay's modal is still leaving never shows on
+// iOS, so a result waits this long after the overlay has gone.
+export const RESULT_DIALOG_DELAY_MS = 100;
+
+// done: stored (`answer` is missing when only the check found it stored);
+// refused: the service answered no, with its words where it gave some;
+// failed: not stored for certain (never sent, or the check found nothing);
+// unknown: no answer, the time limit, a 5xx or an unreadable body, and the
+// check could not tell either.
+export type Verdict<T> =
+  | { outcome: 'done'; answer: T | undefined }
+  | { outcome: 'refused'; answer: T; message: string }
+  | { outcome: 'failed'; failure: RequestFailure | undefined }
+  | { outcome: 'unknown'; failure: RequestFailure | undefined };
+
+// What the service now holds: true stored, false not, undefined cannot tell.
+export type StoredCheck = () => Promise<boolean | undefined>;
+
+export interface SendOptions<T> {
+  // the answer says the record was stored; any other answer is a refusal
+  accepted: (answer: T) => boolean;
+  // the service's words on a refusal (empty where it gave none)
+  message?: (answer: T) => string;
+  // asked after an unknown outcome, and before the next send while it cannot
+  // tell; without it an unknown outcome stays unknown
+  check?: StoredCheck;
+}
+
+export type Send = <V, T>(operation: Operation<V, T>, values: V, options: SendOptions<T>) => Promise<Verdict<T>>;
+
+// What a task gives back: how to put its result on screen (a dialog, a hint,
+// a new screen), run once the overlay has gone; or nothing to show.
+export type Shown = (() => void) | void;
+
+export interface Submission {
+  // a submission is under way: the pressed control shows it
+  busy: boolean;
+  // the busy overlay is up (for screens that have one)
+  overlay: boolean;
+  // Runs `task` unless a submission is under way (then the press does nothing).
+  run(task: (send: Send) => Promise<Shown>): void;
+}
+
+// The answer came but may not say what happened: a 5xx says nothing certain.
+function isUncertain(result: RequestResult<unknown>): boolean {
+  if (result.ok) return result.status >= 500;
+  return result.failure.kind !== 'fields' && result.failure.kind !== 'cancelled';
+}
+
+export function useSubmission(options: { overlay?: boolean } = {}): Submission {
+  const withOverlay = options.overlay ?? false;
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  // steps that wait for the next commit (the overlay drawn, or gone, or the
+  // screen redrawn with what the submission changed)
+  const [commits, setCommits] = useState(0);
+  const afterCommit = useRef<(() => void)[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    const due = afterCommit.current;
+    afterCommit.current = [];
+    due.forEach((step) => step());
+  }, [commits]);
+  // a screen closed meanwhile draws nothing more: its steps go on at once,
+  // so the result is still told
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      const due = afterCommit.current;
+      afterCommit.current = [];
+      due.forEach((step) => step());
+    };
+  }, []);
+  const nextCommit = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        if (!mounted.current) return resolve();
+        afterCommit.current.push(resolve);
+        setCommits((n) => n + 1);
+      }),
+    []
+  );
+  // the submissions whose outcome is not known yet, by operation
+  const unsure = useRef(new Map<Operation<never, unknown>, StoredCheck>());
+
+  const send = useCallback<Send>(async (operation, values, { accepted, message, check }) => {
+    const key = operation as Operation<never, unknown>;
+    const pending = unsure.current.get(key);
+    if (pending) {
+      const stored = await pending();
+      if (stored === undefined) return { outcome: 'unknown', failure: undefined };
+      unsure.current.delete(key);
+      if (stored) return { outcome: 'done', answer: undefined };
+    }
+    const result = await ServiceRequest(operation, values);
+    if (isUncertain(result)) {
+      const failure = result.ok ? undefined : result.failure;
+      const stored = check ? await check() : undefined;
+      if (stored === undefined) {
+        if (check) unsure.current.set(key, check);
+        return { outcome: 'unknown', failure };
+      }
+      return stored ? { outcome: 'done', answer: undefined } : { outcome: 'failed', failure };
+    }
+    if (!result.ok) return { outcome: 'failed', failure: result.failure };
+    const answer = result.answer;
+    if (accepted(answer)) return { outcome: 'done', answer };
+    return { outcome: 'refused', answer, message: message?.(answer) ?? '' };
+  }, []);
+
+  const run = useCallback(
+    (task: (send: Send) => Promise<Shown>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      void (async () => {
+        let shown: Shown = undefined;
+        try {
+          if (withOverlay) {
+            setOverlay(true);
+            await nextCommit();
+          }
+          shown = await task(send);
+        } catch (error) {
+          logDiagnostic(`submission failed: ${nameOf(error)}`);
+        }
+        if (withOverlay) {
+          setOverlay(false);
+          await nextCommit();
+          await new Promise((resolve) => setTimeout(resolve, RESULT_DIALOG_DELAY_MS));
+        }
+        try {
+          shown?.();
+        } catch (error) {
+          logDiagnostic(`submission result failed: ${nameOf(error)}`);
+        }
+        // free once the result and whatever the task changed have been drawn
+        await nextCommit();
+        running.current = false;
+        setBusy(false);
+      })();
+    },
+    [nextCommit, send, withOverlay]
+  );
+
+  return { busy, overlay, run };
+}
