@@ -141,10 +141,10 @@ test('a reload overtaken by a new request settles with the new one', async () =>
   let setGroup: (group: string) => void = () => {};
   function Probe() {
     const [group, set] = useState('A');
-    setGroup = set;
     const current = useNames(group);
     useEffect(() => {
       load = current;
+      setGroup = set;
     });
     return null;
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { recordTransport, reply, type Recorder } from '@/testing/recordedTransport';
+import { recordTransport, reply, type RecordedRequest, type Recorder } from '@/testing/recordedTransport';
 import { defineOperation, type FieldValue } from './ServiceRequest';
 import { useServiceLoad } from './useLoad';
 import { RESULT_DIALOG_DELAY_MS, useSubmission, type Verdict } from './useSubmission';
@@ -84,7 +84,7 @@ function Names({ name = 'Asha', overlay = false }: { name?: FieldValue; overlay?
 function service(answerAdd: (stored: string[], request: string) => unknown, stored: string[] = []): Recorder {
   return recordTransport({
     'list.php': { names: stored },
-    'add.php': (r) => answerAdd(stored, r.fields[1][1]),
+    'add.php': (r: RecordedRequest) => answerAdd(stored, r.fields[1][1]),
   });
 }
 const storeIt = (stored: string[], name: string) => {
@@ -153,7 +153,7 @@ test('an outcome nobody can tell is checked before anything is sent again', asyn
   let listAnswers: unknown[] = [{ names: [] }, reply.networkError()];
   const net = recordTransport({
     'list.php': () => listAnswers.shift() ?? { names: stored },
-    'add.php': (r) => {
+    'add.php': (r: RecordedRequest) => {
       stored.push(r.fields[1][1]);
       return reply.networkError();
     },
@@ -177,7 +177,7 @@ test('after a check finds nothing stored, the next press sends again', async () 
   let failAdd = true;
   const net = recordTransport({
     'list.php': () => ({ names: stored }),
-    'add.php': (r) => (failAdd ? reply.networkError() : storeIt(stored, r.fields[1][1])),
+    'add.php': (r: RecordedRequest) => (failAdd ? reply.networkError() : storeIt(stored, r.fields[1][1])),
   });
   render(<Names />);
   press();
@@ -235,7 +235,7 @@ test('the result is still told when the screen closes while it is sent, and the 
   press();
   await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(1));
   unmount();
-  expect(net.requests.find((r) => r.script === 'add.php')?.signal?.aborted).toBe(false);
+  expect(net.requests.find((r: RecordedRequest) => r.script === 'add.php')?.signal?.aborted).toBe(false);
   await act(async () => held.release({ status: false, msg: 'Closed' }));
   await waitFor(() => expect(events).toContain('shown'));
 });
