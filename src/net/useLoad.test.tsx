@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { recordTransport, reply } from '@/testing/recordedTransport';
+import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { LoadGate } from '@/ui/LoadState';
 import { defineOperation } from './ServiceRequest';
 import { useLoad, useServiceLoad, type Load } from './useLoad';
@@ -28,8 +28,8 @@ function useNames(group: string | null) {
 
 test('only the latest request changes the state: an overtaken one is cancelled and its late answer ignored', async () => {
   const first = reply.held();
-  const net = recordTransport({ 'names.php': (r) => (r.fields[1][1] === 'A' ? first : namesOf('B')) });
-  const { result, rerender } = renderHook(({ group }) => useNames(group), { initialProps: { group: 'A' } });
+  const net = recordTransport({ 'names.php': (r: RecordedRequest) => (r.fields[1][1] === 'A' ? first : namesOf('B')) });
+  const { result, rerender } = renderHook(({ group }: { group: string }) => useNames(group), { initialProps: { group: 'A' } });
   expect(result.current.status).toBe('loading');
   rerender({ group: 'B' });
   await waitFor(() => expect(result.current.status).toBe('ready'));
@@ -49,8 +49,8 @@ test('a screen that closes cancels its load', async () => {
 });
 
 test('equal fields ask once however often the values are made anew; other fields ask again', async () => {
-  const net = recordTransport({ 'names.php': (r) => namesOf(r.fields[1][1]) });
-  const { result, rerender } = renderHook(({ group }) => useServiceLoad(names, { group }), { initialProps: { group: 'A' } });
+  const net = recordTransport({ 'names.php': (r: RecordedRequest) => namesOf(r.fields[1][1]) });
+  const { result, rerender } = renderHook(({ group }: { group: string }) => useServiceLoad(names, { group }), { initialProps: { group: 'A' } });
   await waitFor(() => expect(result.current.status).toBe('ready'));
   rerender({ group: 'A' });
   rerender({ group: 'A' });
@@ -70,7 +70,7 @@ function Names({ group }: { group: string | null }) {
 }
 
 test('not yet: nothing is asked and the prompt shows until the user has chosen', async () => {
-  const net = recordTransport({ 'names.php': (r) => namesOf(r.fields[1][1]) });
+  const net = recordTransport({ 'names.php': (r: RecordedRequest) => namesOf(r.fields[1][1]) });
   const { rerender } = render(<Names group={null} />);
   expect(screen.getByText('Choose a group')).toBeOnTheScreen();
   expect(net.requests).toHaveLength(0);
@@ -136,22 +136,19 @@ test('reload settles once its answer is drawn, with what it gave', async () => {
 
 test('a reload overtaken by a new request settles with the new one', async () => {
   const held = reply.held();
-  recordTransport({ 'names.php': (r) => (r.fields[1][1] === 'A' ? held : namesOf('B')) });
+  recordTransport({ 'names.php': (r: RecordedRequest) => (r.fields[1][1] === 'A' ? held : namesOf('B')) });
   let load: Load<string[]> | undefined;
-  let setGroup: (group: string) => void = () => {};
-  function Probe() {
-    const [group, set] = useState('A');
+  function Probe({ group }: { group: string }) {
     const current = useNames(group);
     useEffect(() => {
       load = current;
-      setGroup = set;
     });
     return null;
   }
-  render(<Probe />);
+  const { rerender } = render(<Probe group="A" />);
   let settled: unknown;
   act(() => void load!.reload().then((result) => (settled = result)));
-  act(() => setGroup('B'));
+  rerender(<Probe group="B" />);
   await waitFor(() => expect(settled).toEqual({ ok: true, answer: ['B 1', 'B 2'], status: 200 }));
 });
 
