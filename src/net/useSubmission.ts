@@ -10,6 +10,11 @@ import { nameOf, ServiceRequest, type Operation, type RequestFailure, type Reque
 // iOS, so a result waits this long after the overlay has gone.
 export const RESULT_DIALOG_DELAY_MS = 100;
 
+// Told where the service's answer never came and the look at what it holds
+// could not tell either: pressing again checks before anything is sent.
+export const UNKNOWN_OUTCOME_TEXT =
+  'No answer came from the service, so it is not known whether this was saved. Please try again: the app first checks what was saved.';
+
 // done: stored (`answer` is missing when only the check found it stored);
 // refused: the service answered no, with its words where it gave some;
 // failed: not stored for certain (never sent, or the check found nothing);
