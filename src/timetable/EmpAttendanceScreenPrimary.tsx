@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ServiceConfig } from '@/app/config';
 import { textOf } from '@/net/read';
 import type { RootStackParamList } from '@/app/routeParams';
-import { employeeWeek, employeeWeekValues } from './api';
+import { employeeLectureWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
 import { TitleRow, WeekScreen } from './WeekScreen';
 import { departmentCaption, lectureButton, timeText, type TimetableSlot } from './weekRules';
@@ -21,9 +21,8 @@ export function EmpAttendanceScreenPrimary({ navigation, route }: Props) {
     caption: departmentCaption(userData),
   }));
   const week = useWeek({
-    operation: employeeWeek,
+    operation: employeeLectureWeek,
     values: opened.values,
-    answerKey: 'emp_timetable',
     orderRule: 'byMiddleEastSetting',
   });
 

@@ -18,7 +18,6 @@ export function EmpTimetableScreenPrimary({ route }: Props) {
   const week = useWeek({
     operation: employeeWeek,
     values: opened.values,
-    answerKey: 'emp_timetable',
     orderRule: 'byMiddleEastSetting',
   });
   return (

@@ -18,7 +18,6 @@ export function Timetable({ route }: Props) {
   const week = useWeek({
     operation: studentWeek,
     values: opened.values,
-    answerKey: 'timetable_list',
     orderRule: 'previousSunday',
   });
   return (

@@ -18,7 +18,6 @@ export function TimetableCommon({ route }: Props) {
   const week = useWeek({
     operation: getTimeTableRegular,
     values: opened.values,
-    answerKey: 'timetable_list',
     orderRule: 'mondayFirst',
     datedByToday: true,
   });

@@ -18,7 +18,6 @@ export function TimetableM2S({ route }: Props) {
   const week = useWeek({
     operation: studentWeek,
     values: opened.values,
-    answerKey: 'timetable_list',
     orderRule: 'byMiddleEastSetting',
   });
   return (

@@ -1,6 +1,7 @@
 // The week requests of the timetable screens.
 import type { SignInRecord } from '@/app/session';
 import { defineOperation, type FormField } from '@/net/ServiceRequest';
+import { readLectureWeek, readRegularWeek, readWeekAnswer, type WeekRecord } from './weekRules';
 
 export type WeekAction = 'wdefault' | 'previous' | 'next';
 
@@ -38,7 +39,7 @@ export function studentWeekValues(record: SignInRecord | undefined): StudentWeek
   };
 }
 
-export const studentWeek = defineOperation<StudentWeekValues & WeekPage>({
+export const studentWeek = defineOperation<StudentWeekValues & WeekPage, WeekRecord>({
   root: 'PATH_URL',
   script: 'new_timetable.php',
   fields: (v) => [
@@ -50,6 +51,7 @@ export const studentWeek = defineOperation<StudentWeekValues & WeekPage>({
     ...pageFields(v),
     ['division', v.division],
   ],
+  read: (answer) => readWeekAnswer(answer, 'timetable_list'),
 });
 
 export interface EmployeeWeekValues {
@@ -69,7 +71,7 @@ export function employeeWeekValues(record: SignInRecord | undefined): EmployeeWe
   };
 }
 
-export const employeeWeek = defineOperation<EmployeeWeekValues & WeekPage>({
+export const employeeWeek = defineOperation<EmployeeWeekValues & WeekPage, WeekRecord>({
   root: 'PATH_URL_EMP',
   script: 'new_timetable.php',
   fields: (v) => [
@@ -80,6 +82,13 @@ export const employeeWeek = defineOperation<EmployeeWeekValues & WeekPage>({
     ['empid', v.empid],
     ...pageFields(v),
   ],
+  read: (answer) => readWeekAnswer(answer, 'emp_timetable'),
+});
+
+// The same week as lecture cards, whose slots the lecture attendance sends back.
+export const employeeLectureWeek = defineOperation<EmployeeWeekValues & WeekPage, WeekRecord>({
+  ...employeeWeek,
+  read: readLectureWeek,
 });
 
 export interface RegularWeekValues extends StudentWeekValues {
@@ -91,7 +100,7 @@ export function regularWeekValues(record: SignInRecord | undefined): RegularWeek
 }
 
 // The regular timetable has no weeks to page: no action, no dates.
-export const getTimeTableRegular = defineOperation<RegularWeekValues>({
+export const getTimeTableRegular = defineOperation<RegularWeekValues, WeekRecord>({
   root: 'PATH_URL',
   script: 'regular_class_timetable.php',
   fields: (v) => [
@@ -102,4 +111,5 @@ export const getTimeTableRegular = defineOperation<RegularWeekValues>({
     ['division', v.division],
     ['admno', v.admno],
   ],
+  read: readRegularWeek,
 });

@@ -1,10 +1,9 @@
 // The state and operations shared by the week screens: load a week, page
 // through weeks, select a day. A failed load is told (the shared failure
 // notice with "Retry"), a slow one shows the indicator.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { todayDateString } from '@/app/clock';
-import { AnswerError, isRecord } from '@/net/read';
-import { logFailure, ServiceRequest, type Operation, type RequestResult } from '@/net/ServiceRequest';
+import { ServiceRequest, type Operation } from '@/net/ServiceRequest';
 import { useLoad, type LoadStatus } from '@/net/useLoad';
 import type { WeekAction, WeekPage } from './api';
 import { dayText, mondayOfWeek, monthName, readCalendarDay } from '@/app/calendarDay';
@@ -26,10 +25,10 @@ import {
 } from './weekRules';
 
 export interface WeekOptions<V> {
-  operation: Operation<V & WeekPage>;
+  // read down to the week object: an answer without it is a failed load
+  operation: Operation<V & WeekPage, WeekRecord>;
   // the screen's request values, taken from `userData` when it opens
   values: V;
-  answerKey: 'timetable_list' | 'emp_timetable';
   orderRule: OrderRule;
   // the regular timetable: no dates in the answer, so the strip shows the
   // device's current week and the captions today's month and year
@@ -69,13 +68,8 @@ const noLists = () => Object.fromEntries(DAY_LISTS.map((list) => [list, []])) as
 
 const EMPTY: Drawn = { startDate: '', endDate: '', lists: noLists(), cellsFrom: '', month: '', year: '' };
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function weekOf(answer: unknown, key: string): WeekRecord {
-  const week = isRecord(answer) ? answer[key] : undefined;
-  if (!isRecord(week)) throw new AnswerError(`answer without ${key}`);
-  return week as WeekRecord;
-}
+// the reader has made the dates texts
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // setDateInCal: the week's numbers and lists, after every answer.
 function setDateInCal(week: WeekRecord, datedByToday: boolean): Drawn {
@@ -95,21 +89,6 @@ function todaysWeek() {
   return { cellsFrom: dayText(mondayOfWeek(today)), month: monthName(today), year: String(today.y) };
 }
 
-// The week request, its answer read down to the week object: an answer
-// without it is a failed load like no answer at all.
-async function requestWeek<V>(options: WeekOptions<V>, page: WeekPage): Promise<RequestResult<WeekRecord>> {
-  const { operation, values, answerKey } = options;
-  const result = await ServiceRequest(operation, { ...values, ...page });
-  if (!result.ok) return result;
-  try {
-    return { ok: true, answer: weekOf(result.answer, answerKey), status: result.status };
-  } catch (error) {
-    const failure = { kind: 'answer' as const, script: operation.script, status: result.status, error };
-    logFailure(failure);
-    return { ok: false, failure };
-  }
-}
-
 type PageRequest = WeekPage & { n: number };
 
 export function useWeek<V>(options: WeekOptions<V>): Week {
@@ -117,10 +96,20 @@ export function useWeek<V>(options: WeekOptions<V>): Week {
   const [setup] = useState(() => options);
   const [page, setPage] = useState<PageRequest>({ action: 'wdefault', startDate: '', endDate: '', n: 0 });
   const [middleEast, setMiddleEast] = useState(false);
+  // The first week's request is not cancelled when an arrow overtakes it:
+  // its answer still sets the order. Only closing the screen ends it.
+  const closing = useRef<AbortController | null>(null);
+  useLayoutEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    return () => controller.abort();
+  }, []);
   // only the answer to the latest request may change the week shown
   const load = useLoad(
-    () =>
-      requestWeek(setup, page).then((result) => {
+    (signal) =>
+      ServiceRequest(setup.operation, { ...setup.values, ...page }, {
+        signal: page.action === 'wdefault' ? closing.current?.signal : signal,
+      }).then((result) => {
         // the order is the institution's, so even an overtaken first answer sets it
         if (result.ok && page.action === 'wdefault' && setup.orderRule === 'byMiddleEastSetting') {
           setMiddleEast(isMiddleEast(result.answer.MiddleEastSetting));

@@ -1,7 +1,7 @@
 // What the week screens decide: the weekday keys, the orders of the day
 // strip, the captions and the look of a period.
 import { ServiceConfig } from '@/app/config';
-import { isSwitchOn, textOf } from '@/net/read';
+import { AnswerError, isRecord, isSwitchOn, objectsIn, optionalIdOf, textOf } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
 import { addDays, readCalendarDay } from '@/app/calendarDay';
 
@@ -118,9 +118,59 @@ export function monthYearCaptions(display: unknown): { month: string; year: stri
 }
 
 export function dayListOf(week: WeekRecord, list: DayList): TimetableSlot[] {
-  const value = week[list];
-  if (!Array.isArray(value)) return [];
-  return value.filter((slot): slot is TimetableSlot => typeof slot === 'object' && slot !== null);
+  return objectsIn(week[list]);
+}
+
+// The week object under `key`: its dates are sent back when paging, so a
+// date that is no text or number fails the read, as does an answer without
+// the week. A day list that is missing or damaged draws no rows.
+export function readWeekAnswer(answer: unknown, key: 'timetable_list' | 'emp_timetable'): WeekRecord {
+  const week = weekObjectOf(answer, key);
+  return {
+    ...week,
+    StartDate: optionalIdOf(week.StartDate, 'StartDate'),
+    EndDate: optionalIdOf(week.EndDate, 'EndDate'),
+    ...dayListsOf(week),
+  };
+}
+
+// The regular timetable takes the day lists alone: it has no dates to send back.
+export function readRegularWeek(answer: unknown): WeekRecord {
+  return dayListsOf(weekObjectOf(answer, 'timetable_list'));
+}
+
+function weekObjectOf(answer: unknown, key: string): WeekRecord {
+  const week = isRecord(answer) ? answer[key] : undefined;
+  if (!isRecord(week)) throw new AnswerError(`answer without ${key}`);
+  return week;
+}
+
+const dayListsOf = (week: WeekRecord): Record<DayList, TimetableSlot[]> =>
+  Object.fromEntries(DAY_LISTS.map((list) => [list, dayListOf(week, list)])) as Record<DayList, TimetableSlot[]>;
+
+// What the lecture attendance sends back of a slot, in its requests.
+export const LECTURE_SLOT_FIELDS = [
+  'fullDate',
+  'class_id',
+  'division',
+  'subject_id',
+  'subject_full',
+  'fromtime',
+  'totime',
+  'batchId',
+  'batch_name',
+] as const;
+
+// The attendance week hands its slots on whole; what the lecture sends back
+// of them must be a text or a number, or the week fails to read.
+export function readLectureWeek(answer: unknown): WeekRecord {
+  const week = readWeekAnswer(answer, 'emp_timetable');
+  for (const list of DAY_LISTS) {
+    for (const slot of dayListOf(week, list)) {
+      for (const name of LECTURE_SLOT_FIELDS) optionalIdOf(slot[name], name);
+    }
+  }
+  return week;
 }
 
 export const CHANGED_SLOT_COLOUR = '#E0A025';

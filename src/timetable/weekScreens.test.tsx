@@ -207,6 +207,8 @@ describe('the student week', () => {
     await act(async () => slow.release(studentWeek('2020-03-16', '2020-03-22')));
 
     expect(screen.queryByText('Mon 2020-03-16')).toBeNull();
+    // the overtaken page was called off; the first week's request never is
+    expect(net.requests.map((r) => r.signal?.aborted)).toEqual([false, true, false]);
     expect(strip()).toBe('2:2* 3:3 4:4 5:5 6:6 7:7 1:8');
     // and the next press pages from the week shown
     fireEvent.press(screen.getByTestId('week-next'));
@@ -479,7 +481,6 @@ describe('every week screen', () => {
     ['Timetable', 'timetable_list'],
     ['TimetableM2S', 'timetable_list'],
     ['EmpTimetableScreenPrimary', 'emp_timetable'],
-    ['EmpAttendanceScreenPrimary', 'emp_timetable'],
   ] as const)('%s draws a slot of objects and lists as empty texts, beside the others', async (route, key) => {
     recordTransport({ 'new_timetable.php': { [key]: week('2020-03-02', '2020-03-08', { mon: [slot('Networks'), oddSlot] }) } });
     renderRoute(route, { userData: key === 'emp_timetable' ? employee : student });
@@ -511,5 +512,39 @@ describe('every week screen', () => {
     expect(strip()).toBe('2:2* 3:3 4:4 5:5 6:6 7:7 1:8');
     expect(net.fieldsOf('regular_class_timetable.php')).toHaveLength(2);
     log.mockRestore();
+  });
+
+  // the attendance week hands its slots to the lecture, which sends these back
+  test.each<[string, unknown]>([
+    ['a time that is an object', { fromtime: { h: 9 } }],
+    ['a class id that is a list', { class_id: ['12'] }],
+    ['a date that is true', { fullDate: true }],
+    ['a batch that is an object', { batchId: {} }],
+  ])('the attendance week with a slot holding %s fails to load: the notice, and no lecture to open', async (_case, damage) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answers: unknown[] = [
+      employeeWeek('2020-03-02', '2020-03-08', { mon: [slot('Networks'), slot('Systems', damage)] }),
+      employeeWeek('2020-03-02', '2020-03-08', { mon: [slot('Networks')] }),
+    ];
+    recordTransport({ 'new_timetable.php': () => answers.shift() });
+    renderRoute('EmpAttendanceScreenPrimary', { userData: employee });
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByTestId('lecture-card')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Networks');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  test('a week whose dates are no texts fails to load rather than page from "[object Object]"', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answers: unknown[] = [studentWeek('2020-03-02', '2020-03-08', { EndDate: { d: 8 } }), studentWeek('2020-03-02', '2020-03-08')];
+    const net = recordTransport({ 'new_timetable.php': () => answers.shift() });
+    renderRoute('TimetableM2S', { userData: student });
+    await screen.findByTestId('load-failed');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Mon 2020-03-02');
+    fireEvent.press(screen.getByTestId('week-next'));
+    await waitFor(() => expect(net.fieldsOf('new_timetable.php')).toHaveLength(3));
+    expect(net.fieldsOf('new_timetable.php')[2]).toContainEqual(['endDate', '2020-03-08']);
   });
 });
