@@ -10,7 +10,7 @@ import type { HeaderRight } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { FacultyStudentAttendanceActivity } from '@/attendance/FacultyStudentAttendanceActivity';
 import { getTimeTable } from '@/attendance/api';
-import { _changeJsonData } from '@/attendance/facultyStudentAttendanceRules';
+import { _changeJsonData, lectureContextOf } from '@/attendance/facultyStudentAttendanceRules';
 import { fetchTransport, setTransport, urlOf } from '@/net/ServiceRequest';
 
 declare global {
@@ -73,7 +73,7 @@ const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(()
 
 async function loadAnswer(): Promise<string> {
   const body = new FormData();
-  for (const [name, value] of getTimeTable.fields({ slot, record: userData })) body.append(name, value == null ? '' : String(value));
+  for (const [name, value] of getTimeTable.fields(lectureContextOf({ AttendanceData: slot, userData })!)) body.append(name, value == null ? '' : String(value));
   const reply = await fetch(urlOf(getTimeTable.root, getTimeTable.script), { method: 'POST', body });
   return reply.text();
 }

@@ -46,7 +46,7 @@ export type RootStackParamList = {
   EmpTimetableScreenPrimary: WithUser;
   EmployeeEventHolidayScreen: WithUser;
   EmployeeEventAttendance: WithUser;
-  EmployeeMarkEventAttendance: WithUser<{ fromDate?: string; toDate?: string; checkedStuds?: unknown[] }>;
+  EmployeeMarkEventAttendance: WithUser<{ fromDate?: string; toDate?: string; checkedStuds?: string[] }>;
   FacultyMyLeaveActivity: WithUser;
   FacultyLeaveManagementActivity: WithUser;
   LeaveManagementDetailedActivity: WithUser<{ itemData?: Record<string, unknown> }>;

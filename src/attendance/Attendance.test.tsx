@@ -89,7 +89,7 @@ test('the overview and then today go out with their fields in order, and the pag
   expect(within(overall).getByText('Total Working: 19')).toBeOnTheScreen();
 });
 
-test('nothing is asked for any day until the overview answers; until then the totals read 0', async () => {
+test('nothing is asked for any day until the overview answers; until then no totals are shown', async () => {
   const held = reply.held();
   const net = recordTransport({ [OVERVIEW]: held, [DAY]: byDate });
   open();
@@ -97,7 +97,9 @@ test('nothing is asked for any day until the overview answers; until then the to
   expect(net.fieldsOf(DAY)).toEqual([]);
   expect(caption()).toHaveTextContent('Today');
   expect(calendar.props.markedDates).toEqual({});
-  expect(within(screen.getByTestId('overall-card')).getByText('0%')).toBeOnTheScreen();
+  // no figures made up while they load
+  expect(screen.queryByTestId('overall-card')).toBeNull();
+  expect(screen.queryByText('0%')).toBeNull();
   await settle(() => held.release(overviewAnswer()));
   expect(await screen.findByText('09:00 - 10:00')).toBeOnTheScreen();
   expect(dayRequests(net)).toEqual(['2025-03-05']);
@@ -124,6 +126,19 @@ test('a tap shows the day at once, and an earlier tap\'s late answer is dropped'
   tap('2025-04-10');
   expect(caption()).toHaveTextContent('On 10 Apr 2025');
   expect(await screen.findByText('Attendance Not Available')).toBeOnTheScreen();
+});
+
+test('a tap on the chosen day loads it again, and a day overtaken by a tap is called off', async () => {
+  const net = recordTransport({ [OVERVIEW]: overviewAnswer(), [DAY]: byDate });
+  open();
+  await screen.findByText('09:00 - 10:00');
+  net.answer(DAY, reply.held());
+  tap('2025-03-03');
+  net.answer(DAY, byDate);
+  tap('2025-03-03');
+  expect(await screen.findByText('08:00 - 09:00')).toBeOnTheScreen();
+  expect(dayRequests(net)).toEqual(['2025-03-05', '2025-03-03', '2025-03-03']);
+  expect(net.requests.filter((r) => r.script === DAY).map((r) => r.signal?.aborted)).toEqual([false, true, false]);
 });
 
 test('an overview that answers after a tap fills the cards and leaves the tapped day alone', async () => {
@@ -177,8 +192,9 @@ test.each([
   open();
   expect(await screen.findByText('Retry')).toBeOnTheScreen();
   expect(net.fieldsOf(DAY)).toEqual([]);
-  expect(within(screen.getByTestId('overall-card')).getByText('0%')).toBeOnTheScreen();
-  expect(screen.queryByText('90%')).toBeNull();
+  // what did not load is not made up: no overall card reading 0%
+  expect(screen.queryByTestId('overall-card')).toBeNull();
+  expect(screen.queryByText(/^\d+(\.\d+)?%$/)).toBeNull();
   net.answer(OVERVIEW, overviewAnswer());
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('09:00 - 10:00')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 // The student's attendance: the periods of a chosen day under a month
 // calendar, then one card per course and the overall card.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '@/ui/Calendars';
 import { ServiceConfig } from '@/app/config';
@@ -8,118 +8,63 @@ import { dateCaptionWords, todayDateString } from '@/app/clock';
 import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { setStatusBarHidden } from '@/platform/statusBar';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useSlowFlag, type LoadStatus } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
+import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 // the screen's steps carry the operations' names
-import { getAttendanceCourseOverview as overviewRequest, getAttendanceDayWiseData as dayRequest } from './api';
-import {
-  ringShareOf,
-  studentContextOf,
-  type CourseOverview,
-  type CourseRow,
-  type PeriodRow,
-} from './studentAttendanceRules';
+import { getAttendanceCourseOverview, getAttendanceDayWiseData as dayRequest } from './api';
+import { ringShareOf, studentContextOf, type CourseOverview, type CourseRow, type PeriodRow } from './studentAttendanceRules';
 
 const APPBLUE_RING = 'rgb(75, 182, 234)';
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
-interface DayState {
+interface DayChoice {
   selected?: string;
   cur_date: 'Today' | 'On';
   datewords: string;
-  dataSource: PeriodRow[];
-  emptyattd: boolean;
-  status: LoadStatus | 'idle';
+  // every tap loads its day, the chosen one again too
+  n: number;
+  // once the student has tapped a day, the overview no longer chooses today
+  by: 'nobody' | 'overview' | 'tap';
 }
 
-const NO_DAY: DayState = { cur_date: 'Today', datewords: '', dataSource: [], emptyattd: false, status: 'idle' };
-
-const EMPTY_OVERVIEW: CourseOverview = {
-  courses: [],
-  totpresentdays: '0',
-  totabsentdays: '0',
-  totworkingdays: '0',
-  totpercentage: '0',
-};
+const NO_DAY: DayChoice = { cur_date: 'Today', datewords: '', n: 0, by: 'nobody' };
 
 export function Attendance({ route }: ScreenProps<'Attendance'>) {
   const [student] = useState(() => studentContextOf(route.params?.userData));
-  const [overview, setOverview] = useState<{ status: LoadStatus; value: CourseOverview }>({
-    status: 'loading',
-    value: EMPTY_OVERVIEW,
-  });
-  const [day, setDay] = useState<DayState>(NO_DAY);
-  const alive = useRef(true);
-  // once the student has tapped a day, the overview no longer chooses today
-  const tapped = useRef(false);
-  // only the latest day request's answer may change the list
-  const latestDay = useRef(0);
-  const latestOverview = useRef(0);
-
-  const getAttendanceDayWiseData = useCallback(
-    (date: string) => {
-      const ticket = ++latestDay.current;
-      setDay((s) => ({ ...s, status: 'loading' }));
-      void ServiceRequest(dayRequest, { ...student, date }).then((result) => {
-        if (!alive.current || ticket !== latestDay.current) return;
-        setDay((s) =>
-          result.ok
-            ? { ...s, dataSource: result.answer.rows, emptyattd: result.answer.emptyattd, status: 'ready' }
-            : { ...s, dataSource: [], emptyattd: false, status: 'failed' }
-        );
-      });
-    },
-    [student]
+  const overview = useServiceLoad(getAttendanceCourseOverview, student);
+  const [day, setDay] = useState<DayChoice>(NO_DAY);
+  // today's day load starts from the overview's answer, never before it
+  if (overview.status === 'ready' && day.by === 'nobody') {
+    const today = todayDateString();
+    setDay({ ...day, selected: today, datewords: dateCaptionWords(today), n: day.n + 1, by: 'overview' });
+  }
+  const date = day.selected;
+  // only the latest day asked for may change the list
+  const periods = useLoad(
+    date === undefined ? null : (signal) => ServiceRequest(dayRequest, { ...student, date }, { signal }),
+    [student, date, day.n]
   );
-
-  const getAttendanceCourseOverview = useCallback(() => {
-    const ticket = ++latestOverview.current;
-    void ServiceRequest(overviewRequest, student).then((result) => {
-      if (!alive.current || ticket !== latestOverview.current) return;
-      if (!result.ok) {
-        setOverview((s) => ({ ...s, status: 'failed' }));
-        return;
-      }
-      setOverview({ status: 'ready', value: result.answer });
-      if (tapped.current) return;
-      const today = todayDateString();
-      setDay((s) => ({ ...s, selected: today, datewords: dateCaptionWords(today) }));
-      getAttendanceDayWiseData(today);
-    });
-  }, [student, getAttendanceDayWiseData]);
 
   useEffect(() => {
     setStatusBarHidden(false);
-    alive.current = true;
-    getAttendanceCourseOverview();
-    return () => {
-      alive.current = false;
-    };
-  }, [getAttendanceCourseOverview]);
+  }, []);
 
-  const retryOverview = () => {
-    setOverview((s) => ({ ...s, status: 'loading' }));
-    getAttendanceCourseOverview();
-  };
-
-  const onDayPress = (date: string) => {
-    tapped.current = true;
+  const onDayPress = (pressed: string) => {
     const today = todayDateString();
-    setDay((s) => ({ ...s, datewords: dateCaptionWords(date), cur_date: date === today ? 'Today' : 'On', selected: date }));
-    getAttendanceDayWiseData(date);
+    setDay((s) => ({
+      selected: pressed,
+      datewords: dateCaptionWords(pressed),
+      cur_date: pressed === today ? 'Today' : 'On',
+      n: s.n + 1,
+      by: 'tap',
+    }));
   };
 
-  const daySlow = useSlowFlag(day.status === 'loading');
-  const overviewSlow = useSlowFlag(overview.status === 'loading');
-  const selected = day.selected;
-  const marks = selected
-    ? { [selected]: { customStyles: { container: styles.markedDay, text: styles.markedDayText } } }
-    : {};
-  const figures = overview.value;
+  const marks = date ? { [date]: { customStyles: { container: styles.markedDay, text: styles.markedDayText } } } : {};
 
   return (
     <ScrollView style={styles.root} testID="Attendance" contentContainerStyle={styles.content}>
@@ -138,29 +83,29 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
       </View>
       <View style={styles.divider} />
       <View testID="period-list">
-        {day.status === 'failed' && selected ? (
-          <FailureNotice onRetry={() => getAttendanceDayWiseData(selected)} />
-        ) : day.emptyattd ? (
-          renderEmptyElement()
-        ) : (
-          day.dataSource.map((row, index) => renderElement(row, index))
-        )}
-        {daySlow ? <LoadingIndicator /> : null}
+        <LoadGate load={periods}>
+          {(answer) => (answer.emptyattd ? renderEmptyElement() : answer.rows.map((row, index) => renderElement(row, index)))}
+        </LoadGate>
       </View>
       <SectionBand caption="COURSE WISE ATTENDANCE" />
-      {overview.status === 'failed' ? <FailureNotice onRetry={retryOverview} /> : null}
-      {overviewSlow ? <LoadingIndicator /> : null}
-      <FlatList
-        testID="course-cards"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={figures.courses}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => renderCourseElement(item, index)}
-        contentContainerStyle={styles.courseList}
-      />
-      <SectionBand caption="OVERALL ATTENDANCE" />
-      <OverallCard figures={figures} />
+      {/* a failed overview shows no figures: no cards, and no zeros for totals */}
+      <LoadGate load={overview}>
+        {(figures) => (
+          <>
+            <FlatList
+              testID="course-cards"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={figures.courses}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={({ item, index }) => renderCourseElement(item, index)}
+              contentContainerStyle={styles.courseList}
+            />
+            <SectionBand caption="OVERALL ATTENDANCE" />
+            <OverallCard figures={figures} />
+          </>
+        )}
+      </LoadGate>
     </ScrollView>
   );
 }

@@ -160,7 +160,7 @@ test('only the latest pick\'s and the latest tap\'s answers apply', async () => 
 test.each([
   ['no network', reply.networkError()],
   ['an HTML page', reply.raw('<html>error</html>', 500)],
-])('a failed report (%s) keeps the list, and Retry sends the same range', async (_case, failure) => {
+])('a failed report (%s) shows the notice in place of the list, and Retry sends the same range', async (_case, failure) => {
   const net = recordTransport({ [REPORT]: { attendance_report: [entry(1)] } });
   open();
   await settle();
@@ -172,10 +172,12 @@ test.each([
   tap('2025-03-05');
   fireEvent.press(screen.getByTestId('select-dates-confirm'));
   expect(await screen.findByText('Retry')).toBeOnTheScreen();
-  expect(classNames()).toEqual(['SE Computer 1']);
+  // the earlier range's lectures are not shown as this range's
+  expect(classNames()).toEqual([]);
   net.answer(REPORT, { attendance_report: [] });
   fireEvent.press(screen.getByText('Retry'));
-  await waitFor(() => expect(classNames()).toEqual([]));
+  await waitFor(() => expect(screen.queryByText('Retry')).toBeNull());
+  expect(classNames()).toEqual([]);
   const sent = net.fieldsOf(REPORT);
   expect(sent[2]).toEqual(sent[1]);
   expect(screen.queryByText('Retry')).toBeNull();
@@ -223,4 +225,20 @@ test('a report or a student list still loading after 300 ms shows the indicator 
   await settle(() => list.release(students('Asha')));
   expect(screen.queryByTestId('load-indicator')).toBeNull();
   expect(await screen.findByText('Asha')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a list', [{ attendance_report: [] }]],
+  ['a report that is an object', { attendance_report: { 0: {} } }],
+  ['an entry whose id is an object', { attendance_report: [entry(1, { selected_id: { id: 'T1' } })] }],
+])('a report answer of another shape (%s) fails the load: the notice, never a count that sends a broken id', async (_case, answer) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const net = recordTransport({ [REPORT]: answer });
+  open();
+  await settle();
+  tap('2025-03-03');
+  tap('2025-03-05');
+  expect(await screen.findByText('Retry')).toBeOnTheScreen();
+  expect(screen.queryByTestId('report-present-0')).toBeNull();
+  expect(net.fieldsOf(STUDENTS)).toEqual([]);
 });

@@ -1,14 +1,14 @@
 // The attendance-taken report: every lecture of a range with its present and
 // absent counts; a count opens the students behind it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Deployment, Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useSlowFlag } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
+import { useLoad } from '@/net/useLoad';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
 import { cardShadow } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
@@ -30,69 +30,52 @@ const COLUMNS: readonly TableColumn<StudentEntry>[] = [
   { title: 'Roll.No', field: 'rollno', weight: 1 },
 ];
 
-interface Failure {
-  retry: () => void;
+// The last completed range, in the service's "DD-MM-YYYY"; every pick asks
+// anew, the same range too.
+interface Pick {
+  fromDate: string;
+  toDate: string;
+}
+
+// The last tap on a count: its students, and whether their dialog is open.
+interface CountTap {
+  selected_id: string;
+  which: 'Present' | 'Absent';
+  n: number;
+  listV: boolean;
 }
 
 export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttendanceReport'>) {
   const [context] = useState(() => reportContextOf(route.params?.userData));
-  const [reportList, setReportList] = useState<ReportEntry[]>([]);
-  const [students, setStudents] = useState<{ presentabsentList: StudentEntry[]; listV: boolean }>({
-    presentabsentList: [],
-    listV: false,
-  });
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [loading, setLoading] = useState(0);
-  const alive = useRef(true);
+  const [pick, setPick] = useState<Pick | null>(null);
+  const [tap, setTap] = useState<CountTap | null>(null);
   // only the latest pick's and the latest count tap's answers apply
-  const latestPick = useRef(0);
-  const latestTap = useRef(0);
-
-  function getReportlist(fromDate: string, toDate: string) {
-    const ticket = ++latestPick.current;
-    setFailure(null);
-    setLoading((n) => n + 1);
-    void ServiceRequest(reportRequest, { ...context, fromDate, toDate }).then((result) => {
-      if (!alive.current) return;
-      setLoading((n) => n - 1);
-      if (ticket !== latestPick.current) return;
-      if (result.ok) setReportList(result.answer);
-      else setFailure({ retry: () => getReportlist(fromDate, toDate) });
-    });
-  }
+  const report = useLoad(
+    pick === null ? null : (signal) => ServiceRequest(reportRequest, { ...context, ...pick }, { signal }),
+    [context, pick]
+  );
+  const students = useLoad(
+    tap === null
+      ? null
+      : (signal) => ServiceRequest(studentsRequest, { ...context, which: tap.which, selected_id: tap.selected_id }, { signal }),
+    [context, tap?.n]
+  );
 
   // the range is complete: its days in the service's form, then the report
-  const confirmDate = (startDate: string, endDate: string) => getReportlist(wireDayOf(startDate), wireDayOf(endDate));
+  const confirmDate = (startDate: string, endDate: string) => setPick({ fromDate: wireDayOf(startDate), toDate: wireDayOf(endDate) });
   const range = useDateRange({ onRangeComplete: confirmDate });
 
-  function getPresentAbsentList(entry: ReportEntry, which: 'Present' | 'Absent') {
-    const ticket = ++latestTap.current;
-    setFailure(null);
-    setLoading((n) => n + 1);
-    void ServiceRequest(studentsRequest, { ...context, which, selected_id: entry.selected_id }).then((result) => {
-      if (!alive.current) return;
-      setLoading((n) => n - 1);
-      if (ticket !== latestTap.current) return;
-      // list and dialog together, so it never opens on an earlier list
-      if (result.ok) setStudents({ presentabsentList: result.answer, listV: true });
-      else setFailure({ retry: () => getPresentAbsentList(entry, which) });
-    });
-  }
+  const getPresentAbsentList = (entry: ReportEntry, which: 'Present' | 'Absent') =>
+    setTap((t) => ({ selected_id: entry.selected_id, which, n: (t?.n ?? 0) + 1, listV: true }));
 
   const { openCalendar } = range;
   useEffect(() => {
-    alive.current = true;
     // the dialog opens over the drawn screen: the range is the first thing asked
     openCalendar();
-    return () => {
-      alive.current = false;
-    };
   }, [openCalendar]);
 
-  const slow = useSlowFlag(loading > 0);
-
-  const renderItem = ({ item, index }: { item: ReportEntry; index: number }) => (
-    <View style={index === reportList.length - 1 ? styles.lastEntry : styles.entry} testID={`report-entry-${index}`}>
+  const renderItem = (item: ReportEntry, last: boolean, index: number) => (
+    <View style={last ? styles.lastEntry : styles.entry} testID={`report-entry-${index}`}>
       <View style={styles.dateTag}>
         <Text style={styles.dateText}>{dateTagOf(item.att_date)}</Text>
       </View>
@@ -136,21 +119,29 @@ export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttenda
       <View style={styles.rangeArea}>
         <DateRangeButton range={range} />
       </View>
-      {failure ? <FailureNotice onRetry={failure.retry} /> : null}
-      {slow ? <LoadingIndicator /> : null}
-      <FlatList
-        testID="report-list"
-        style={styles.list}
-        data={reportList}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
-      />
+      {/* the students of a count: told here when they fail; their dialog
+          opens on the list of the latest tap only */}
+      <LoadGate load={students}>
+        {(rows) => (
+          <StudentListDialog
+            visible={tap?.listV === true && students.status === 'ready'}
+            rows={rows}
+            onClose={() => setTap((t) => t && { ...t, listV: false })}
+          />
+        )}
+      </LoadGate>
+      <LoadGate load={report} style={styles.list}>
+        {(reportList) => (
+          <FlatList
+            testID="report-list"
+            style={styles.list}
+            data={reportList}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => renderItem(item, index === reportList.length - 1, index)}
+          />
+        )}
+      </LoadGate>
       <SelectDatesDialog range={range} />
-      <StudentListDialog
-        visible={students.listV}
-        rows={students.presentabsentList}
-        onClose={() => setStudents((s) => ({ ...s, listV: false }))}
-      />
     </View>
   );
 }

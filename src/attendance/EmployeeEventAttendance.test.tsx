@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SignInRecord } from '@/app/session';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
@@ -208,14 +209,15 @@ describe('choosing students', () => {
   test.each([
     ['not a list', { status: false }],
     ['no network', reply.networkError()],
-  ])('a class list that fails (%s) leaves the selector empty and offers Retry', async (_case, failure) => {
+    ['a class whose id is an object', [{ id: '1', subclasses: [{ id: { n: 12 }, name: 'SE Computer A' }] }]],
+  ])('a class list that fails (%s) shows the notice in place of the selector, and Retry brings it', async (_case, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const answers: Record<string, unknown> = { _getClass: failure };
-    recordTransport({ [API]: byMethod(answers) });
+    const net = recordTransport({ [API]: byMethod(answers) });
     open();
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('class-select'));
-    expect(screen.queryByTestId('class-select-section-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('class-select-confirm'));
+    expect(screen.queryByTestId('class-select')).toBeNull();
+    expect(sent(net, 'getStudentAbsentListForInterFace')).toEqual([]);
     answers._getClass = CLASSES;
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.queryByText('Retry')).toBeNull());
@@ -223,7 +225,7 @@ describe('choosing students', () => {
     expect(screen.getByTestId('class-select-section-1')).toBeOnTheScreen();
   });
 
-  test('a failed student list keeps the rows and Retry sends the same request', async () => {
+  test('a failed student list shows the notice and none of the earlier rows; Retry sends the same request', async () => {
     const answers: Record<string, unknown> = { _getClass: CLASSES, getStudentAbsentListForInterFace: STUDENTS };
     const net = recordTransport({ [API]: byMethod(answers) });
     open();
@@ -236,7 +238,8 @@ describe('choosing students', () => {
     fireEvent.press(screen.getByTestId('class-select'));
     confirmClasses();
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
-    expect(names()).toEqual(['Asha', 'Bala', 'Chitra']);
+    // the earlier confirm's rows are not this one's: "Next" would pass them on
+    expect(names()).toEqual([]);
     answers.getStudentAbsentListForInterFace = [student('S4', 'Dev')];
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Dev')).toBeOnTheScreen();
@@ -263,7 +266,7 @@ describe('choosing students', () => {
 });
 
 describe('marking', () => {
-  const openMarking = (checkedStuds: unknown[] = ['S1', 'S2']) =>
+  const openMarking = (checkedStuds: string[] = ['S1', 'S2']) =>
     renderRoute(
       'EmployeeMarkEventAttendance',
       { userData, fromDate: '2025-04-28', toDate: '2025-05-02', checkedStuds },
@@ -320,6 +323,29 @@ describe('marking', () => {
   });
 
   test.each([
+    ['a quote in the master id', { attMasterId: 'M1"; name="code' }],
+    ['a line break in the admission number', { studAdmno: 'S1\r\nContent-Disposition: form-data; name="eventStud[9]"' }],
+    ['an attendance id that is an object', { attId: { id: 'at1' } }],
+  ])('an absence with %s fails the load, and never reaches a field of the submission', async (_case, damage) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const net = recordTransport({
+      [API]: byMethod({ getStudentAbsentListForEvent: [{ ...absence(1, 'E', '2'), ...damage }], applyStudentForEvent: { status: true } }),
+    });
+    openMarking(['S1']);
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Student 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('event-submit'));
+    await waitFor(() => expect(dialogTexts().at(-1)?.message).toBe('Event Attendance submitted'));
+    // nothing of the row went out: no field named after it, no value of it
+    expect(sent(net, 'applyStudentForEvent')).toEqual([
+      [
+        ['method', 'applyStudentForEvent'],
+        ['code', 'Riverside College of Engineering'],
+      ],
+    ]);
+  });
+
+  test.each([
     ['no network', reply.networkError()],
     ['an answer that is not JSON', reply.raw('<html>error</html>')],
     ['a 5xx', reply.raw('{"status": true}', 500)],
@@ -356,6 +382,79 @@ describe('marking', () => {
       ['attdIdInfo[M2_S2]', 'd2'],
       ['eventLeave[M2_S2]', '2'],
     ]);
+  });
+});
+
+// A service that stores the marks it is sent, whatever becomes of its answer.
+function markingService(replies: unknown[]) {
+  const marks = new Map<string, string>();
+  const lists: unknown[] = [];
+  const net = recordTransport({
+    [API]: byMethod({
+      getStudentAbsentListForEvent: () =>
+        lists.shift() ??
+        ABSENCES.map((row) => (marks.has(row.attId) ? { ...row, status: 'E', selectedEventId: marks.get(row.attId) } : { ...row, status: 'A', selectedEventId: '' })),
+      applyStudentForEvent: (r: RecordedRequest) => {
+        const field = (name: string) => r.fields.filter(([n]) => n.startsWith(`${name}[`));
+        for (const [, attId] of field('deleteEnvent')) marks.delete(attId);
+        for (const [name, attId] of field('eventStud')) {
+          const key = `M${attId.slice(2)}_S${attId.slice(2)}`;
+          marks.set(attId, r.fields.find(([n]) => n === `eventLeave[${key}]`)?.[1].replace('E0', '') ?? name);
+        }
+        return replies.shift() ?? { status: true };
+      },
+    }),
+  });
+  return { net, marks, lists };
+}
+
+describe('a submission whose answer never came', () => {
+  const openMarking = () =>
+    renderRoute('EmployeeMarkEventAttendance', { userData, fromDate: '2025-04-28', toDate: '2025-05-02', checkedStuds: ['S1'] }, [
+      { name: 'EmployeeEventAttendance', params: { userData } },
+    ]);
+
+  async function markFirstAsSports() {
+    await screen.findByText('Student 1');
+    fireEvent.press(screen.getByTestId('absence-box-0'));
+    fireEvent.press(screen.getByTestId('event-type-0'));
+    fireEvent.press(screen.getByTestId('event-type-0-option-0'));
+    fireEvent.press(screen.getByTestId('event-submit'));
+  }
+
+  test.each([
+    ['no answer', reply.networkError()],
+    ['a 5xx', reply.raw('{"status":true}', 502)],
+    ['an answer that is not JSON', reply.raw('<html>gateway</html>')],
+  ])('(%s) is looked up: the marks the service holds are told as submitted, and nothing goes twice', async (_case, lost) => {
+    const { net, marks } = markingService([lost]);
+    openMarking();
+    await markFirstAsSports();
+    await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Event Attendance submitted', buttons: ['OK'] }]));
+    expect(marks.get('at1')).toBe('1');
+    expect(net.requests.map(methodOf).filter((m) => m !== '_getClass')).toEqual([
+      'getStudentAbsentListForEvent',
+      'applyStudentForEvent',
+      'getStudentAbsentListForEvent',
+    ]);
+    pressDialogButton('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('EmployeeEventAttendance'));
+  });
+
+  test('when the look-up fails too, the outcome is told as unknown; the next press looks first and sends nothing when it is stored', async () => {
+    const { net, lists } = markingService([reply.networkError()]);
+    openMarking();
+    await screen.findByText('Student 1');
+    // the look-up after the lost answer finds no answer either
+    lists.push(reply.networkError());
+    fireEvent.press(screen.getByTestId('absence-box-0'));
+    fireEvent.press(screen.getByTestId('event-submit'));
+    await waitFor(() => expect(dialogTexts().at(-1)?.message).toBe(UNKNOWN_OUTCOME_TEXT));
+    pressDialogButton('OK');
+    expect(ticked('absence', 0)).toBe(true);
+    fireEvent.press(screen.getByTestId('event-submit'));
+    await waitFor(() => expect(dialogTexts().at(-1)?.message).toBe('Event Attendance submitted'));
+    expect(sent(net, 'applyStudentForEvent')).toHaveLength(1);
   });
 });
 

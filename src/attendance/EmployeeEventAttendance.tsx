@@ -1,6 +1,6 @@
 // Event attendance, first step: a date range, the classes, and the students
 // of those classes absent in the range; "Next" marks the ticked ones.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
@@ -8,8 +8,8 @@ import { ServiceRequest } from '@/net/ServiceRequest';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad, useSlowFlag, type LoadStatus } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
+import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelect';
 import { Colors, cardShadow } from '@/ui/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
@@ -23,43 +23,30 @@ const SELECT_CLASS = 'Select Class';
 const BAND = { band: true } as const;
 type Item = typeof BAND | StudentRow;
 
+// The rows of the last student list with their ticks.
 interface ListState {
+  // the answer they came from: a new one arrives unticked
+  from: StudentRow[] | undefined;
   studentslist: StudentRow[];
   isCheckedAll: boolean;
-  status: LoadStatus | 'idle';
-  // the request of the latest confirm, for Retry
-  query?: StudentQuery;
 }
 
 export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'EmployeeEventAttendance'>) {
   const userData = route.params?.userData;
   const [context] = useState(() => eventContextOf(userData));
   const range = useDateRange();
-  const classlist = useLoad(() => ServiceRequest(getClasslist, context), [context]);
+  const classlist = useServiceLoad(getClasslist, context);
   const [selectedItems, setSelectedItems] = useState<string[]>([]);
   const [tag, setTag] = useState(SELECT_CLASS);
-  const [list, setList] = useState<ListState>({ studentslist: [], isCheckedAll: false, status: 'idle' });
-  const { width } = useWindowDimensions();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // the request of the latest confirm; every confirm asks anew
+  const [query, setQuery] = useState<StudentQuery | null>(null);
   // only the latest confirm's answer may change the rows
-  const latest = useRef(0);
-
-  const getstudentlist = useCallback((query: StudentQuery) => {
-    const ticket = ++latest.current;
-    setList((s) => ({ ...s, status: 'loading', query }));
-    void ServiceRequest(getEventStudentList, query).then((result) => {
-      if (!alive.current || ticket !== latest.current) return;
-      setList((s) =>
-        result.ok ? { ...s, studentslist: result.answer, status: 'ready' } : { ...s, status: 'failed' }
-      );
-    });
-  }, []);
+  const students = useLoad(query === null ? null : (signal) => ServiceRequest(getEventStudentList, query, { signal }), [query]);
+  const [list, setList] = useState<ListState>({ from: undefined, studentslist: [], isCheckedAll: false });
+  if (students.value !== list.from) setList({ ...list, from: students.value, studentslist: students.value ?? [] });
+  // a list that failed shows none of an earlier confirm's rows
+  const shown = students.status === 'failed' ? [] : list.studentslist;
+  const { width } = useWindowDimensions();
 
   // no range yet: the dates come first
   const rangeMissing = () => {
@@ -71,7 +58,7 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
   const onConfirm = () => {
     if (rangeMissing()) return;
     setTag(selectedItems.length > 0 ? '' : SELECT_CLASS);
-    getstudentlist({ ...context, fromDate: range.startDate, toDate: range.endDate, classIds: selectedItems });
+    setQuery({ ...context, fromDate: range.startDate, toDate: range.endDate, classIds: selectedItems });
   };
 
   const onSelectedItemsChange = (ids: string[]) => {
@@ -85,15 +72,14 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
       userData,
       fromDate: range.startDate,
       toDate: range.endDate,
-      checkedStuds: checkedStudsOf(list.studentslist),
+      checkedStuds: checkedStudsOf(shown),
     });
   };
 
-  const onCheckAll = () =>
-    setList((s) => {
-      const next = updateAllCheckStatus(s.isCheckedAll, s.studentslist, { ignoreWhenEmpty: true });
-      return { ...s, isCheckedAll: next.isCheckedAll, studentslist: next.rows };
-    });
+  const onCheckAll = () => {
+    const next = updateAllCheckStatus(list.isCheckedAll, shown, { ignoreWhenEmpty: true });
+    setList((s) => ({ ...s, isCheckedAll: next.isCheckedAll, studentslist: next.rows }));
+  };
 
   const onToggle = useCallback(
     (index: number) => setList((s) => ({ ...s, studentslist: toggleRowCheck(s.studentslist, index) })),
@@ -119,34 +105,32 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
       </View>
     );
 
-  const studentsSlow = useSlowFlag(list.status === 'loading');
   const band = (
     <View style={styles.band}>
       <View style={styles.bandRow}>
         <View style={styles.selector}>
-          <SectionedMultiSelect
-            testID="class-select"
-            items={classlist.value ?? []}
-            selectedItems={selectedItems}
-            onSelectedItemsChange={onSelectedItemsChange}
-            onConfirm={onConfirm}
-            selectText={`  ${tag}`}
-            searchPlaceholderText="Search Classes..."
-            colors={{ primary: APPBLUE, success: '#5c3a9e', chipColor: APPBLUE }}
-            toggleStyle={[styles.toggle, { width: width / 2 }]}
-            customChipsRenderer={customChipsRenderer}
-          />
+          <LoadGate load={classlist}>
+            {(sections) => (
+              <SectionedMultiSelect
+                testID="class-select"
+                items={sections}
+                selectedItems={selectedItems}
+                onSelectedItemsChange={onSelectedItemsChange}
+                onConfirm={onConfirm}
+                selectText={`  ${tag}`}
+                searchPlaceholderText="Search Classes..."
+                colors={{ primary: APPBLUE, success: '#5c3a9e', chipColor: APPBLUE }}
+                toggleStyle={[styles.toggle, { width: width / 2 }]}
+                customChipsRenderer={customChipsRenderer}
+              />
+            )}
+          </LoadGate>
         </View>
         <CheckAllBox isCheckedAll={list.isCheckedAll} onPress={onCheckAll} />
       </View>
-      {classlist.status === 'failed' ? <FailureNotice onRetry={classlist.retry} /> : null}
-      {/* in the pinned band, so a failure under the rows of an earlier
-          confirm is seen without scrolling */}
-      {list.status === 'failed' && list.query ? (
-        <FailureNotice onRetry={() => list.query && getstudentlist(list.query)} />
-      ) : studentsSlow || (classlist.status === 'loading' && classlist.slow) ? (
-        <LoadingIndicator />
-      ) : null}
+      {/* in the pinned band, so a failure of a later confirm is seen without
+          scrolling; the rows are drawn below it, as the list's items */}
+      <LoadGate load={students}>{() => null}</LoadGate>
     </View>
   );
 
@@ -158,7 +142,7 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
       <FlatList
         testID="event-student-list"
         style={styles.list}
-        data={[BAND, ...list.studentslist] as Item[]}
+        data={[BAND, ...shown] as Item[]}
         keyExtractor={(item, index) => (item === BAND ? 'band' : `student-${index}`)}
         renderItem={renderItem}
         ListHeaderComponent={<View style={styles.rangeArea}><DateRangeButton range={range} /></View>}

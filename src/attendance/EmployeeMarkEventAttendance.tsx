@@ -1,24 +1,26 @@
 // Event attendance, second step: every absence of the chosen students in the
 // range, each with a tick and an event type, and "Submit".
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { formatToDMY } from '@/app/textHelpers';
-import { isRefusal, textOf } from '@/net/read';
+import { textOf } from '@/net/read';
 import { ServiceRequest } from '@/net/ServiceRequest';
+import { useServiceLoad } from '@/net/useLoad';
+import { UNKNOWN_OUTCOME_TEXT, useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useSlowFlag, type LoadStatus } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { Colors, cardShadow } from '@/ui/theme';
-import { getEventAbsenceList, submitEventAttendance } from './api';
+import { getEventAbsenceList, submitEventAttendance, type AbsenceQuery } from './api';
 import {
   chosenEventName,
   eventContextOf,
   eventTypeOptions,
+  marksStored,
   renderdatetxt,
   type AbsenceRow,
   type EventTypeOption,
@@ -33,46 +35,29 @@ const BAND = { band: true } as const;
 type Item = typeof BAND | AbsenceRow;
 
 interface Marks {
+  // the answer the rows came from
+  from: AbsenceRow[] | undefined;
   studentslist: AbsenceRow[];
   isCheckedAll: boolean;
 }
 
 export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'EmployeeMarkEventAttendance'>) {
   const params = route.params;
-  const [context] = useState(() => eventContextOf(params?.userData));
-  const [query] = useState(() => ({
-    ...context,
+  const [query] = useState<AbsenceQuery>(() => ({
+    ...eventContextOf(params?.userData),
     fromDate: params?.fromDate,
     toDate: params?.toDate,
     checkedStuds: Array.isArray(params?.checkedStuds) ? params.checkedStuds : [],
   }));
-  const [marks, setMarks] = useState<Marks>({ studentslist: [], isCheckedAll: false });
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [attempt, setAttempt] = useState(0);
-  const busy = useBusyOverlay();
-  const inFlight = useRef(false);
+  const load = useServiceLoad(getEventAbsenceList, query);
+  const [marks, setMarks] = useState<Marks>({ from: undefined, studentslist: [], isCheckedAll: false });
+  if (load.value !== marks.from) setMarks({ ...marks, from: load.value, studentslist: load.value ?? [] });
+  const submission = useSubmission({ overlay: true });
   // "Submit" sends the rows as they are at the press
   const latestRows = useRef(marks.studentslist);
   useLayoutEffect(() => {
     latestRows.current = marks.studentslist;
   });
-
-  useEffect(() => {
-    let live = true;
-    void ServiceRequest(getEventAbsenceList, query).then((result) => {
-      if (!live) return;
-      if (result.ok) setMarks((s) => ({ ...s, studentslist: result.answer }));
-      setStatus(result.ok ? 'ready' : 'failed');
-    });
-    return () => {
-      live = false;
-    };
-  }, [query, attempt]);
-  const retry = () => {
-    setStatus('loading');
-    setAttempt((n) => n + 1);
-  };
-  const slow = useSlowFlag(status === 'loading');
   const rows = marks.studentslist;
 
   const onCheckAll = () =>
@@ -95,25 +80,27 @@ export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'
     []
   );
 
-  const send = async (sent: AbsenceRow[]) => {
-    const result = await ServiceRequest(submitEventAttendance, { ...context, rows: sent });
-    // the next submission waits for the dialog, not just the overlay's going
-    const tell = (show: () => void) => busy.finish(show, () => {
-      inFlight.current = false;
-    });
-    if (result.ok && !isRefusal(result.answer)) {
-      tell(() => dialogs.show('Message', EVENT_SUBMITTED_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }]));
-    } else {
-      // the ticks and types stay for another try
-      tell(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
-    }
+  // Asked when the answer never came: the absences as the service now holds
+  // them. The rows on screen stay as they are, for another try.
+  const storedCheck = (sent: readonly AbsenceRow[]) => async () => {
+    const now = await ServiceRequest(getEventAbsenceList, query);
+    return now.ok ? marksStored(sent, now.answer) : undefined;
   };
 
   const submitEventAttendanceStep = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     const sent = latestRows.current;
-    busy.start(() => void send(sent));
+    submission.run(async (send) => {
+      const verdict = await send(
+        submitEventAttendance,
+        { ...query, rows: sent },
+        { accepted: (answer) => !answer.refused, check: storedCheck(sent) }
+      );
+      if (verdict.outcome === 'done') {
+        return () => dialogs.show('Message', EVENT_SUBMITTED_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      }
+      // the ticks and types stay for another try
+      return () => dialogs.show('Message', verdict.outcome === 'unknown' ? UNKNOWN_OUTCOME_TEXT : SUBMIT_FAILED_TEXT);
+    });
   };
 
   const heading = renderdatetxt(textOf(params?.fromDate), textOf(params?.toDate));
@@ -131,7 +118,7 @@ export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'
 
   return (
     <View style={styles.root} testID="EmployeeMarkEventAttendance">
-      <BusyOverlay visible={busy.spinner}>
+      <BusyOverlay visible={submission.overlay}>
         <FlatList
           testID="absence-list"
           style={styles.list}
@@ -139,9 +126,7 @@ export function EmployeeMarkEventAttendance({ navigation, route }: ScreenProps<'
           keyExtractor={(item, index) => (item === BAND ? 'band' : `absence-${index}`)}
           renderItem={renderItem}
           stickyHeaderIndices={[0]}
-          ListFooterComponent={
-            status === 'failed' ? <FailureNotice onRetry={retry} /> : slow ? <LoadingIndicator /> : null
-          }
+          ListFooterComponent={<LoadGate load={load}>{() => null}</LoadGate>}
           initialNumToRender={10}
         />
         <View style={styles.footer}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SignInRecord } from '@/app/session';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
@@ -368,17 +369,87 @@ test('a double tap opens one counts dialog; "Submit" does nothing while it is op
 test.each([
   ['no network', reply.networkError()],
   ['an HTTP 502', reply.raw('{"status":true}', 502)],
-])('after a submission with no known outcome (%s) the retry first asks whether the lecture is now taken', async (_case, unknown) => {
+  ['an answer that is a list', [{ send_sms: 0 }]],
+])('a submission with no known outcome (%s) is looked up at once: stored, it is told as submitted and not sent again', async (_case, unknown) => {
   let taken = false;
-  const submissions: unknown[] = [unknown];
   const net = recordTransport({
     [LOAD]: () => lectureAnswer({}, taken ? { isTakenFlag: true, takenAttdId: 91, takenTopicId: '7', ExtratakenAttdId: '0' } : {}),
     [SUBMIT]: () => {
-      // the service stored the first one, though its answer was lost
+      // the service stored it, though its answer was lost
       taken = true;
-      return submissions.shift() ?? { send_sms: 0 };
+      return unknown;
     },
   });
+  await loaded();
+  chooseTopic(0);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()).toEqual({ title: 'Message', message: 'Attendance submitted', buttons: ['OK'] }));
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD]);
+  pressDialogButton('OK');
+
+  // the look-up learnt the taken id: a further submission updates that attendance
+  net.answer(SUBMIT, { send_sms: 0 });
+  await submitThroughCounts();
+  await waitFor(() => expect(net.fieldsOf(SUBMIT)).toHaveLength(2));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  const [first, update] = net.fieldsOf(SUBMIT).map(jsonOf);
+  expect('taken_flag' in first).toBe(false);
+  expect(update.taken_flag).toBe(91);
+});
+
+test('when the look-up cannot tell either, the outcome is told as unknown; the next press looks first and sends nothing once stored', async () => {
+  let loads = 0;
+  const net = recordTransport({
+    // the first load, then a look-up that fails, then the lecture taken
+    [LOAD]: () => {
+      loads += 1;
+      if (loads === 2) return reply.networkError();
+      return lectureAnswer({}, loads > 2 ? { isTakenFlag: 1, takenAttdId: 'T8', takenTopicId: '7', ExtratakenAttdId: '0' } : {});
+    },
+    [SUBMIT]: reply.networkError(),
+  });
+  await loaded();
+  chooseTopic(0);
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe(UNKNOWN_OUTCOME_TEXT));
+  pressDialogButton('OK');
+  expect(checked(0)).toBe(true);
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD, LOAD]);
+});
+
+test.each([
+  ['stored', true, 'Attendance submitted'],
+  ['not stored', false, 'Oops, try again'],
+])('an update whose answer never came is looked up by what the service holds (%s)', async (_case, stores, told) => {
+  let present: string[] = [];
+  const net = recordTransport({
+    [LOAD]: () => {
+      const data = lectureAnswer({}, { isTakenFlag: 1, takenAttdId: 12, takenTopicId: '7', ExtratakenAttdId: '0' });
+      data.attendance_data.studentList = STUDENTS.map((s) => ({ ...s, isPresent: present.includes(s.admissionId) }));
+      return data;
+    },
+    [SUBMIT]: (r: RecordedRequest) => {
+      if (stores) present = jsonOf(r.fields).present_student_rollno;
+      return reply.networkError();
+    },
+  });
+  await loaded();
+  fireEvent.press(screen.getByTestId('present-box-0'));
+  fireEvent.press(screen.getByTestId('present-box-3'));
+  await submitThroughCounts();
+  await waitFor(() => expect(lastDialog()?.message).toBe(told));
+  expect(jsonOf(net.fieldsOf(SUBMIT)[0])).toMatchObject({ taken_flag: 12, present_student_rollno: ['S1', 'S4'] });
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD]);
+  // the ticks on screen are the employee's, whatever the look-up found
+  expect([0, 3].map(checked)).toEqual([true, true]);
+});
+
+test('a look-up that finds the lecture not taken tells the failure, and the next press sends it again, the same', async () => {
+  const submissions: unknown[] = [reply.networkError()];
+  const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: () => submissions.shift() ?? { send_sms: 0 } });
   await loaded();
   chooseTopic(0);
   await submitThroughCounts();
@@ -386,11 +457,9 @@ test.each([
   pressDialogButton('OK');
   await submitThroughCounts();
   await waitFor(() => expect(lastDialog()?.message).toBe('Attendance submitted'));
-  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD, SUBMIT]);
-  const [first, retry] = net.fieldsOf(SUBMIT).map(jsonOf);
-  expect('taken_flag' in first).toBe(false);
-  // it updates the attendance the lost answer stored, rather than storing a second one
-  expect(retry.taken_flag).toBe(91);
+  expect(net.requests.map((r: RecordedRequest) => r.script)).toEqual([LOAD, SUBMIT, LOAD, SUBMIT, LOAD]);
+  const [first, again] = net.fieldsOf(SUBMIT);
+  expect(again).toEqual(first);
 });
 
 test('a refused submission stored nothing: the retry goes straight out, as before', async () => {
@@ -424,7 +493,7 @@ test('the SMS offer sends the absent students with the subject name', async () =
     })
   );
   pressDialogButton('Yes');
-  await waitFor(() => expect(net.fieldsOf(SMS)).toHaveLength(1));
+  expect(await screen.findByText('SMS sent to the absent students')).toBeOnTheScreen();
   expect(net.fieldsOf(SMS)[0]).toEqual([
     ['code', 'RCE'],
     ['method_name', 'send_sms'],
@@ -438,17 +507,20 @@ test('the SMS offer sends the absent students with the subject name', async () =
     ['ttime', '10:00'],
     ['json', '{"extra_lec":"0","exatraLecRem":"","batch":"0","present_student_rollno":["S2","S3"],"teachingplan_lec":"7"}'],
   ]);
-  await act(async () => {});
   expect(dialogTexts()).toEqual([]);
 });
 
+// an SMS whose answer never came may have gone out: it is not told as failed,
+// or the next try would text the students twice
+const SMS_UNKNOWN = 'No answer came from the service, so it is not known whether the SMS was sent.';
+
 test.each([
-  ['no network', 'dialog', reply.networkError()],
-  ['an HTTP 500', 'dialog', reply.raw('{"status":true}', 500)],
-  ['a refusal', 'dialog', { status: false, msg: 'No SMS balance' }],
-  ['an answer that is not JSON', 'dialog', reply.raw('<html>gateway</html>', 200)],
-  ['an acceptance', 'snack bar', { status: true, msg: 'SMS sent to 2 students' }],
-])('the SMS answered with %s is told in a %s', async (_case, where, answer) => {
+  ['no network', 'dialog', reply.networkError(), SMS_UNKNOWN],
+  ['an HTTP 500', 'dialog', reply.raw('{"status":true}', 500), SMS_UNKNOWN],
+  ['a refusal', 'dialog', { status: false, msg: 'No SMS balance' }, 'SMS could not be sent'],
+  ['an answer that is not JSON', 'dialog', reply.raw('<html>gateway</html>', 200), SMS_UNKNOWN],
+  ['an acceptance', 'snack bar', { status: true, msg: 'SMS sent to 2 students' }, ''],
+])('the SMS answered with %s is told in a %s', async (_case, where, answer, told) => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const net = recordTransport({
     [LOAD]: lectureAnswer(),
@@ -462,7 +534,7 @@ test.each([
   pressDialogButton('Yes');
   await waitFor(() => expect(net.fieldsOf(SMS)).toHaveLength(1));
   if (where === 'dialog') {
-    await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'SMS could not be sent', buttons: ['OK'] }]));
+    await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: told, buttons: ['OK'] }]));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   } else {
     expect(await screen.findByText('SMS sent to the absent students')).toBeOnTheScreen();

@@ -6,13 +6,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { RootStackParamList } from '@/app/routeParams';
 import { formatToDMY } from '@/app/textHelpers';
-import { isRefusal, textOf } from '@/net/read';
-import { ServiceRequest, type RequestFailure } from '@/net/ServiceRequest';
+import { textOf } from '@/net/read';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { useServiceLoad } from '@/net/useLoad';
+import { UNKNOWN_OUTCOME_TEXT, useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useSlowFlag, type LoadStatus } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { useSnackBar } from '@/ui/SnackBar';
 import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from './api';
 import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
@@ -22,12 +23,12 @@ import {
   SMS_FAILED_TEXT,
   SMS_OFFER_TEXT,
   SMS_SENT_TEXT,
+  SMS_UNKNOWN_TEXT,
   SUBMITTED_TEXT,
   SUBMIT_FAILED_TEXT,
   _changeJsonData,
   _shouldrenderTime,
   _updateCheckItem,
-  absentStudentsOf,
   applyLectureLoad,
   buildSmsPayload,
   buildSubmissionPayload,
@@ -42,7 +43,7 @@ import {
   setCopyTopic,
   shownLectureName,
   shownTopic,
-  smsOffered,
+  submissionStored,
   timeTextOf,
   toggleCopyExtra,
   toggleExtraLecture,
@@ -52,7 +53,9 @@ import {
   type AttendanceState,
   type CopySlot,
   type LectureContext,
+  type LectureLoad,
   type StudentRow,
+  type SubmissionAnswer,
   type SubmissionPayload,
   type Topic,
 } from './facultyStudentAttendanceRules';
@@ -74,13 +77,6 @@ export function FacultyStudentAttendanceActivity({ navigation, route }: Props) {
 const BAR = { sticky: true } as const;
 type Item = typeof BAR | StudentRow;
 
-// The refresh after a submission could not say whether the lecture is taken.
-const UNKNOWN = Symbol('unknown');
-
-// No answer, the time limit, a 5xx or an unreadable body: the service may
-// have stored the attendance all the same.
-const outcomeUnknown = (failure: RequestFailure) => failure.kind !== 'fields';
-
 function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; navigation: Props['navigation'] }) {
   const [state, setState] = useState<AttendanceState>(initialAttendanceState);
   // dialog buttons run later; they read the state as it is then
@@ -88,15 +84,21 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   useLayoutEffect(() => {
     latest.current = state;
   });
-  const busy = useBusyOverlay();
+  const load = useServiceLoad(getTimeTable, lecture);
+  // the class, its topics and what was taken, applied once as they arrive
+  const [applied, setApplied] = useState<LectureLoad | undefined>(undefined);
+  if (load.value !== applied) {
+    setApplied(load.value);
+    if (load.value) setState(applyLectureLoad(state, load.value));
+  }
+  const submission = useSubmission({ overlay: true });
+  // the SMS runs with the screen free
+  const sms = useSubmission();
   const snack = useSnackBar();
-  const inFlight = useRef(false);
   // the counts dialog or the copy dialog is open: "Submit" waits for it
   const confirming = useRef(false);
-  // after a submission the service may have stored, until it has named its taken id
+  // after a submission the service stored, until it has named its taken id
   const takenPending = useRef(false);
-  const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
-  const slowLoad = useSlowFlag(loadStatus === 'loading');
   const { slot } = lecture;
   const lectureDate = slot.fullDate;
   const timeText = timeTextOf(slot);
@@ -109,33 +111,21 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   }, []);
   const search = useHeaderSearchBar(navigation, onSearch);
 
-  const loadLecture = useCallback(() => {
-    void ServiceRequest(getTimeTable, lecture).then((result) => {
-      if (!result.ok) return setLoadStatus('failed');
-      setState((s) => applyLectureLoad(s, result.answer));
-      setLoadStatus('ready');
-    });
-  }, [lecture]);
-  // sent before the first paint rather than after it: the answer is what the page waits for
-  useLayoutEffect(() => loadLecture(), [loadLecture]);
-  const retryLoad = () => {
-    setLoadStatus('loading');
-    loadLecture();
-  };
-
-  // The taken id the service now holds for this lecture.
-  const refreshTakenId = async (): Promise<unknown> => {
+  // The lecture as the service now holds it, its taken id learnt; the ticks
+  // on screen stay as they are. Undefined when the service could not say.
+  const lookUp = async (): Promise<LectureLoad | undefined> => {
     const result = await ServiceRequest(getTimeTable, lecture);
-    return result.ok ? result.answer.takenAttdId : UNKNOWN;
+    if (!result.ok) return undefined;
+    const id = result.answer.takenAttdId;
+    if (id !== null) {
+      takenPending.current = false;
+      setState((s) => ({ ...s, takenAttdId: id }));
+    }
+    return result.answer;
   };
 
-  // the next submission waits for the result dialog, not just the overlay's going
-  const finish = (openDialog: () => void) => busy.finish(openDialog, () => {
-      inFlight.current = false;
-    });
-
-  const showResult = (answer: unknown) => {
-    if (!smsOffered(answer)) {
+  const showResult = (answer: SubmissionAnswer) => {
+    if (!answer.send_sms) {
       dialogs.show('Message', SUBMITTED_TEXT);
       return;
     }
@@ -145,48 +135,50 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     ]);
   };
 
-  const send = async (payload: SubmissionPayload) => {
-    let final = payload;
-    if (takenPending.current) {
-      const id = await refreshTakenId();
-      if (id === UNKNOWN) return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
-      takenPending.current = false;
-      setState((s) => ({ ...s, takenAttdId: id }));
-      final = withTakenFlag(payload, id);
-    }
-    const result = await ServiceRequest(submitAttendanceRequest, { ...lecture, json: JSON.stringify(final) });
-    if (!result.ok || isRefusal(result.answer)) {
-      // a lecture that was not taken may be now: the next submission asks first
-      if (!result.ok && outcomeUnknown(result.failure) && final.taken_flag === undefined) takenPending.current = true;
-      return finish(() => dialogs.show('Message', SUBMIT_FAILED_TEXT));
-    }
-    const answer = result.answer;
-    if (final.taken_flag === undefined) {
-      // a later submission must update this one, so learn its id before the screen is free
-      takenPending.current = true;
-      const id = await refreshTakenId();
-      if (id !== UNKNOWN) {
-        takenPending.current = false;
-        setState((s) => ({ ...s, takenAttdId: id }));
-      }
-    }
-    finish(() => showResult(answer));
-  };
-
   // submitAttendanceRequest: one at a time, under the overlay
-  const post = (payload: SubmissionPayload) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    busy.start(() => void send(payload));
-  };
+  const post = (payload: SubmissionPayload) =>
+    submission.run(async (send) => {
+      let final = payload;
+      if (takenPending.current && final.taken_flag === undefined) {
+        // a lecture this screen took must be updated, not taken twice
+        const held = await lookUp();
+        if (!held) return () => dialogs.show('Message', SUBMIT_FAILED_TEXT);
+        final = withTakenFlag(payload, held.takenAttdId);
+      }
+      const verdict = await send(
+        submitAttendanceRequest,
+        { ...lecture, json: JSON.stringify(final) },
+        {
+          accepted: (answer) => !answer.refused,
+          // the answer never came: is the lecture now taken as sent?
+          check: async () => {
+            const held = await lookUp();
+            return held ? submissionStored(held, final) : undefined;
+          },
+        }
+      );
+      if (verdict.outcome === 'unknown') return () => dialogs.show('Message', UNKNOWN_OUTCOME_TEXT);
+      if (verdict.outcome !== 'done') return () => dialogs.show('Message', SUBMIT_FAILED_TEXT);
+      const answer = verdict.answer;
+      // found stored by the look-up: its id is known, its answer (and any SMS offer) lost
+      if (!answer) return () => dialogs.show('Message', SUBMITTED_TEXT);
+      if (final.taken_flag === undefined) {
+        // a later submission must update this one, so learn its id before the screen is free
+        takenPending.current = true;
+        await lookUp();
+      }
+      return () => showResult(answer);
+    });
 
-  const sendSms = (answer: unknown) => {
-    const absent = absentStudentsOf(answer);
+  const sendSms = (answer: SubmissionAnswer) => {
+    const absent = answer.absent;
     if (!absent) return;
     const json = JSON.stringify(buildSmsPayload(lecture, latest.current, absent));
-    void ServiceRequest(sendSmsToAbsentStudents, { ...lecture, json }).then((result) => {
-      if (!result.ok || isRefusal(result.answer)) dialogs.show('Message', SMS_FAILED_TEXT);
-      else snack.show(SMS_SENT_TEXT, 'OK');
+    sms.run(async (send) => {
+      const verdict = await send(sendSmsToAbsentStudents, { ...lecture, json }, { accepted: (reply) => !reply.refused });
+      if (verdict.outcome === 'done') return () => snack.show(SMS_SENT_TEXT, 'OK');
+      // no answer: it may have gone out, so it is not told as failed
+      return () => dialogs.show('Message', verdict.outcome === 'unknown' ? SMS_UNKNOWN_TEXT : SMS_FAILED_TEXT);
     });
   };
 
@@ -223,7 +215,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
 
   // one counts dialog at a time, and nothing while a submission runs
   const validate = () => {
-    if (inFlight.current || confirming.current) return;
+    if (submission.busy || confirming.current) return;
     const alert = validateSubmission(latest.current);
     if (alert) dialogs.show('Alert', alert);
     else submitAttendance();
@@ -335,42 +327,40 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
 
   return (
     <View style={styles.root} testID={ROUTE}>
-      <BusyOverlay visible={busy.spinner}>
-        {loadStatus !== 'ready' ? (
-          // no class to mark until it has loaded, so no "Submit" either
-          <View style={[styles.list, styles.header]}>
-            {lectureHead}
-            {loadStatus === 'failed' ? <FailureNotice onRetry={retryLoad} /> : slowLoad ? <LoadingIndicator /> : null}
-          </View>
-        ) : (
-          <>
-            <FlatList
-              testID="student-list"
-              style={styles.list}
-              data={data}
-              keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              ListHeaderComponent={header}
-              // the sticky bar is item 0; the header takes index 0 of the cells
-              stickyHeaderIndices={[1]}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={160}
-              onScroll={onScrollOffset}
-              onScrollEndDrag={onScrollOffset}
-              initialNumToRender={10}
-            />
-            <View style={styles.footer}>
-              {state.isprevAllowed ? (
-                <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
-                  <Text style={styles.submitText}>Submit</Text>
-                </Pressable>
-              ) : (
-                <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
-              )}
-            </View>
-          </>
-        )}
+      <BusyOverlay visible={submission.overlay}>
+        {/* no class to mark until it has loaded, so no "Submit" either */}
+        {load.status === 'ready' ? null : <View style={styles.header}>{lectureHead}</View>}
+        <LoadGate load={load}>
+          {() => (
+            <>
+              <FlatList
+                testID="student-list"
+                style={styles.list}
+                data={data}
+                keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
+                renderItem={renderItem}
+                getItemLayout={getItemLayout}
+                ListHeaderComponent={header}
+                // the sticky bar is item 0; the header takes index 0 of the cells
+                stickyHeaderIndices={[1]}
+                showsVerticalScrollIndicator={false}
+                scrollEventThrottle={160}
+                onScroll={onScrollOffset}
+                onScrollEndDrag={onScrollOffset}
+                initialNumToRender={10}
+              />
+              <View style={styles.footer}>
+                {state.isprevAllowed ? (
+                  <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
+                    <Text style={styles.submitText}>Submit</Text>
+                  </Pressable>
+                ) : (
+                  <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
+                )}
+              </View>
+            </>
+          )}
+        </LoadGate>
         <CopyAttendanceDialog
           state={state}
           lectureDate={lectureDate}

@@ -73,8 +73,8 @@ test('an answer after 4000 ms replaces the notice with the subjects', async () =
 
 test.each([
   ['an empty list', []],
-  ['a list of a text', ['x']],
-  ['an object', { status: false }],
+  ['a list of an empty object', [{}]],
+  ['null', null],
 ])('%s is no report, told once 4000 ms have passed', async (_case, answer) => {
   recordTransport({ [MARKS]: answer });
   open();
@@ -97,4 +97,28 @@ test('a failed load shows the notice with Retry, which asks again', async () => 
   await wait(100);
   expect(screen.getByText('Data Structures')).toBeOnTheScreen();
   expect(net.fieldsOf(MARKS)).toHaveLength(2);
+});
+
+test.each([
+  ['an empty object', {}],
+  ['an object', { status: false }],
+  ['a text', 'none'],
+  ['a list of a text', ['x']],
+  ['a list of a list', [[{ marks: 1 }]]],
+  ['a subject that is a list', [{ 'Data Structures': [{ marks: '10', max_marks: '20' }] }]],
+  ['an assessment that is a list', [{ 'Data Structures': { 'Unit Test 1': ['10', '20'] } }]],
+])('an answer of another shape (%s) is told with the notice at once, and Retry asks again', async (_case, answer) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const net = recordTransport({ [MARKS]: answer });
+  open();
+  await wait(100);
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  await wait(4000);
+  // the notice stays: no report is made up over a page that did not load
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByText(NO_REPORT)).toBeNull();
+  net.answer(MARKS, ANSWER);
+  fireEvent.press(screen.getByText('Retry'));
+  await wait(100);
+  expect(screen.getByText('Data Structures')).toBeOnTheScreen();
 });

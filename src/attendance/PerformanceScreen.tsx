@@ -6,13 +6,12 @@ import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { textOf } from '@/net/read';
 import { setStatusBarHidden } from '@/platform/statusBar';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
+import { useServiceLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
-import { ServiceRequest } from '@/net/ServiceRequest';
 import { getPerformance } from './api';
 import { cardFiguresOf, subjectTotalText, type Assessment, type Subject } from './performanceRules';
 import { studentContextOf } from './studentAttendanceRules';
@@ -23,7 +22,7 @@ export const NO_REPORT_AFTER_MS = 4000;
 export function PerformanceScreen({ route }: ScreenProps<'PerformanceScreen'>) {
   const [student] = useState(() => studentContextOf(route.params?.userData));
   const [loadval, setLoadval] = useState(false);
-  const load = useLoad(() => ServiceRequest(getPerformance, student), [student]);
+  const load = useServiceLoad(getPerformance, student);
 
   useEffect(() => {
     setStatusBarHidden(false);
@@ -36,17 +35,18 @@ export function PerformanceScreen({ route }: ScreenProps<'PerformanceScreen'>) {
     return () => clearTimeout(timer);
   }, []);
 
-  const subjects = load.value ?? [];
   return (
     <ScrollView style={styles.root} testID="PerformanceScreen">
-      {subjects.map((subject, index) => renderSubElements(subject, index))}
-      {load.status === 'failed' ? (
-        <FailureNotice onRetry={load.retry} />
-      ) : loadval && subjects.length === 0 ? (
+      {/* no subject after 4000 ms, the answer still awaited: no report so far */}
+      {loadval && load.status === 'loading' && load.value === undefined ? (
         <NoReport />
-      ) : load.status === 'loading' && load.slow ? (
-        <LoadingIndicator />
-      ) : null}
+      ) : (
+        <LoadGate load={load}>
+          {(subjects) =>
+            subjects.length > 0 ? subjects.map((subject, index) => renderSubElements(subject, index)) : loadval ? <NoReport /> : null
+          }
+        </LoadGate>
+      )}
     </ScrollView>
   );
 }

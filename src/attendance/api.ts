@@ -1,6 +1,14 @@
 // The attendance requests of the student and employee screens.
-import { asField as field, defineOperation } from '@/net/ServiceRequest';
-import { readLectureAnswer, type LectureContext, type LectureLoad } from './facultyStudentAttendanceRules';
+import { isRefusal, recordOf } from '@/net/read';
+import { defineOperation } from '@/net/ServiceRequest';
+import {
+  readLectureAnswer,
+  readSmsAnswer,
+  readSubmissionAnswer,
+  type LectureContext,
+  type LectureLoad,
+  type SubmissionAnswer,
+} from './facultyStudentAttendanceRules';
 import {
   overviewMethodOf,
   readCourseOverview,
@@ -32,21 +40,21 @@ import {
 export const getTimeTable = defineOperation<LectureContext, LectureLoad>({
   root: 'PATH_URL_EMP',
   script: 'attendance/attd_webservices_new.php',
-  fields: ({ slot, record }) => [
+  fields: ({ sent, record }) => [
     ['code', record.institute_obj?.name],
     ['ATTD_METHOD', 'getAttendanceData'],
-    ['branch_id', field(record.login.branch_id)],
-    ['date', field(slot.fullDate)],
-    ['class_attd', field(slot.class_id)],
-    ['division', field(slot.division)],
-    ['academicyear', field(record.login.academicYear)],
-    ['att_subject', field(slot.subject_id)],
-    ['ltime', field(slot.fromtime)],
-    ['ttime', field(slot.totime)],
+    ['branch_id', record.login.branch_id],
+    ['date', sent.fullDate],
+    ['class_attd', sent.class_id],
+    ['division', sent.division],
+    ['academicyear', record.login.academicYear],
+    ['att_subject', sent.subject_id],
+    ['ltime', sent.fromtime],
+    ['ttime', sent.totime],
     ['attopt', '1'],
-    ['user_id', field(record.login.empid)],
-    ['batch', field(slot.batchId)],
-    ['batch_name', field(slot.batch_name)],
+    ['user_id', record.login.empid],
+    ['batch', sent.batchId],
+    ['batch_name', sent.batch_name],
     ['sort', 'rollno'],
     ['timeTableType', '1'],
   ],
@@ -58,36 +66,38 @@ export interface LectureJson extends LectureContext {
   json: string;
 }
 
-export const submitAttendanceRequest = defineOperation<LectureJson>({
+export const submitAttendanceRequest = defineOperation<LectureJson, SubmissionAnswer>({
   root: 'PATH_URL_EMP',
   script: 'attendance/submitAttendance.php',
-  // judged by the reply alone: a 5xx stored nothing we can count on
+  // a 5xx says nothing certain of what was stored
   serverErrorFails: true,
   fields: ({ record, json }) => [
     ['code', record.institute_obj?.name],
     ['method_name', 'atttsubmit'],
     ['json', json],
   ],
+  read: readSubmissionAnswer,
 });
 
-export const sendSmsToAbsentStudents = defineOperation<LectureJson>({
+export const sendSmsToAbsentStudents = defineOperation<LectureJson, { refused: boolean }>({
   root: 'PATH_URL_EMP',
   script: 'attendance/attendance_send_sms.php',
   serverErrorFails: true,
-  fields: ({ slot, record, json }) => [
+  fields: ({ sent, record, json }) => [
     ['code', record.institute_obj?.name],
     ['method_name', 'send_sms'],
-    ['branch_id', field(record.login.branch_id)],
-    ['att_date', field(slot.fullDate)],
-    ['class_attd', field(slot.class_id)],
+    ['branch_id', record.login.branch_id],
+    ['att_date', sent.fullDate],
+    ['class_attd', sent.class_id],
     // the subject's name here, where the load and the submission send its id
-    ['att_subject', field(slot.subject_full)],
+    ['att_subject', sent.subject_full],
     ['subject_type', ''],
-    ['user_id', field(record.login.empid)],
-    ['ltime', field(slot.fromtime)],
-    ['ttime', field(slot.totime)],
+    ['user_id', record.login.empid],
+    ['ltime', sent.fromtime],
+    ['ttime', sent.totime],
     ['json', json],
   ],
+  read: readSmsAnswer,
 });
 
 // The student's attendance per course and overall.
@@ -96,11 +106,11 @@ export const getAttendanceCourseOverview = defineOperation<StudentContext, Cours
   script: 'course_attendance.php',
   fields: (s) => [
     ['method_name', overviewMethodOf(s.code)],
-    ['code', field(s.code)],
-    ['academic_year', field(s.academic_year)],
-    ['class_id', field(s.class_id)],
-    ['br_id', field(s.br_id)],
-    ['admno', field(s.admno)],
+    ['code', s.code],
+    ['academic_year', s.academic_year],
+    ['class_id', s.class_id],
+    ['br_id', s.br_id],
+    ['admno', s.admno],
   ],
   read: readCourseOverview,
 });
@@ -111,13 +121,13 @@ export const getAttendanceDayWiseData = defineOperation<StudentContext & { date:
   script: 'my_attendance.php',
   fields: (s) => [
     ['method_name', 'from_date'],
-    ['code', field(s.code)],
-    ['academic_year', field(s.academic_year)],
-    ['class_id', field(s.class_id)],
-    ['br_id', field(s.br_id)],
+    ['code', s.code],
+    ['academic_year', s.academic_year],
+    ['class_id', s.class_id],
+    ['br_id', s.br_id],
     ['date', s.date],
-    ['admno', field(s.admno)],
-    ['division', field(s.division)],
+    ['admno', s.admno],
+    ['division', s.division],
   ],
   read: readDayAttendance,
 });
@@ -128,13 +138,13 @@ export const getPerformance = defineOperation<StudentContext, Subject[]>({
   script: 'AssessmentAPI.php',
   fields: (s) => [
     ['method_name', 'searchNow'],
-    ['code', field(s.code)],
-    ['acad_year', field(s.academic_year)],
-    ['class_id', field(s.class_id)],
-    ['br_id', field(s.br_id)],
+    ['code', s.code],
+    ['acad_year', s.academic_year],
+    ['class_id', s.class_id],
+    ['br_id', s.br_id],
     ['report_type', '1'],
-    ['seladmno', field(s.admno)],
-    ['div_id', field(s.division)],
+    ['seladmno', s.admno],
+    ['div_id', s.division],
   ],
   read: readPerformance,
 });
@@ -145,8 +155,8 @@ export const getClasslist = defineOperation<EventContext, ClassSection[]>({
   script: 'event_api.php',
   fields: (c) => [
     ['method', '_getClass'],
-    ['code', field(c.code)],
-    ['br_id', field(c.br_id)],
+    ['code', c.code],
+    ['br_id', c.br_id],
   ],
   read: readClassList,
 });
@@ -163,8 +173,8 @@ export const getEventStudentList = defineOperation<StudentQuery, StudentRow[]>({
   script: 'event_api.php',
   fields: (q) => [
     ['method', 'getStudentAbsentListForInterFace'],
-    ['code', field(q.code)],
-    ['acadyear', field(q.acadyear)],
+    ['code', q.code],
+    ['acadyear', q.acadyear],
     ['from_date', q.fromDate],
     ['to_date', q.toDate],
     ...q.classIds.map((id, n) => [`class_id[${n}]`, id] as const),
@@ -173,9 +183,9 @@ export const getEventStudentList = defineOperation<StudentQuery, StudentRow[]>({
 });
 
 export interface AbsenceQuery extends EventContext {
-  fromDate: unknown;
-  toDate: unknown;
-  checkedStuds: readonly unknown[];
+  fromDate: string | undefined;
+  toDate: string | undefined;
+  checkedStuds: readonly string[];
 }
 
 // Every absence of the chosen students in the range.
@@ -184,21 +194,22 @@ export const getEventAbsenceList = defineOperation<AbsenceQuery, AbsenceRow[]>({
   script: 'event_api.php',
   fields: (q) => [
     ['method', 'getStudentAbsentListForEvent'],
-    ['code', field(q.code)],
-    ['from_date', field(q.fromDate)],
-    ['to_date', field(q.toDate)],
-    ['acadyear', field(q.acadyear)],
-    ...q.checkedStuds.map((admno, n) => [`check_stud[${n}]`, field(admno)] as const),
+    ['code', q.code],
+    ['from_date', q.fromDate],
+    ['to_date', q.toDate],
+    ['acadyear', q.acadyear],
+    ...q.checkedStuds.map((admno, n) => [`check_stud[${n}]`, admno] as const),
   ],
   read: readAbsenceList,
 });
 
-// The marks of every absence; any JSON answer that is no refusal is taken.
-export const submitEventAttendance = defineOperation<EventContext & { rows: readonly AbsenceRow[] }>({
+// The marks of every absence; any JSON object that is no refusal is taken.
+export const submitEventAttendance = defineOperation<EventContext & { rows: readonly AbsenceRow[] }, { refused: boolean }>({
   root: 'PATH_URL1',
   script: 'event_api.php',
-  fields: ({ code, rows }) => [['method', 'applyStudentForEvent'], ['code', field(code)], ...eventSubmissionFields(rows)],
+  fields: ({ code, rows }) => [['method', 'applyStudentForEvent'], ['code', code], ...eventSubmissionFields(rows)],
   serverErrorFails: true,
+  read: (answer) => ({ refused: isRefusal(recordOf(answer, 'submission answer')) }),
 });
 
 export interface ReportRange extends ReportContext {
@@ -213,9 +224,9 @@ export const getReportlist = defineOperation<ReportRange, ReportEntry[]>({
   script: 'attendance/attendance_taken_status.php',
   fields: (r) => [
     ['ATTD_METHOD', 'get_report'],
-    ['code', field(r.code)],
-    ['branch_id', field(r.branch_id)],
-    ['empid', field(r.empid)],
+    ['code', r.code],
+    ['branch_id', r.branch_id],
+    ['empid', r.empid],
     ['todate', r.toDate],
     ['fromdate', r.fromDate],
   ],
@@ -224,15 +235,15 @@ export const getReportlist = defineOperation<ReportRange, ReportEntry[]>({
 
 // The present or the absent students of one taken attendance.
 export const getPresentAbsentList = defineOperation<
-  ReportContext & { which: 'Present' | 'Absent'; selected_id: unknown },
+  ReportContext & { which: 'Present' | 'Absent'; selected_id: string },
   StudentEntry[]
 >({
   root: 'PATH_URL_EMP',
   script: 'attendance/attendance_present_list.php',
   fields: (r) => [
     ['ATTD_METHOD', r.which],
-    ['code', field(r.code)],
-    ['selected_id', field(r.selected_id)],
+    ['code', r.code],
+    ['selected_id', r.selected_id],
   ],
   read: readStudentEntries,
 });

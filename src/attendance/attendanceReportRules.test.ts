@@ -1,3 +1,4 @@
+import { AnswerError } from '@/net/read';
 import { dateTagOf, readReport, readStudentEntries, wireDayOf } from './attendanceReportRules';
 
 test.each([
@@ -32,9 +33,17 @@ test.each([
   expect(() => readReport(answer)).toThrow();
 });
 
-test('entries are texts but the id, which goes back as it came; students keep their order and numbers', () => {
+test.each([
+  ['an object', { id: 77 }],
+  ['a list', [77]],
+  ['true', true],
+])('an entry whose id, sent back as selected_id, is %s fails', (_case, selected_id) => {
+  expect(() => readReport({ attendance_report: [{ class_name: 'SE', selected_id }] })).toThrow(AnswerError);
+});
+
+test('entries are texts, the id the text it goes back as; students keep their order and numbers', () => {
   const [entry] = readReport({ attendance_report: [{ att_date: '2025-03-05', class_name: 'SE', present: 20, absent: 0, selected_id: 77 }] });
-  expect(entry).toEqual({ att_date: '2025-03-05', class_name: 'SE', subject: '', att_time: '', present: '20', absent: '0', selected_id: 77 });
+  expect(entry).toEqual({ att_date: '2025-03-05', class_name: 'SE', subject: '', att_time: '', present: '20', absent: '0', selected_id: '77' });
   expect(
     readStudentEntries({ Attendance_studlist: [{ sr_no: 7, name: 'B', rollno: '2' }, { sr_no: '3', name: 'A', rollno: 1 }] })
   ).toEqual([

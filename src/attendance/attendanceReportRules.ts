@@ -2,12 +2,12 @@
 import { formatDay, parseDay } from '@/app/calendarDay';
 import { formatToDMY } from '@/app/textHelpers';
 import type { SignInRecord } from '@/app/session';
-import { objectsOf, recordOf, textOf } from '@/net/read';
+import { objectsOf, optionalIdOf, recordOf, textOf } from '@/net/read';
 
 export interface ReportContext {
-  code: unknown;
-  branch_id: unknown;
-  empid: unknown;
+  code: string | undefined;
+  branch_id: string | undefined;
+  empid: string | undefined;
 }
 
 export function reportContextOf(record: SignInRecord | undefined): ReportContext {
@@ -32,8 +32,8 @@ export interface ReportEntry {
   att_time: string;
   present: string;
   absent: string;
-  // sent back as it came
-  selected_id: unknown;
+  // sent back as selected_id
+  selected_id: string;
 }
 
 export function readReport(answer: unknown): ReportEntry[] {
@@ -44,7 +44,7 @@ export function readReport(answer: unknown): ReportEntry[] {
     att_time: textOf(entry.att_time),
     present: textOf(entry.present),
     absent: textOf(entry.absent),
-    selected_id: entry.selected_id,
+    selected_id: optionalIdOf(entry.selected_id, 'selected_id'),
   }));
 }
 

@@ -3,14 +3,14 @@
 // the fields of the submission.
 import { monthAbbreviation, parseDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
-import { AnswerError, isRecord, objectsIn, objectsOf, textOf, type Rec } from '@/net/read';
-import { asField, type FieldValue, type FormField } from '@/net/ServiceRequest';
+import { AnswerError, isRecord, keyOf, objectsIn, objectsOf, optionalIdOf, textOf, type Rec } from '@/net/read';
+import type { FormField } from '@/net/ServiceRequest';
 
-// What both screens send of the record.
+// What both screens send of the record (its reader made them texts).
 export interface EventContext {
-  code: unknown;
-  br_id: unknown;
-  acadyear: unknown;
+  code: string | undefined;
+  br_id: string | undefined;
+  acadyear: string | undefined;
 }
 
 export function eventContextOf(record: SignInRecord | undefined): EventContext {
@@ -31,12 +31,13 @@ export interface ClassSection extends ClassEntry {
 }
 
 // The answer is the list of sections itself; anything else is a failed load.
+// A class's id is sent back as a class_id field.
 export function readClassList(answer: unknown): ClassSection[] {
   if (!Array.isArray(answer)) throw new AnswerError('class list is not a list');
   return objectsIn(answer).map((section) => ({
-    id: textOf(section.id),
+    id: optionalIdOf(section.id, 'section id'),
     name: textOf(section.name),
-    subclasses: objectsIn(section.subclasses).map((entry) => ({ id: textOf(entry.id), name: textOf(entry.name) })),
+    subclasses: objectsIn(section.subclasses).map((entry) => ({ id: optionalIdOf(entry.id, 'class id'), name: textOf(entry.name) })),
   }));
 }
 
@@ -49,7 +50,8 @@ export interface StudentRow {
   studentName: string;
   rollno: string;
   avatar_url: string;
-  admno: unknown;
+  // sent back by the marking screen as a check_stud field
+  admno: string;
   isSelected: boolean;
 }
 
@@ -59,18 +61,21 @@ export function readStudentList(answer: unknown): StudentRow[] {
     studentName: textOf(row.studentName),
     rollno: textOf(row.rollno),
     avatar_url: textOf(row.avatar_url),
-    admno: row.admno,
+    admno: optionalIdOf(row.admno, 'admno'),
     isSelected: false,
   }));
 }
 
 export interface AbsenceRow {
   status: string;
-  attId: unknown;
-  attMasterId: unknown;
-  studAdmno: unknown;
-  deleteAtt: unknown;
-  selectedEventId: unknown;
+  // the values of the row's eventStud, deleteEnvent and attdIdInfo fields
+  attId: string;
+  deleteAtt: string;
+  // the two halves of the row key, which goes into field names
+  attMasterId: string;
+  studAdmno: string;
+  // empty while no type is chosen
+  selectedEventId: string;
   eventType: Rec;
   avatar_url: string;
   studName: string;
@@ -82,6 +87,10 @@ export interface AbsenceRow {
   isSelected: boolean;
 }
 
+// A part of a field's name: a quote or a line break fails the read, so it
+// never reaches the form. Missing is empty.
+const keyPartOf = (value: unknown, what: string) => (value === undefined || value === null ? '' : keyOf(value, what));
+
 // An absence already marked as event attendance arrives ticked, as does any
 // status other than "A".
 export function readAbsenceList(answer: unknown): AbsenceRow[] {
@@ -89,11 +98,12 @@ export function readAbsenceList(answer: unknown): AbsenceRow[] {
     const status = textOf(row.status);
     return {
       status,
-      attId: row.attId,
-      attMasterId: row.attMasterId,
-      studAdmno: row.studAdmno,
-      deleteAtt: row.deleteAtt,
-      selectedEventId: row.selectedEventId,
+      attId: optionalIdOf(row.attId, 'attId'),
+      deleteAtt: optionalIdOf(row.deleteAtt, 'deleteAtt'),
+      attMasterId: keyPartOf(row.attMasterId, 'attMasterId'),
+      studAdmno: keyPartOf(row.studAdmno, 'studAdmno'),
+      // the number 0 is no type, like the empty text
+      selectedEventId: row.selectedEventId === 0 ? '' : optionalIdOf(row.selectedEventId, 'selectedEventId'),
       eventType: isRecord(row.eventType) ? row.eventType : {},
       avatar_url: textOf(row.avatar_url),
       studName: textOf(row.studName),
@@ -134,20 +144,16 @@ export function eventTypeOptions(eventType: Rec): EventTypeOption[] {
   return Object.keys(eventType).map((id) => ({ id, name: textOf(eventType[id]) }));
 }
 
-// The chosen type's name; ids compare as text, so 3 and "3" are one type.
+// The chosen type's name; an id named by the service as a number reads as its text.
 export function chosenEventName(row: Pick<AbsenceRow, 'eventType' | 'selectedEventId'>): string | undefined {
-  const chosen = textOf(row.selectedEventId);
-  if (chosen === '') return undefined;
-  return eventTypeOptions(row.eventType).find((option) => option.id === chosen)?.name;
+  if (row.selectedEventId === '') return undefined;
+  return eventTypeOptions(row.eventType).find((option) => option.id === row.selectedEventId)?.name;
 }
 
-export const rowKeyOf = (row: Pick<AbsenceRow, 'attMasterId' | 'studAdmno'>) => `${textOf(row.attMasterId)}_${textOf(row.studAdmno)}`;
+export const rowKeyOf = (row: Pick<AbsenceRow, 'attMasterId' | 'studAdmno'>) => `${row.attMasterId}_${row.studAdmno}`;
 
 // "E0" stands for no type chosen.
-export function eventValueOf(selectedEventId: unknown): FieldValue {
-  if (selectedEventId === '' || selectedEventId === 0 || selectedEventId === null || selectedEventId === undefined) return 'E0';
-  return asField(selectedEventId);
-}
+export const eventValueOf = (selectedEventId: string): string => (selectedEventId === '' ? 'E0' : selectedEventId);
 
 // The fields after `method` and `code`. Every row keeps its place i in the
 // list, so rows that add nothing leave gaps.
@@ -157,15 +163,30 @@ export function eventSubmissionFields(rows: readonly AbsenceRow[]): FormField[] 
     if (row.status !== 'E' && row.status !== 'A') return;
     if (row.status === 'A' && !row.isSelected) return;
     const key = rowKeyOf(row);
-    if (row.isSelected) fields.push([`eventStud[${i}]`, asField(row.attId)]);
-    if (row.status === 'E') fields.push([`deleteEnvent[${i}]`, asField(row.attId)]);
-    fields.push([`attdIdInfo[${key}]`, asField(row.deleteAtt)]);
+    if (row.isSelected) fields.push([`eventStud[${i}]`, row.attId]);
+    if (row.status === 'E') fields.push([`deleteEnvent[${i}]`, row.attId]);
+    fields.push([`attdIdInfo[${key}]`, row.deleteAtt]);
     fields.push([`eventLeave[${key}]`, eventValueOf(row.selectedEventId)]);
   });
   return fields;
 }
 
+// What the service holds after the marks were stored: every row that went
+// out ticked is an "E" row with the type sent, every "E" row that went out
+// unticked is an "A" row again. Rows are matched by their key.
+export function marksStored(sent: readonly AbsenceRow[], now: readonly AbsenceRow[]): boolean {
+  const held = new Map(now.map((row) => [rowKeyOf(row), row]));
+  return sent.every((row) => {
+    if (row.status !== 'E' && row.status !== 'A') return true;
+    if (row.status === 'A' && !row.isSelected) return true;
+    const after = held.get(rowKeyOf(row));
+    if (!after) return false;
+    if (!row.isSelected) return after.status === 'A';
+    return after.status === 'E' && eventValueOf(after.selectedEventId) === eventValueOf(row.selectedEventId);
+  });
+}
+
 // The chosen students' ids, in list order.
-export function checkedStudsOf(rows: readonly StudentRow[]): unknown[] {
+export function checkedStudsOf(rows: readonly StudentRow[]): string[] {
   return rows.filter((row) => row.isSelected).map((row) => row.admno);
 }

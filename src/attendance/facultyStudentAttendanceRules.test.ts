@@ -1,3 +1,4 @@
+import { AnswerError } from '@/net/read';
 import {
   CARD_BLUE,
   CARD_WHITE,
@@ -21,6 +22,8 @@ import {
   joinOk,
   lectureContextOf,
   readLectureAnswer,
+  readSubmissionAnswer,
+  submissionStored,
   resetCopySlots,
   setCopyLectureType,
   setCopyTopic,
@@ -38,8 +41,8 @@ const LECTURE_DATE = '2025-03-10';
 const JOIN_OK = '2025-03-01';
 const JOIN_BLOCKED = '2025-03-20';
 
-const lecture: LectureContext = {
-  slot: {
+const lecture = lectureContextOf({
+  AttendanceData: {
     fromtime: '09:00',
     totime: '10:00',
     subject_full: 'Data Structures',
@@ -52,10 +55,10 @@ const lecture: LectureContext = {
     batch_name: '',
   },
   // the service may answer a number where the record's type says text; it goes on as a number
-  record: { login: { empid: 'E2001', branch_id: 1 as unknown as string, academicYear: '2024-25' }, institute_obj: { name: 'RCE' } },
-};
+  userData: { login: { empid: 'E2001', branch_id: 1 as unknown as string, academicYear: '2024-25' }, institute_obj: { name: 'RCE' } },
+}) as LectureContext;
 
-const batchLecture: LectureContext = { ...lecture, slot: { ...lecture.slot, batchId: 4, batch_name: 'B1' } };
+const batchLecture = lectureContextOf({ AttendanceData: { ...lecture.slot, batchId: 4, batch_name: 'B1' }, userData: lecture.record }) as LectureContext;
 
 const row = (fields: Partial<StudentRow>): StudentRow => ({
   admissionId: 'A1',
@@ -303,6 +306,24 @@ describe('applying the load', () => {
     expect(() => readLectureAnswer(answerOf(data))).toThrow();
   });
 
+  test.each([
+    ['a student id that is an object', { studentList: [row({ admissionId: { id: 1 } })] }],
+    ['a topic id that is a list', { theoryInfo: { theorytopiclist: [{ topicId: ['7'], topicName: 'Stacks' }] } }],
+    ['a lecture type id that is true', { extraLectList: [{ lectureId: true, lectureName: 'Remedial' }] }],
+    ['a taken id that is an object', { theoryInfo: { isTakenFlag: 1, takenAttdId: {} } }],
+    ['a taken topic that is a list', { theoryInfo: { isTakenFlag: 1, takenAttdId: 4, takenTopicId: [7] } }],
+    ['a copy slot time that is an object', { CopyAttendance: [{ id: 1, fromtime: { h: 10 }, totime: '11:00' }] }],
+    ['a copy topic id that is an object', { CopyAttendance: [{ id: 1 }], copyAttdTopicList: [{ topicId: {} }] }],
+  ])('an answer with %s, which the submission would send back, is refused', (_case, data) => {
+    expect(() => readLectureAnswer(answerOf(data))).toThrow(AnswerError);
+  });
+
+  test('ids go on as they came, numbers as numbers', () => {
+    const load = readLectureAnswer(answerOf({ studentList: [row({ admissionId: 3 })], theoryInfo: { theorytopiclist: [{ topicId: 7 }] } }));
+    expect(load.students[0].admissionId).toBe(3);
+    expect(load.topics[0].topicId).toBe(7);
+  });
+
   test('copy topics are not read without copy slots', () => {
     expect(readLectureAnswer(answerOf({ CopyAttendance: [], copyAttdTopicList: [null] })).copyTopics).toEqual([]);
   });
@@ -333,8 +354,16 @@ describe('the lecture and its checks', () => {
     [undefined, false],
     [{ userData: lecture.record }, false],
     [{ AttendanceData: lecture.slot }, false],
+    // the requests send these back: a value that is no text or number makes the slot none
+    [{ AttendanceData: { ...lecture.slot, fromtime: { h: 9 } }, userData: lecture.record }, false],
+    [{ AttendanceData: { ...lecture.slot, batchId: ['4'] }, userData: lecture.record }, false],
   ])('the screen needs the slot and the record: %#', (params, usable) => {
     expect(lectureContextOf(params) !== null).toBe(usable);
+  });
+
+  test('the requests send the slot\'s values as texts, the payload keeps them as they came', () => {
+    expect(lecture.sent).toMatchObject({ class_id: '12', subject_id: '301', batchId: '', fromtime: '09:00' });
+    expect(lecture.slot.class_id).toBe(12);
   });
 });
 
@@ -439,9 +468,47 @@ describe('the SMS payload', () => {
     ['a topic lecture', { isExtraLecture: false, selectedTopicId: 7, selectedExtraLecId: '0', remark: 'unsent' }, '0', '', 7],
     ['an extra lecture', { isExtraLecture: true, selectedTopicId: '0', selectedExtraLecId: '5', remark: 'Revision' }, '5', 'Revision', '0'],
   ])('%s names the absent students under present_student_rollno', (_case, choice, extra, remark, plan) => {
-    const payload = buildSmsPayload(batchLecture, choice, [{ admissionId: 'A2' }, { admissionId: 9 }]);
+    const answer = readSubmissionAnswer({ send_sms: 1, data: { upsentStudentList: [{ admissionId: 'A2' }, { admissionId: 9 }] } });
+    const payload = buildSmsPayload(batchLecture, choice, answer.absent ?? []);
     expect(JSON.stringify(payload)).toBe(
       JSON.stringify({ extra_lec: extra, exatraLecRem: remark, batch: 4, present_student_rollno: ['A2', 9], teachingplan_lec: plan })
     );
+  });
+});
+
+describe('the submission\'s answer', () => {
+  test.each<[string, unknown, { refused: boolean; send_sms: boolean; absent: unknown[] | null }]>([
+    ['no send_sms', {}, { refused: false, send_sms: false, absent: null }],
+    ['send_sms "1" with the absent students', { send_sms: '1', data: { upsentStudentList: [{ admissionId: 'A2' }, { admissionId: 9 }, {}] } }, { refused: false, send_sms: true, absent: ['A2', 9, undefined] }],
+    ['send_sms 1 without a list', { send_sms: 1, data: {} }, { refused: false, send_sms: true, absent: null }],
+    ['a refusal', { status: '0', send_sms: 1 }, { refused: true, send_sms: true, absent: null }],
+  ])('%s', (_case, answer, read) => {
+    expect(readSubmissionAnswer(answer)).toEqual(read);
+  });
+
+  test.each([
+    ['a list', [{ send_sms: 1 }]],
+    ['a text', 'saved'],
+    ['an absent student whose id is an object', { send_sms: 1, data: { upsentStudentList: [{ admissionId: { id: 2 } }] } }],
+  ])('an answer that is %s is unreadable', (_case, answer) => {
+    expect(() => readSubmissionAnswer(answer)).toThrow(AnswerError);
+  });
+});
+
+describe('whether a submission whose answer was lost is stored', () => {
+  const taken = (theory: Record<string, unknown>, students = [row({ admissionId: 'A1', isPresent: true }), row({ admissionId: 'A2' })]) =>
+    readLectureAnswer(answerOf({ studentList: students, theoryInfo: { theorytopiclist: [], isTakenFlag: 1, takenAttdId: 'T1', ...theory } }));
+  const first = buildSubmissionPayload(lecture, stateWith({ studentlist: [row({ admissionId: 'A1', isPresent: true })], selectedTopicId: '7' }));
+  const update = { ...first, taken_flag: 'T1' };
+
+  test.each([
+    ['a first one, the lecture still not taken', readLectureAnswer(answerOf({})), first, false],
+    ['a first one, the lecture taken now', taken({ takenTopicId: '9', ExtratakenAttdId: '0' }), first, true],
+    ['an update the service holds', taken({ takenTopicId: 7, ExtratakenAttdId: '0' }), update, true],
+    ['an update with other ticks held', taken({ takenTopicId: '7', ExtratakenAttdId: '0' }, [row({ admissionId: 'A1' })]), update, false],
+    ['an update with another topic held', taken({ takenTopicId: '8', ExtratakenAttdId: '0' }), update, false],
+    ['an update held as an extra lecture', taken({ takenTopicId: '0', ExtratakenAttdId: '2' }), update, false],
+  ])('%s', (_case, load, payload, stored) => {
+    expect(submissionStored(load, payload)).toBe(stored);
   });
 });

@@ -1,25 +1,59 @@
 // What the lecture attendance screen decides: reading the lecture's answer,
 // who may be ticked, the card's look and hint, "Check All", the search move,
 // the checks before a submission and the payloads it sends.
-import { isSwitchOn, textOf } from '@/net/read';
+import { AnswerError, isRecord, isRefusal, isSwitchOn, optionalIdOf, recordOf, textOf } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
 import { compareDayTimes, readDayTime } from '@/app/calendarDay';
 
 // A slot of the attendance week, whole, as received.
 export type LectureSlot = Record<string, unknown>;
 
+// What the requests send of the slot, as texts.
+export interface LectureFields {
+  fullDate: string;
+  class_id: string;
+  division: string;
+  subject_id: string;
+  subject_full: string;
+  fromtime: string;
+  totime: string;
+  batchId: string;
+  batch_name: string;
+}
+
 export interface LectureContext {
+  // as received: the submission's payload carries its values as they came
   slot: LectureSlot;
+  sent: LectureFields;
   record: SignInRecord;
 }
 
-// Both parameters are needed for every value the screen shows and sends.
+const LECTURE_FIELDS: readonly (keyof LectureFields)[] = [
+  'fullDate',
+  'class_id',
+  'division',
+  'subject_id',
+  'subject_full',
+  'fromtime',
+  'totime',
+  'batchId',
+  'batch_name',
+];
+
+// Both parameters are needed for every value the screen shows and sends;
+// a slot whose values cannot be sent back is none (the week's reader
+// refuses such a slot already).
 export function lectureContextOf(params: { AttendanceData?: unknown; userData?: unknown } | undefined): LectureContext | null {
   const slot = params?.AttendanceData;
   const record = params?.userData as SignInRecord | undefined;
-  if (!slot || typeof slot !== 'object') return null;
+  if (!isRecord(slot)) return null;
   if (!record || typeof record !== 'object' || !record.login || typeof record.login !== 'object') return null;
-  return { slot: slot as LectureSlot, record };
+  try {
+    const sent = Object.fromEntries(LECTURE_FIELDS.map((name) => [name, optionalIdOf(slot[name], name)])) as unknown as LectureFields;
+    return { slot, sent, record };
+  } catch {
+    return null;
+  }
 }
 
 export interface StudentRow {
@@ -78,8 +112,22 @@ const text = textOf;
 // makes the answer unreadable, like a missing key.
 function objectsOf<T>(value: unknown, name: string): T[] {
   const list = listOf<unknown>(value);
-  if (!list.every(isObject)) throw new Error(`answer with a ${name} entry that is no object`);
+  if (!list.every(isObject)) throw new AnswerError(`answer with a ${name} entry that is no object`);
   return list as T[];
+}
+
+// An id the payloads send back as it came, a number as a number: a text or
+// a number, or missing; anything else fails the read.
+export function payloadIdOf(value: unknown, what: string): unknown {
+  if (value === undefined || value === null) return value;
+  optionalIdOf(value, what);
+  return value;
+}
+
+// Each entry's ids, checked where the answer arrives.
+function withIds<T extends Record<string, unknown>>(entries: T[], names: readonly string[], what: string): T[] {
+  for (const entry of entries) for (const name of names) payloadIdOf(entry[name], `${what} ${name}`);
+  return entries;
 }
 
 export function timeTextOf(slot: LectureSlot): string {
@@ -100,30 +148,29 @@ export interface LectureLoad {
   preselect: { selectedTopicId: unknown } | { extra: { selectedExtraLecId: unknown; remark: string } } | null;
 }
 
-// Throws on an answer without `attendance_data`, so the request's failure
-// step logs it and the page stays as it was.
+// Throws on an answer without `attendance_data`, or with an id the
+// submission would send back that is no text or number: a failed load.
 export function readLectureAnswer(answer: unknown): LectureLoad {
   const data = (answer as { attendance_data?: unknown } | null)?.attendance_data;
-  if (!data || typeof data !== 'object') throw new Error('answer without attendance_data');
+  if (!data || typeof data !== 'object') throw new AnswerError('answer without attendance_data');
   const d = data as Record<string, unknown>;
   const groups = listOf<unknown>(d.BatchGroupList);
   const isBatch = groups.length > 0;
   const source = isBatch ? asObject(groups[0]) : asObject(d.theoryInfo);
   const taken = isSet(isBatch ? source.isTaken : source.isTakenFlag);
-  const copySlots = listOf<Record<string, unknown>>(d.CopyAttendance).map((slot) => ({
-    ...asObject(slot),
-    isExtra: false,
-    selectedTopicId: '',
-    selectedExtraLecId: '',
-  }));
+  for (const name of ['takenAttdId', 'takenTopicId', 'ExtratakenAttdId']) payloadIdOf(source[name], name);
+  // a copy slot's times go back in copyAttdtime
+  const copySlots = withIds(listOf<Record<string, unknown>>(d.CopyAttendance).map(asObject), ['fromtime', 'totime'], 'copy slot').map(
+    (slot) => ({ ...slot, isExtra: false, selectedTopicId: '', selectedExtraLecId: '' })
+  );
   return {
     isBatch,
     isprevAllowed: isSet(d.is_previous_allowed),
-    topics: objectsOf<Topic>(isBatch ? source.topicInfo : source.theorytopiclist, 'topic'),
-    lectureTypes: objectsOf<LectureType>(d.extraLectList, 'lecture type'),
-    students: objectsOf<StudentRow>(d.studentList, 'student'),
+    topics: withIds(objectsOf<Topic>(isBatch ? source.topicInfo : source.theorytopiclist, 'topic'), ['topicId'], 'topic'),
+    lectureTypes: withIds(objectsOf<LectureType>(d.extraLectList, 'lecture type'), ['lectureId'], 'lecture type'),
+    students: withIds(objectsOf<StudentRow>(d.studentList, 'student'), ['admissionId'], 'student'),
     copySlots,
-    copyTopics: copySlots.length > 0 ? objectsOf<Topic>(d.copyAttdTopicList, 'copy topic') : [],
+    copyTopics: copySlots.length > 0 ? withIds(objectsOf<Topic>(d.copyAttdTopicList, 'copy topic'), ['topicId'], 'copy topic') : [],
     takenAttdId: taken && source.takenAttdId !== undefined ? source.takenAttdId : null,
     preselect: taken ? preselectionOf(source) : null,
   };
@@ -467,14 +514,44 @@ export function resetCopySlots(cpylist: readonly CopySlot[]): CopySlot[] {
 
 // ---- the submission's answer and the SMS ----
 
-export function smsOffered(answer: unknown): boolean {
-  return isSwitchOn((answer as { send_sms?: unknown } | null)?.send_sms);
+export interface SubmissionAnswer {
+  // the service said no (a `status` that does not hold)
+  refused: boolean;
+  send_sms: boolean;
+  // the absent students the service names (`admissionId` as received), or
+  // null when it names none
+  absent: unknown[] | null;
 }
 
-// The absent students the service names, or null when it names none.
-export function absentStudentsOf(answer: unknown): unknown[] | null {
-  const list = (answer as { data?: { upsentStudentList?: unknown } } | null)?.data?.upsentStudentList;
-  return Array.isArray(list) ? list : null;
+// Any JSON object is an answer; one of another shape (a list, a bare text)
+// is unreadable, so whether the attendance was stored is not known.
+export function readSubmissionAnswer(answer: unknown): SubmissionAnswer {
+  const body = recordOf(answer, 'submission answer');
+  const list = asObject(body.data).upsentStudentList;
+  const absent = Array.isArray(list) ? list.map((entry) => payloadIdOf(asObject(entry).admissionId, 'absent admissionId')) : null;
+  return { refused: isRefusal(body), send_sms: isSwitchOn(body.send_sms), absent };
+}
+
+export function readSmsAnswer(answer: unknown): { refused: boolean } {
+  return { refused: isRefusal(recordOf(answer, 'SMS answer')) };
+}
+
+// After a submission whose answer never came: does the lecture's load show
+// it stored? A first submission is, once the lecture is taken at all; an
+// update, once the service holds the ticks and the topic or lecture type sent.
+export function submissionStored(load: LectureLoad, payload: SubmissionPayload): boolean {
+  if (load.takenAttdId === null) return false;
+  if (payload.taken_flag === undefined) return true;
+  const present = load.students.filter((row) => isSet(row.isPresent)).map((row) => text(row.admissionId));
+  const sent = payload.present_student_rollno.map(text);
+  const samePresent = present.length === sent.length && present.every((id) => sent.includes(id));
+  return samePresent && sameChoice(load.preselect, payload);
+}
+
+function sameChoice(held: LectureLoad['preselect'], payload: SubmissionPayload): boolean {
+  if (held === null) return false;
+  if ('extra' in held) return text(payload.teachingplan_lec) === '0' && text(held.extra.selectedExtraLecId) === text(payload.extra_lec);
+  return text(payload.extra_lec) === '0' && text(held.selectedTopicId) === text(payload.teachingplan_lec);
 }
 
 export interface SmsPayload {
@@ -490,7 +567,7 @@ export function buildSmsPayload({ slot }: LectureContext, state: LectureChoice, 
     extra_lec: extraLec(state),
     exatraLecRem: extraRemark(state),
     batch: asReceived(slot.batchId),
-    present_student_rollno: absent.map((entry) => asReceived(asObject(entry).admissionId)),
+    present_student_rollno: absent.map(asReceived),
     teachingplan_lec: teachingPlan(state),
   };
 }
@@ -499,4 +576,5 @@ export const SUBMITTED_TEXT = 'Attendance submitted';
 export const SMS_OFFER_TEXT = 'Attendance Submitted\nDo you want to send SMS to all absent students?';
 export const SUBMIT_FAILED_TEXT = 'Oops, try again';
 export const SMS_FAILED_TEXT = 'SMS could not be sent';
+export const SMS_UNKNOWN_TEXT = 'No answer came from the service, so it is not known whether the SMS was sent.';
 export const SMS_SENT_TEXT = 'SMS sent to the absent students';

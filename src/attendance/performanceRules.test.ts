@@ -1,3 +1,4 @@
+import { AnswerError } from '@/net/read';
 import { cardFiguresOf, GREEN_RING, markValue, ORANGE_RING, readPerformance, subjectTotalText } from './performanceRules';
 
 test.each([
@@ -71,17 +72,22 @@ test('subjects and assessments keep the key order, whole numbers first', () => {
 
 test.each([
   ['null', null],
-  ['an object', { Physics: {} }],
   ['an empty list', []],
-  ['a list of a text', ['Physics']],
-  ['a list of a list', [[{}]]],
+  ['a list of an empty object', [{}]],
 ])('an answer that is %s holds no subject', (_case, answer) => {
   expect(readPerformance(answer)).toEqual([]);
 });
 
-test('a subject that is not an object, and an assessment that is not one, read as empty', () => {
-  expect(readPerformance([{ Physics: 'none', Maths: { Unit: 'AB' } }])).toEqual([
-    { name: 'Physics', assessments: [] },
-    { name: 'Maths', assessments: [{ type: 'Unit', marks: undefined, max_marks: undefined }] },
-  ]);
+test.each([
+  ['an object', { Physics: {} }],
+  ['an empty object', {}],
+  ['a text', 'none'],
+  ['a list of a text', ['Physics']],
+  ['a list of a list', [[{}]]],
+  ['a subject that is a list', [{ Physics: [{ marks: 1 }] }]],
+  ['a subject that is a text', [{ Physics: 'none' }]],
+  ['an assessment that is a text', [{ Maths: { Unit: 'AB' } }]],
+  ['an assessment that is a list', [{ Maths: { Unit: [1, 2] } }]],
+])('an answer of another shape (%s) fails the read', (_case, answer) => {
+  expect(() => readPerformance(answer)).toThrow(AnswerError);
 });

@@ -1,5 +1,5 @@
 // The marks arithmetic of the performance screen, and how its answer is read.
-import { isRecord } from '@/net/read';
+import { AnswerError, recordOf } from '@/net/read';
 
 export interface Assessment {
   // the assessment's name, from its key
@@ -14,23 +14,23 @@ export interface Subject {
 }
 
 // Only the first element of the answer's list is read: subject name to an
-// object of assessment name to marks. Anything else holds no subject.
+// object of assessment name to marks. An empty list, or a first element
+// without subjects, is no report; an answer of another shape (an object
+// where the list belongs, a subject or an assessment that is no object)
+// fails the read.
 export function readPerformance(answer: unknown): Subject[] {
-  if (!Array.isArray(answer) || !isRecord(answer[0])) return [];
-  const first = answer[0];
+  // a null answer changes nothing
+  if (answer === null) return [];
+  if (!Array.isArray(answer)) throw new AnswerError('marks are not a list');
+  if (answer.length === 0) return [];
+  const first = recordOf(answer[0], 'subjects');
   // Object.keys puts whole-number keys first, rising, as the report expects
   return Object.keys(first).map((name) => {
-    const body = first[name];
-    const assessments = isRecord(body)
-      ? Object.keys(body).map((type) => {
-          const record = body[type];
-          return {
-            type,
-            marks: isRecord(record) ? record.marks : undefined,
-            max_marks: isRecord(record) ? record.max_marks : undefined,
-          };
-        })
-      : [];
+    const body = recordOf(first[name], 'subject');
+    const assessments = Object.keys(body).map((type) => {
+      const record = recordOf(body[type], 'assessment');
+      return { type, marks: record.marks, max_marks: record.max_marks };
+    });
     return { name, assessments };
   });
 }

@@ -3,14 +3,15 @@
 import type { SignInRecord } from '@/app/session';
 import { AnswerError, isSwitchOn, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
 
-// The student's values, copied from the sign-in record once.
+// The student's values, copied from the sign-in record once (its reader
+// made them texts).
 export interface StudentContext {
-  code: unknown;
-  admno: unknown;
-  br_id: unknown;
-  class_id: unknown;
-  division: unknown;
-  academic_year: unknown;
+  code: string | undefined;
+  admno: string | undefined;
+  br_id: string | undefined;
+  class_id: string | undefined;
+  division: string | undefined;
+  academic_year: string | undefined;
 }
 
 export function studentContextOf(record: SignInRecord | undefined): StudentContext {
@@ -26,7 +27,7 @@ export function studentContextOf(record: SignInRecord | undefined): StudentConte
 }
 
 // Only these two exact codes have the plain overview.
-export function overviewMethodOf(code: unknown): 'overview' | 'overview_other' {
+export function overviewMethodOf(code: string | undefined): 'overview' | 'overview_other' {
   return code === 'KESTREVAL' || code === 'KESTREVAL_TEST' ? 'overview' : 'overview_other';
 }
 

@@ -515,7 +515,7 @@ describe('every week screen', () => {
   });
 
   // the attendance week hands its slots to the lecture, which sends these back
-  test.each<[string, unknown]>([
+  test.each<[string, object]>([
     ['a time that is an object', { fromtime: { h: 9 } }],
     ['a class id that is a list', { class_id: ['12'] }],
     ['a date that is true', { fullDate: true }],
