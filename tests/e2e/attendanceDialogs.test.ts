@@ -120,7 +120,7 @@ test('marking: back while "Submit" runs waits for the answer, whose dialog then 
   }
 });
 
-test('event attendance: a failed student list under the rows of an earlier confirm is told in view, and Retry brings the new rows', async () => {
+test('event attendance: a failed student list after an earlier confirm is told in view, without that confirm\'s rows, and Retry brings the new rows', async () => {
   const page = await openPhone('faculty');
   try {
     const screen = await openEventAttendanceOverWeek(page);
@@ -140,7 +140,8 @@ test('event attendance: a failed student list under the rows of an earlier confi
     await retry.waitFor();
     const box = await retry.boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= PHONE.height, `Retry in view (top ${box?.y})`);
-    assert.equal(await screen.getByTestId('event-student-0').count(), 1, 'the earlier rows stay');
+    // the earlier confirm's rows are not this one's: none is shown under the notice
+    assert.equal(await screen.getByTestId('event-student-0').count(), 0, 'no earlier rows under the notice');
 
     await h.reset();
     await retry.tap();
