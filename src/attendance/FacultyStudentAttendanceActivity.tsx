@@ -328,39 +328,41 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   return (
     <View style={styles.root} testID={ROUTE}>
       <BusyOverlay visible={submission.overlay}>
-        {/* no class to mark until it has loaded, so no "Submit" either */}
-        {load.status === 'ready' ? null : <View style={styles.header}>{lectureHead}</View>}
-        <LoadGate load={load}>
-          {() => (
-            <>
-              <FlatList
-                testID="student-list"
-                style={styles.list}
-                data={data}
-                keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
-                renderItem={renderItem}
-                getItemLayout={getItemLayout}
-                ListHeaderComponent={header}
-                // the sticky bar is item 0; the header takes index 0 of the cells
-                stickyHeaderIndices={[1]}
-                showsVerticalScrollIndicator={false}
-                scrollEventThrottle={160}
-                onScroll={onScrollOffset}
-                onScrollEndDrag={onScrollOffset}
-                initialNumToRender={10}
-              />
-              <View style={styles.footer}>
-                {state.isprevAllowed ? (
-                  <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
-                    <Text style={styles.submitText}>Submit</Text>
-                  </Pressable>
-                ) : (
-                  <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
-                )}
-              </View>
-            </>
-          )}
-        </LoadGate>
+        {load.status !== 'ready' ? (
+          // no class to mark until it has loaded, so no "Submit" either
+          <View style={[styles.list, styles.header]}>
+            {lectureHead}
+            <LoadGate load={load}>{() => null}</LoadGate>
+          </View>
+        ) : (
+          <>
+            <FlatList
+              testID="student-list"
+              style={styles.list}
+              data={data}
+              keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              ListHeaderComponent={header}
+              // the sticky bar is item 0; the header takes index 0 of the cells
+              stickyHeaderIndices={[1]}
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={160}
+              onScroll={onScrollOffset}
+              onScrollEndDrag={onScrollOffset}
+              initialNumToRender={10}
+            />
+            <View style={styles.footer}>
+              {state.isprevAllowed ? (
+                <Pressable testID="submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={validate} style={styles.submit}>
+                  <Text style={styles.submitText}>Submit</Text>
+                </Pressable>
+              ) : (
+                <Text style={styles.notAllowed}>Please Contact To ERP Administrator To Allow Attendance</Text>
+              )}
+            </View>
+          </>
+        )}
         <CopyAttendanceDialog
           state={state}
           lectureDate={lectureDate}

@@ -118,7 +118,7 @@ function objectsOf<T>(value: unknown, name: string): T[] {
 
 // An id the payloads send back as it came, a number as a number: a text or
 // a number, or missing; anything else fails the read.
-export function payloadIdOf(value: unknown, what: string): unknown {
+function payloadIdOf(value: unknown, what: string): unknown {
   if (value === undefined || value === null) return value;
   optionalIdOf(value, what);
   return value;

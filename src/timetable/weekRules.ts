@@ -149,7 +149,7 @@ const dayListsOf = (week: WeekRecord): Record<DayList, TimetableSlot[]> =>
   Object.fromEntries(DAY_LISTS.map((list) => [list, dayListOf(week, list)])) as Record<DayList, TimetableSlot[]>;
 
 // What the lecture attendance sends back of a slot, in its requests.
-export const LECTURE_SLOT_FIELDS = [
+const LECTURE_SLOT_FIELDS = [
   'fullDate',
   'class_id',
   'division',
