@@ -185,11 +185,47 @@ export async function renewStoredRecord(ticket: number, answer: unknown): Promis
   }
 }
 
+// Where no re-sign-in can run (on the web the credentials are gone after a
+// reload), a change the service took is written into the stored record
+// itself. Such writes go one after another, each on the record the one
+// before left; a sign-out since the change began drops it, and so does a
+// change that returns null (the record is not the one it was made for).
+let signOuts = 0;
+let patching: Promise<unknown> = Promise.resolve();
+
+export type RecordChange = (change: (record: SignInRecord) => SignInRecord | null) => Promise<boolean>;
+
+// Taken when the change begins, before anything is awaited.
+export function beginRecordChange(): RecordChange {
+  const since = signOuts;
+  return (change) => patchStoredRecord(since, change);
+}
+
+function patchStoredRecord(since: number, change: (record: SignInRecord) => SignInRecord | null): Promise<boolean> {
+  const run = patching.then(async () => {
+    if (since !== signOuts) return false;
+    const stored = await readStoredSession();
+    if (stored.kind !== 'record' || since !== signOuts) return false;
+    const next = change(stored.record);
+    if (!next) return false;
+    try {
+      await keyValueStore.setItem(STORE_KEY_RECORD, JSON.stringify(next));
+      return true;
+    } catch {
+      logDiagnostic('stored record: change write failed');
+      return false;
+    }
+  });
+  patching = run.catch(() => false);
+  return run;
+}
+
 // Erases the stored record (with every other key of the store) and the kept
 // credentials. Each removal runs even when another fails; true only when
 // all of them succeeded.
 export async function eraseStoredSession(): Promise<boolean> {
   voidRenewals();
+  signOuts++;
   const removals: [string, () => Promise<void>][] = [
     ['store', () => keyValueStore.clear()],
     ['nick', () => secureStore.removeItem(CREDENTIAL_KEYS.nick)],

@@ -193,6 +193,22 @@ test("a sanction sends the row's fields; the answer's rows replace the list, the
 
 test.each([
   ['without leave_reqdetails', { status: true }],
+  ['with leave_reqdetails null', { leave_reqdetails: null }],
+])('an action answer %s empties the rows and says nothing', settled(async (_case: string, answer: unknown) => {
+  const net = openManaged({}, answer);
+  fireEvent.press(await screen.findByTestId('row-action-0'));
+  await waitFor(() => expect(screen.queryByTestId('leave-row-0')).toBeNull());
+  expect(net.fieldsOf(SANCTION)).toHaveLength(1);
+  expect(screen.queryByTestId('leave-row-1')).toBeNull();
+  expect(screen.queryByText('Retry')).toBeNull();
+  expect(dialogTexts()).toEqual([]);
+  // the card and the arrangements stay as first shown
+  expect(card().getByText('REG : Pending')).toBeOnTheScreen();
+  expect(screen.getByText('ALTERNATE ARRANGEMENT DETAILS')).toBeOnTheScreen();
+}));
+
+test.each([
+  ['with rows that are no list', { leave_reqdetails: 'none' }],
   ['with no answer', reply.networkError()],
   ['with a server error', reply.raw('{"leave_reqdetails":[]}', 502)],
 ])('an action answer %s keeps the rows and is told', settled(async (_case: string, answer: unknown) => {
@@ -222,7 +238,7 @@ test('a cancel by someone who is no authority is refused with an alert and sends
   const none: SignInRecord = { ...authority, login: { ...authority.login, chk_leave_auth: '' } };
   const net = openManaged({}, { leave_reqdetails: ROWS }, none);
   fireEvent.press(await screen.findByTestId('row-cancel-0'));
-  expect(dialogTexts()).toEqual([{ title: 'Alert', message: 'You are not allowed to cancel Leaves', buttons: ['OK'] }]);
+  expect(dialogTexts()).toEqual([{ title: '', message: 'You are not allowed to cancel Leaves', buttons: ['OK'] }]);
   fireEvent.press(screen.getByTestId('row-action-0'));
   expect(net.fieldsOf(SANCTION)).toEqual([]);
 }));

@@ -76,7 +76,8 @@ function Detail({ member, item, record }: { member: DetailMember; item: Rec; rec
     const decision = _action(row, kind, record.login.chk_leave_auth);
     if (!decision) return;
     if ('alert' in decision) {
-      dialogs.show('Alert', decision.alert);
+      // a plain alert: the message alone, no title
+      dialogs.show('', decision.alert);
       return;
     }
     if (acting.current) return;

@@ -90,7 +90,7 @@ test('before a leave type the dates stay shut and the work-load tick only tells 
   expect(screen.getByTestId('date-range-button').props.accessibilityState).toMatchObject({ disabled: true });
   expect(() => fireEvent.press(screen.getByTestId('date-range-button'))).toThrow();
   fireEvent.press(screen.getByTestId('work-load'));
-  expect(dialogTexts()).toEqual([{ title: 'Alert', message: 'Please fill the details above', buttons: ['OK'] }]);
+  expect(dialogTexts()).toEqual([{ title: '', message: 'Please fill the details above', buttons: ['OK'] }]);
   expect(checked('work-load')).toBe(false);
   fireEvent.press(screen.getByTestId('half-day'));
   fireEvent.press(screen.getByTestId('on-date'));
@@ -131,7 +131,19 @@ test('a half day sends its date, session and the clubbing check; a held applicat
 }));
 
 test.each([
+  ['the text "true"', { result: 'true' }],
+  ['a JSON true', { result: true }],
+])('an application whose result is %s is applied', settled(async (_case, answer) => {
+  const net = await openApplyTab({}, { [APPLY]: answer });
+  chooseType(0);
+  fireEvent.press(screen.getByTestId('apply'));
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Leave applied', buttons: ['OK'] }]));
+  expect(net.fieldsOf(APPLY)).toHaveLength(1);
+}));
+
+test.each([
   ['no answer', reply.networkError(), 'Leave could not be applied. Please try again.'],
+  ['a JSON false', { result: false }, 'Leave could not be applied. Please try again.'],
   ['an HTML page', reply.raw('<html></html>'), 'Leave could not be applied. Please try again.'],
   ['a server error', reply.raw('{"result":"true"}', 500), 'Leave could not be applied. Please try again.'],
   ['no result', { status: true }, 'Leave could not be applied. Please try again.'],

@@ -88,7 +88,8 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
 
   const toggleWorkLoad = () => {
     if (disabled) {
-      dialogs.show('Alert', FILL_DETAILS);
+      // a plain alert: the message alone, no title
+      dialogs.show('', FILL_DETAILS);
       return;
     }
     const on = !form.workLoad;

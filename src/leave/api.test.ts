@@ -56,7 +56,8 @@ test.each<[string, Partial<ApplyForm>, string[]]>([
 test.each<[string, unknown, unknown]>([
   ['"true"', { result: 'true' }, { applied: true }],
   ['another text', { result: 'Leave is already applied' }, { applied: false, message: 'Leave is already applied' }],
-  ['true as a boolean is not the text', { result: true }, { applied: false, message: '' }],
+  ['true as a boolean, the same verdict as the text', { result: true }, { applied: true }],
+  ['false as a boolean', { result: false }, { applied: false, message: '' }],
 ])('an application answer with %s', (_case, answer, read) => {
   expect(applyLeave.read!(answer)).toEqual(read);
 });
@@ -195,7 +196,7 @@ test("a request's rows send the applicant as emp_id and the signed-in user as pr
   ]);
 });
 
-test('an action sends its eight fields in order, and an answer without rows fails', () => {
+test('an action sends its eight fields in order, and an answer without rows leaves none', () => {
   const row = { leave_id: '31', leavereq_id: '7', leave_type_id: '12' };
   expect(updateSanction.fields({ record: priv, itemData, method: 'cancel_sanction', row, changed_leavetype_id: '12' })).toEqual([
     ['code', 'Riverside College of Engineering'],
@@ -207,6 +208,7 @@ test('an action sends its eight fields in order, and an answer without rows fail
     ['changed_leavetype_id', '12'],
     ['priv_id', 'E2002'],
   ]);
-  expect(() => updateSanction.read!({ status: true })).toThrow();
+  expect(updateSanction.read!({ status: true })).toEqual([]);
   expect(updateSanction.read!({ leave_reqdetails: [] })).toEqual([]);
+  expect(() => updateSanction.read!({ leave_reqdetails: 'none' })).toThrow();
 });

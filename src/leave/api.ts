@@ -171,7 +171,7 @@ export const applyLeave = defineOperation<{ record: SignInRecord; application: A
   read: (answer) => {
     const body = recordOf(answer);
     if (!('result' in body) || body.result === null || body.result === undefined) throw new AnswerError('result is missing');
-    if (body.result === 'true') return { applied: true };
+    if (body.result === 'true' || body.result === true) return { applied: true };
     return { applied: false, message: textOf(body.result) };
   },
   serverErrorFails: true,
@@ -465,7 +465,7 @@ export const updateSanction = defineOperation<SanctionValues, Rec[]>({
     ['changed_leavetype_id', changed_leavetype_id],
     ['priv_id', empid(record)],
   ],
-  // without the rows the action's outcome is unknown: a failure, not a blank list
-  read: (answer) => requiredList(answer, 'leave_reqdetails'),
+  // an answer without the rows leaves the request with none to act on
+  read: (answer) => optionalList(answer, 'leave_reqdetails'),
   serverErrorFails: true,
 });

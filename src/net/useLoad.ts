@@ -75,8 +75,7 @@ export function useLoad<T>(request: LoadRequest<T> | null, deps: DependencyList)
   const waiters = useRef<Waiter<T>[]>([]);
   const settled = useRef<{ result: RequestResult<T>; waiters: Waiter<T>[] } | null>(null);
 
-  // sent before the first paint: the answer is what the screen waits for
-  useLayoutEffect(() => {
+  useEffect(() => {
     const current = run.current;
     if (current === null) {
       release(waiters);

@@ -83,13 +83,8 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
     [questions?.length]
   );
 
-  const goHome = () => {
-    const params = { userData: record };
-    const home = role === 'employee' ? 'EmployeeHomeScreen' : 'First';
-    // back to the home below, so the stack holds one home and no stale list
-    if (navigation.getState().routes.some((r) => r.name === home)) navigation.popTo(home, params);
-    else navigation.replace(home, params);
-  };
+  // a new home in this screen's place: back from it shows the survey list
+  const goHome = () => navigation.replace(role === 'employee' ? 'EmployeeHomeScreen' : 'First', { userData: record });
 
   const report = (result: RequestResult<Rec>) => {
     if (!result.ok) {

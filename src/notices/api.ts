@@ -33,7 +33,7 @@ export interface CircularEntry {
   circularTitle: string;
   circularDate: string;
   template: string;
-  // null when the circular has none; an empty text counts as none
+  // null when the circular has none (null or missing); an empty text is a document
   documentUrl: string | null;
   forStudent: string;
   forFaculty: string;
@@ -61,17 +61,14 @@ export function readDocuments(answer: unknown): DocumentRow[] {
 }
 
 export function readCirculars(answer: unknown): CircularEntry[] {
-  return objectsOf(recordOf(answer).CircularList, 'CircularList').map((entry) => {
-    const url = textOf(entry.documentUrl);
-    return {
-      circularTitle: textOf(entry.circularTitle),
-      circularDate: textOf(entry.circularDate),
-      template: textOf(entry.template),
-      documentUrl: url === '' ? null : url,
-      forStudent: textOf(entry.forStudent),
-      forFaculty: textOf(entry.forFaculty),
-    };
-  });
+  return objectsOf(recordOf(answer).CircularList, 'CircularList').map((entry) => ({
+    circularTitle: textOf(entry.circularTitle),
+    circularDate: textOf(entry.circularDate),
+    template: textOf(entry.template),
+    documentUrl: entry.documentUrl === null || entry.documentUrl === undefined ? null : textOf(entry.documentUrl),
+    forStudent: textOf(entry.forStudent),
+    forFaculty: textOf(entry.forFaculty),
+  }));
 }
 
 const studentInfoOf = (record: SignInRecord): Rec =>

@@ -11,7 +11,11 @@ test.each([
   [undefined, undefined, 'Student & Faculty'],
 ])('forStudent %j and forFaculty %j are for %j', (forStudent, forFaculty, audience) => {
   expect(forwhom({ forStudent, forFaculty })).toBe(audience);
-  expect(audienceLine({ forStudent, forFaculty })).toBe(`For: ${audience}`);
+  // a row with a document, even an empty address, tells its own audience
+  expect(audienceLine({ forStudent, forFaculty, documentUrl: 'https://files.example/a.pdf' })).toBe(`For: ${audience}`);
+  expect(audienceLine({ forStudent, forFaculty, documentUrl: '' })).toBe(`For: ${audience}`);
+  // a row without one is for everyone, whatever its flags
+  expect(audienceLine({ forStudent, forFaculty, documentUrl: null })).toBe('For: Student & Staff');
 });
 
 test.each([

@@ -18,9 +18,9 @@ export function forwhom(row: Audience): string {
   return 'Student & Faculty';
 }
 
-// Every row tells its own audience, with or without a document.
-export function audienceLine(row: Audience): string {
-  return 'For: ' + forwhom(row);
+// Only a row with a document tells its own audience; any other row is for everyone.
+export function audienceLine(row: Audience & { documentUrl: string | null }): string {
+  return row.documentUrl === null ? 'For: Student & Staff' : 'For: ' + forwhom(row);
 }
 
 // Employees read their dates day first; on a row a "."-date stays as sent.

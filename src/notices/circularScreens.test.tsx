@@ -78,18 +78,33 @@ test('employees ask with the institution name and their id under the employee ro
   ]);
 });
 
-test('every row shows its own audience; only rows with a document have the download icon', async () => {
+test('rows with a document show their own audience and the download icon; rows without one are for everyone', async () => {
   await openStudent();
   expect(screen.getByText('CIRCULAR LIST')).toBeOnTheScreen();
   expect(row(0).getByText('For: Student')).toBeOnTheScreen();
   expect(row(1).getByText('For: Faculty')).toBeOnTheScreen();
   expect(row(2).getByText('For: Student & Faculty')).toBeOnTheScreen();
-  expect(row(3).getByText('For: Student')).toBeOnTheScreen();
   expect(row(0).getByText('Date: 2020-03-07')).toBeOnTheScreen();
-  expect(screen.getByTestId('circular-download-0')).toBeOnTheScreen();
+  [0, 1, 2].forEach((index) => expect(screen.getByTestId(`circular-download-${index}`)).toBeOnTheScreen());
+  // a students-only circular without a document is still for everyone
+  expect(row(3).getByText('For: Student & Staff')).toBeOnTheScreen();
   expect(screen.queryByTestId('circular-download-3')).toBeNull();
-  // an empty document address is no document
-  expect(screen.queryByTestId('circular-download-4')).toBeNull();
+});
+
+test('an empty document address is a document: its row tells its audience and opens the viewer with it', async () => {
+  await openStudent({ CircularList: [circular('Library hours', { forStudent: '0', forFaculty: '1', documentUrl: '' })] });
+  expect(row(0).getByText('For: Faculty')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('circular-download-0'));
+  await settle();
+  expect(currentRouteName()).toBe('WebviewScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ downloadUrl: '', from: 'circular' });
+});
+
+test('a circular whose document address is missing is for everyone and has no download icon', async () => {
+  const { documentUrl: _none, ...withoutAddress } = circular('Holiday notice', { forStudent: '1', forFaculty: '0' });
+  await openStudent({ CircularList: [withoutAddress] });
+  expect(row(0).getByText('For: Student & Staff')).toBeOnTheScreen();
+  expect(screen.queryByTestId('circular-download-0')).toBeNull();
 });
 
 test('the search keeps titles that begin with the text in any case, and widens again', async () => {

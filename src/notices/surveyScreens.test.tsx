@@ -208,14 +208,34 @@ describe('survey lists', () => {
 });
 
 describe('answering', () => {
-  test('one question: 1/1, no "Swipe Previous", "Submit" at once, an empty bar', async () => {
-    await openBegin('student', [question('a', '2', { answer_compulsory: '0' })]);
-    expect(counter()).toBe('1/1');
-    expect(screen.queryByText('Swipe Previous')).toBeNull();
-    expect(screen.queryByText('Swipe Next')).toBeNull();
-    expect(screen.getByText('Submit')).toBeOnTheScreen();
-    expect(progress()).toBe(0);
-  });
+  test.each([
+    ['student', 'First', 'SurveyStudentScreen'],
+    ['employee', 'EmployeeHomeScreen', 'SurveyEmployee'],
+  ] as const)(
+    'one %s question: 1/1, no "Swipe Previous", "Submit" at once, an empty bar; the end puts a new home above the list',
+    async (role, home, list) => {
+      await openBegin(role, [question('a', '2', { answer_compulsory: '0' })]);
+      expect(counter()).toBe('1/1');
+      expect(screen.queryByText('Swipe Previous')).toBeNull();
+      expect(screen.queryByText('Swipe Next')).toBeNull();
+      expect(screen.getByText('Submit')).toBeOnTheScreen();
+      expect(progress()).toBe(0);
+
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(topDialog()?.message).toBe('Thank you'));
+      pressDialogButton('OK');
+      await waitFor(() => expect(stackNames()).toEqual([home, list, home]));
+      const routes = navigationRef.getRootState()!.routes;
+      expect(routes[2].params).toEqual({ userData: role === 'student' ? student : employee });
+      expect(routes[2].key).not.toBe(routes[0].key);
+      // back from the new home shows the survey list as it was, not reloaded
+      const listLoads = () => net.requests.filter((r) => r.fields[0][1] === 'getSurveyList').length;
+      const before = listLoads();
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(stackNames()).toEqual([home, list]));
+      expect(listLoads()).toBe(before);
+    }
+  );
 
   test('"Submit" on the tenth card moves back to the first open compulsory one', async () => {
     const questions = Array.from({ length: 10 }, (_, i) => question(`n${i}`, i < 2 ? '9' : '2'));
@@ -298,7 +318,7 @@ describe('answering', () => {
       ['json'],
     ]);
     pressDialogButton('OK');
-    await waitFor(() => expect(stackNames()).toEqual(['EmployeeHomeScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['EmployeeHomeScreen', 'SurveyEmployee', 'EmployeeHomeScreen']));
   });
 
   test.each([
@@ -321,8 +341,8 @@ describe('answering', () => {
       expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Server says', buttons: ['OK'] }]);
       expect(topDialog()?.options?.cancelable).toBe(false);
       pressDialogButton('OK');
-      // the home below takes the user back: one home, no stale list
-      await waitFor(() => expect(stackNames()).toEqual(['First']));
+      // a new home replaces the answering screen, above the list
+      await waitFor(() => expect(stackNames()).toEqual(['First', 'SurveyStudentScreen', 'First']));
     } else {
       pressDialogButton('OK');
       expect(screen.getByTestId('SurveyStudentBegin')).toBeOnTheScreen();

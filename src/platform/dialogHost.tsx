@@ -82,10 +82,13 @@ export function DialogHost() {
       // a touch outside closes only a cancelable dialog; otherwise it is no control
       closesOnTouch={Boolean(top.options.cancelable)}
       testID="dialog-backdrop">
-      <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title}>
-        <Text style={styles.title} testID="dialog-title">
-          {top.title}
-        </Text>
+      <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title || top.message}>
+        {/* a plain alert carries its message alone */}
+        {top.title ? (
+          <Text style={styles.title} testID="dialog-title">
+            {top.title}
+          </Text>
+        ) : null}
         {top.message ? (
           <Text style={styles.message} testID="dialog-message">
             {top.message}
@@ -100,7 +103,7 @@ export function DialogHost() {
               testID={`dialog-button-${button.text}`}
               onPress={() => closeDialog(top.id, button)}
               style={styles.button}>
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

@@ -44,6 +44,26 @@ describe('the in-app host', () => {
     expect(seen).toEqual([0]);
   });
 
+  test('buttons read as given, not upper-cased', () => {
+    render(<DialogHost />);
+    act(() => hostDialogs.show('Message', 'Go on?', [{ text: 'Cancel' }, { text: 'Proceed' }, { text: 'Yes' }]));
+    for (const text of ['Cancel', 'Proceed', 'Yes']) expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
+    expect(screen.queryByText('PROCEED')).toBeNull();
+  });
+
+  test.each([
+    ['a titled alert shows its title', 'Message', ['Message', 'Sent']],
+    ['a plain alert shows its message alone', '', ['Sent']],
+  ])('%s', (_case, title, texts) => {
+    render(<DialogHost />);
+    act(() => hostDialogs.show(title, 'Sent'));
+    const dialog = screen.getByTestId('dialog');
+    expect(screen.queryAllByTestId('dialog-title').map((t) => t.props.children)).toEqual(title ? [title] : []);
+    for (const text of texts) expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
+    // the dialog is named even without a title
+    expect(dialog.props.accessibilityLabel ?? dialog.props['aria-label']).toBe(title || 'Sent');
+  });
+
   test.each([
     [false, [{ title: 'Message', message: 'Wait', buttons: ['OK'] }], 0],
     [true, [], 1],

@@ -111,6 +111,30 @@ test('saving the edits sends them with the rewritten birth date, tells "Profile 
   expect(screen.queryByTestId('edit-mob_no')).toBeNull();
 });
 
+test('without kept credentials (the web after a reload) the saved edits and photo are written into the stored record', async () => {
+  for (const key of ['nick', 'password', 'code']) await secureStore.removeItem(key);
+  const net = recordTransport({ [UPDATE]: { status: true }, [SIGN_IN]: renewed('never') });
+  open();
+  await screen.findByTestId('edit-toggle');
+  fireEvent.press(screen.getByTestId('edit-toggle'));
+  fireEvent.changeText(screen.getByTestId('edit-experience'), '13 years');
+  fireEvent.changeText(screen.getByTestId('edit-email_id'), 'vm@example.edu');
+  fireEvent.press(screen.getByTestId('edit-toggle'));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Profile Updated'));
+  await waitFor(async () => expect((await storedRecord()).login.my_profile.experience).toBe('13 years'));
+  pressDialogButton('OK');
+
+  fireEvent.press(screen.getByTestId('profile-photo-edit'));
+  await waitFor(() => expect(lastDialog()?.message).toBe('Profile Picture Updated'));
+  const url = net.requests.filter(updateOf('profile_path'))[0].fields.find(([n]) => n === 'avatar_url')![1];
+  await waitFor(async () => expect((await storedRecord()).login.my_profile.photo_path).toBe(url));
+  expect((await storedRecord()).login).toEqual({
+    ...userData.login,
+    my_profile: { ...userData.login.my_profile, experience: '13 years', email: 'vm@example.edu', photo_path: url },
+  });
+  expect(net.fieldsOf(SIGN_IN)).toEqual([]);
+});
+
 test.each([
   ['no answer', reply.networkError()],
   ['not JSON', reply.raw('<html>error</html>')],
@@ -309,7 +333,7 @@ describe('sign-out', () => {
     for (const key of ['nick', 'password', 'code']) expect(await secureStore.getItem(key)).toBeNull();
   });
 
-  test.each(['store', 'nick', 'password', 'code'])('when erasing %s fails the others still run and the user stays', async (failing) => {
+  test.each(['store', 'nick', 'password', 'code'])('when erasing %s fails the others still run, the user stays and is told', async (failing) => {
     const store = require('expo-secure-store');
     const remove = store.deleteItemAsync.getMockImplementation();
     const tried: string[] = [];
@@ -330,7 +354,9 @@ describe('sign-out', () => {
       await openDialog();
       fireEvent.press(screen.getByText('YES'));
       await waitFor(() => expect([...tried].sort()).toEqual(['code', 'nick', 'password', 'store']));
-      await act(async () => {});
+      await waitFor(() =>
+        expect(dialogTexts()).toEqual([{ title: 'Message', message: 'The sign-out did not complete. Please try again.', buttons: ['OK'] }])
+      );
       expect(currentRouteName()).toBe('EmployeeProfile');
       expect(screen.getByTestId('EmployeeProfile')).toBeOnTheScreen();
     } finally {

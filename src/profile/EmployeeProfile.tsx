@@ -14,7 +14,7 @@ import { profileImages } from './images';
 import { InfoCards, InfoRow, NameLines } from './ProfileParts';
 import { ProfilePhotoBlock } from './ProfilePhotoBlock';
 import { PHOTO_NOT_UPDATED, usePhotoChange } from './profilePhotoUpload';
-import { employeeStateOf, shownDate, updateObj, type EmployeeEdits } from './profileRules';
+import { employeeStateOf, shownDate, updateObj, withSavedProfile, type EmployeeEdits } from './profileRules';
 import { silentRelogin } from './silentRelogin';
 import { useSignOut } from './useSignOut';
 
@@ -65,7 +65,7 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
       : null;
     if (result?.ok && result.answer === 'accepted') {
       tellSaved('Profile Updated');
-      void silentRelogin();
+      void silentRelogin((stored) => withSavedProfile(stored, initial.empid, values));
     } else {
       // what was typed stays, ready to send again
       tellSaved('Profile could not be updated');
@@ -96,7 +96,7 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
         if (result?.ok && result.answer === 'accepted') {
           setPhoto(url);
           tellPhoto('Profile Picture Updated');
-          void silentRelogin();
+          void silentRelogin((stored) => withSavedProfile(stored, initial.empid, { photo: url }));
         } else {
           tellPhoto(PHOTO_NOT_UPDATED);
         }

@@ -66,6 +66,26 @@ export function employeeStateOf(record: SignInRecord | undefined): EmployeeProfi
   };
 }
 
+// The stored record with what the service took written into its profile;
+// null when the record is another employee's.
+export function withSavedProfile(
+  record: SignInRecord,
+  empid: string,
+  saved: Partial<EmployeeEdits> & { photo?: string }
+): SignInRecord | null {
+  if (!isRecord(record.login) || textOf(record.login.empid) !== empid) return null;
+  const profile: Record<string, unknown> = isRecord(record.login.my_profile) ? { ...record.login.my_profile } : {};
+  const keys = [
+    ['mob_no', 'phone'],
+    ['experience', 'experience'],
+    ['address', 'address'],
+    ['email_id', 'email'],
+    ['photo', 'photo_path'],
+  ] as const;
+  for (const [from, to] of keys) if (saved[from] !== undefined) profile[to] = saved[from];
+  return { ...record, login: { ...record.login, my_profile: profile } };
+}
+
 // The update payload, in the service's key order.
 export function updateObj(state: Pick<EmployeeProfileState, 'dob' | keyof EmployeeEdits>): string {
   return JSON.stringify({

@@ -1,6 +1,6 @@
 // Signs in again with the kept credentials after a profile change, so the
 // stored record shows it. Nothing is shown either way.
-import { CREDENTIAL_KEYS, renewStoredRecord, startRenewal } from '@/app/session';
+import { beginRecordChange, CREDENTIAL_KEYS, renewStoredRecord, startRenewal, type SignInRecord } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
@@ -20,15 +20,26 @@ async function kept(key: string): Promise<string | null> {
   }
 }
 
-// Resolves true when the stored record was renewed.
-export async function silentRelogin(): Promise<boolean> {
-  const ticket = startRenewal();
+async function keptCredentials() {
   const nick = await kept(CREDENTIAL_KEYS.nick);
-  if (nick === null) return false;
+  if (nick === null) return null;
   const password = await kept(CREDENTIAL_KEYS.password);
-  if (password === null) return false;
+  if (password === null) return null;
   const code = await kept(CREDENTIAL_KEYS.code);
-  if (code === null) return false;
+  if (code === null) return null;
+  return { nick, password, code };
+}
+
+// Resolves true when the stored record was renewed. `saved` writes the change
+// into the stored record where the re-sign-in cannot run (no credentials
+// kept), so the app still shows what the service now holds; a refused or
+// failed re-sign-in leaves the record as it was.
+export async function silentRelogin(saved: (record: SignInRecord) => SignInRecord | null): Promise<boolean> {
+  const ticket = startRenewal();
+  const writeChange = beginRecordChange();
+  const credentials = await keptCredentials();
+  if (credentials === null) return writeChange(saved);
+  const { nick, password, code } = credentials;
   const result = await ServiceRequest(passwordSignInOperation, { nick, password, code });
   if (!result.ok) return false;
   const outcome = readSignInAnswer(result.answer);

@@ -25,10 +25,8 @@ export function WeekScreen({ testID, caption, week, paging = true, heading, rend
       <ScrollView>
         <SectionBand caption={caption} />
         {week.status === 'failed' ? <FailureNotice onRetry={week.retry} /> : null}
-        {/* a first load that failed has no week to draw, only the notice */}
-        {week.status === 'failed' && !week.loaded ? null : (
-          <WeekBody week={week} paging={paging} heading={heading} renderRow={renderRow} />
-        )}
+        {/* a first load that failed leaves the empty strip under the notice; its cells still select */}
+        <WeekBody week={week} paging={paging} heading={heading} renderRow={renderRow} />
       </ScrollView>
     </View>
   );

@@ -54,10 +54,9 @@ export interface Week {
   selected: WeekdayKey | null;
   cur_date: string;
   rows: TimetableSlot[];
-  // the load of the week as the user sees it; `loaded` once any week arrived
+  // the load of the week as the user sees it
   status: LoadStatus;
   slow: boolean;
-  loaded: boolean;
   retry(): void;
   getTimeTable(): void;
   getTimeTableAction(action: Exclude<WeekAction, 'wdefault'>): void;
@@ -145,7 +144,6 @@ export function useWeek<V>(options: WeekOptions<V>): Week {
     rows: selected ? drawn.lists[WEEKDAYS[selected].list] : [],
     status: load.status,
     slow: load.slow,
-    loaded: week !== undefined,
     retry: load.retry,
     getTimeTable,
     getTimeTableAction,

@@ -441,16 +441,24 @@ describe('every week screen', () => {
   });
 
   test.each([
+    ['Timetable', 'timetable_list'],
     ['TimetableM2S', 'timetable_list'],
+    ['EmpTimetableScreenPrimary', 'emp_timetable'],
     ['EmpAttendanceScreenPrimary', 'emp_timetable'],
-  ] as const)('%s: a failed first load shows the notice, not an empty week; Retry asks again', async (route, key) => {
+  ] as const)('%s: a failed first load shows the notice over the empty strip, whose cells select; Retry asks again', async (route, key) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const answers: unknown[] = [reply.networkError(), { [key]: answer }];
     const net = recordTransport({ 'new_timetable.php': () => answers.shift() });
     renderRoute(route, { userData: key === 'emp_timetable' ? employee : student });
     await screen.findByTestId('load-failed');
-    expect(screen.queryAllByTestId(/^day-cell-/)).toHaveLength(0);
+    // seven cells without numbers, none selected
+    expect(strip().split(' ').map((cell) => cell.split(':')[1])).toEqual(['', '', '', '', '', '', '']);
+    expect(screen.getByTestId('week-day-name').props.children).toBe('Monday');
+    fireEvent.press(screen.getByTestId('day-cell-4'));
+    expect(screen.getByTestId('day-cell-4').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('week-day-name').props.children).toBe('Wednesday');
     expect(screen.queryAllByTestId(/^(period-row|lecture-card)$/)).toHaveLength(0);
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('Networks');
@@ -502,9 +510,15 @@ describe('every week screen', () => {
     renderRoute('TimetableCommon', { userData: student });
     await screen.findByTestId('load-failed');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('regular_class_timetable.php'));
-    // no empty week that looks like a free one
-    expect(screen.queryAllByTestId(/^day-cell-/)).toHaveLength(0);
-    expect(screen.queryByTestId('week-day-name')).toBeNull();
+    // the notice over the empty strip: no numbers, no captions, nothing selected
+    expect(strip()).toBe('2: 3: 4: 5: 6: 7: 1:');
+    expect(screen.getByTestId('week-month').props.children).toBe('');
+    expect(screen.getByTestId('week-day-name').props.children).toBe('Monday');
+    // a tap on an empty cell still selects it, with no rows
+    fireEvent.press(screen.getByTestId('day-cell-7'));
+    expect(strip()).toBe('2: 3: 4: 5: 6: 7:* 1:');
+    expect(screen.getByTestId('week-day-name').props.children).toBe('Saturday');
+    expect(screen.queryAllByTestId('period-row')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('Networks');

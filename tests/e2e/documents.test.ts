@@ -19,6 +19,8 @@ test('a student opens a circular, presses its links, opens its attachment and sa
   const list = page.getByTestId('Circular').last();
   await list.getByText('Exam Schedule').waitFor();
   assert.equal(await list.getByText(/^For: /).first().innerText(), 'For: Student');
+  // a students-only circular without a document is for everyone
+  await list.getByTestId('circular-row-2').getByText('For: Student & Staff', { exact: true }).waitFor();
 
   // the search narrows by the title's start
   await page.getByTestId('search-icon').last().click();
@@ -123,9 +125,10 @@ test('an employee opens the circulars from the employee home with day-first date
     ['code', 'Riverside College of Engineering'],
     ['empid', 'E2001'],
   ]);
-  // an empty document address shows no download icon
+  // an empty document address is a document: its row has the download icon and tells its audience
   await list.getByText('Library hours').waitFor();
-  assert.equal(await list.getByTestId('circular-download-2').count(), 0);
+  await list.getByTestId('circular-download-2').waitFor();
+  await list.getByTestId('circular-row-2').getByText('For: Student & Faculty', { exact: true }).waitFor();
 });
 
 test('a failed circular load shows the failure notice, and Retry loads the list', async () => {

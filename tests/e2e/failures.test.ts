@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { until } from './wait';
 
 const h = harnessForFile();
 
@@ -21,7 +22,12 @@ test('a week that did not load shows the notice, and Retry draws it', async () =
   await page.route('**/new_timetable.php', (route) => route.abort('connectionrefused'));
   const week = await openAttendanceWeek(page);
   await week.getByTestId('load-failed').waitFor();
-  assert.equal(await week.getByTestId('day-cell-2').count(), 0, 'no empty week under the notice');
+  // under the notice the empty strip, whose cells still select
+  const cell = week.getByTestId('day-cell-4');
+  assert.equal((await cell.innerText()).trim(), '', 'no day number in an empty strip');
+  await cell.click();
+  await until(() => week.getByTestId('week-day-name').innerText(), 'Wednesday', 'the tapped empty cell selects its day');
+  assert.equal(await week.getByTestId('lecture-card').count(), 0);
 
   await page.unroute('**/new_timetable.php');
   await week.getByRole('button', { name: 'Retry' }).click();

@@ -74,6 +74,15 @@ test('an employee adds an alternate arrangement and deletes it again', async () 
   await leaves.getByTestId('tab-1').click();
   const apply = leaves.getByTestId('TabApplyLeavesActivity');
   await apply.getByText('ALTERNATE ARRANGEMENT DETAILS').waitFor();
+  // before a leave type the tick only tells the user, in a plain alert with no title
+  await apply.getByTestId('work-load').click();
+  const alert = page.getByTestId('dialog');
+  await alert.getByTestId('dialog-message').filter({ hasText: 'Please fill the details above' }).waitFor();
+  assert.equal(await alert.getByTestId('dialog-title').count(), 0);
+  const lines = (await alert.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  assert.deepEqual(lines, ['Please fill the details above', 'OK']);
+  await page.getByTestId('dialog-button-OK').click();
+  await alert.waitFor({ state: 'detached' });
   await choose(apply, 'leave-type', 0);
   await apply.getByTestId('work-load').click();
   const dialog = page.getByTestId('alt-dialog');

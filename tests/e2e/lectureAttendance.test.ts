@@ -30,6 +30,10 @@ const cardButton = (week: Locator, index: number) => week.getByTestId('lecture-c
 
 const pressDialog = (page: Page, text: string) => page.getByTestId(`dialog-button-${text}`).click();
 
+// The button texts of the open dialog as the browser draws them.
+const dialogButtonTexts = (page: Page) =>
+  page.getByTestId('dialog').last().getByRole('button').evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
+
 async function dialogMessage(page: Page, containing: string): Promise<string> {
   const message = page.getByTestId('dialog-message').filter({ hasText: containing });
   await message.waitFor();
@@ -58,8 +62,11 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
 
   await lecture.getByTestId('submit').click();
   assert.match(await dialogMessage(page, 'Present Count'), /^Total Students : \d+\nPresent Count : 2\nAbsent Count : \d+$/);
+  // the buttons read as written, not upper-cased
+  assert.deepEqual(await dialogButtonTexts(page), ['Proceed', 'Cancel']);
   await pressDialog(page, 'Proceed');
   assert.equal(await dialogMessage(page, 'SMS'), 'Attendance Submitted\nDo you want to send SMS to all absent students?');
+  assert.deepEqual(await dialogButtonTexts(page), ['Yes', 'Cancel']);
   await pressDialog(page, 'Yes');
 
   const [submission] = await h.requestsTo('attendance/submitAttendance.php');

@@ -146,7 +146,7 @@ test('an employee edits the contact number and the photo; the home and a reopene
   await page.context().close();
 });
 
-test('after a reload the kept credentials are gone: the edit is still saved and told, with no re-sign-in', async () => {
+test('after a reload the kept credentials are gone: the edit and the photo are saved, told and written into the stored record', async () => {
   const page = await signIn('faculty', 'faculty123', 'EmployeeHomeScreen');
   await page.reload();
   await expectRoute(page, 'EmployeeHomeScreen');
@@ -157,7 +157,36 @@ test('after a reload the kept credentials are gone: the edit is still saved and 
   await profile.getByRole('button', { name: 'Save' }).click();
   await closeDialog(page, 'Profile Updated');
   assert.equal((await h.requestsTo('update_profile.php')).length, 1);
+  await page.waitForFunction(() => localStorage.getItem('res')?.includes('13 years'));
   assert.equal((await h.requestsTo('authenticateNew.php')).length, 1, 'only the sign-in itself');
+
+  // a reopened profile starts from the stored record, which holds the change
+  await page.goBack();
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await openTile(page, 'EmployeeHomeScreen', 'My Profile', 'EmployeeProfile');
+  const reopened = page.getByTestId('EmployeeProfile').last();
+  await reopened.getByText('13 years', { exact: true }).waitFor();
+
+  await changePhoto(page, 'EmployeeProfile');
+  await closeDialog(page, 'Profile Picture Updated');
+  const url = await storedPhotoUrl();
+  await page.waitForFunction((u) => localStorage.getItem('res')?.includes(u), url);
+  await page.goBack();
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.waitForFunction(
+    (u) => document.querySelector('[data-testid="EmployeeHomeScreen"] [data-testid="home-photo-image"] img')?.getAttribute('src') === u,
+    url
+  );
+  // and a further reload still shows both
+  await page.reload();
+  await expectRoute(page, 'EmployeeHomeScreen');
+  await page.waitForFunction(
+    (u) => document.querySelector('[data-testid="EmployeeHomeScreen"] [data-testid="home-photo-image"] img')?.getAttribute('src') === u,
+    url
+  );
+  await openTile(page, 'EmployeeHomeScreen', 'My Profile', 'EmployeeProfile');
+  await page.getByTestId('EmployeeProfile').getByText('13 years', { exact: true }).waitFor();
+  assert.equal((await h.requestsTo('authenticateNew.php')).length, 1, 'no re-sign-in at all');
   await page.context().close();
 });
 

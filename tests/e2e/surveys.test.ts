@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserBack, expectRoute, harnessForFile } from './harness';
+import { expectRoute, goBack, harnessForFile } from './harness';
+import { browserBack, until } from './wait';
 import { ROOTS } from '../../demo-service/registry';
 import { storedRecordOf } from './fixtures';
 import type { SurveySubmission } from '../../demo-service/data/surveys';
@@ -87,10 +88,12 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   assert.equal(await dialogMessage(page), 'Survey submitted successfully');
   await pressDialog(page, 'OK');
   await expectRoute(page, 'First');
-  // one home on the stack, no stale list beneath it
+  // a new home replaces the answering screen, above the survey list
   await page.getByTestId('SurveyStudentBegin').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('First').count(), 1);
-  assert.equal(await page.getByTestId('SurveyStudentScreen').count(), 0);
+  await until(() => page.getByTestId('First').count(), 2, 'the first home and the new one');
+  assert.equal(await page.getByTestId('SurveyStudentScreen').count(), 1);
+  const listLoads = async () => (await h.requestsTo('StudentSurveylist.php')).filter((r) => r.fields[0][1] === 'getSurveyList').length;
+  const loadsBefore = await listLoads();
 
   const submissions = await h.debug<SurveySubmission[]>('surveys.submissions');
   assert.equal(submissions.length, 1);
@@ -109,6 +112,17 @@ test('a student answers a survey of every kind, submits once, and finds it answe
       [undefined, undefined, undefined],
     ]
   );
+
+  // the browser's back from the new home shows the survey list as it was, not reloaded
+  await browserBack(page);
+  await until(() => page.getByTestId('First').count(), 1, 'the new home gone');
+  await expectRoute(page, 'SurveyStudentScreen');
+  await row(screen, /^Term Experience Survey/).waitFor();
+  assert.equal(await listLoads(), loadsBefore);
+  assert.equal(await row(screen, /^Term Experience Survey/).getByTestId('submitted-tick').count(), 0);
+  await goBack(page);
+  await page.getByTestId('SurveyStudentScreen').waitFor({ state: 'detached' });
+  await expectRoute(page, 'First');
 
   // opened anew from the home, the list shows it answered and refuses it
   await page.getByTestId('First').getByRole('button', { name: 'Survey', exact: true }).click();
