@@ -1,9 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserBack, expectRoute, harnessForFile } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { ROOTS } from '../../demo-service/registry';
 import { storedRecordOf } from './fixtures';
+import { browserBack, drawn, until, untilAnswered } from './wait';
 import type { SurveySubmission } from '../../demo-service/data/surveys';
 
 const h = harnessForFile();
@@ -57,10 +58,11 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  // a steady drag of about 0.6 px/ms, so the glide of a fast flick stays out
+  // a steady drag, each move drawn before the next (at most 10 px a frame),
+  // so the glide of a fast flick stays out
   for (let x = box.width * 0.8; x > box.width * 0.2; x -= 10) {
     await page.mouse.move(box.x + x, y);
-    await page.waitForTimeout(16);
+    await drawn(page);
   }
   await page.mouse.up();
   await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '2/5');
@@ -68,17 +70,18 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   await card(1).getByRole('radio', { name: 'Rarely' }).click();
   await card(1).getByPlaceholder('What was late?').fill('The bus was late');
   await begin.getByText('Swipe Next').click();
-  assert.equal(await counter.innerText(), '3/5');
+  await until(() => counter.innerText(), '3/5', 'the third card');
   await card(2).getByTestId('check-item-0').click();
   await card(2).getByTestId('check-item-3').click();
   await card(2).getByPlaceholder('Anything missing?').fill('More books');
   await begin.getByText('Swipe Next').click();
   // the free-text question is left empty for now
   await begin.getByText('Swipe Next').click();
-  assert.equal(await counter.innerText(), '5/5');
+  await until(() => counter.innerText(), '5/5', 'the last card');
   await begin.getByText('Submit').click();
   // the deck goes back to the open compulsory question and nothing is sent
   await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '4/5');
+  await untilAnswered(page);
   assert.equal((await h.requestsTo('StudentSurveylist.php')).filter((r) => r.fields[0][1] === 'submit_survey').length, 0);
   await card(3).getByPlaceholder('Remark').fill('More "lab" hours');
   await begin.getByText('Swipe Next').click();
@@ -89,8 +92,8 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   await expectRoute(page, 'First');
   // one home on the stack, no stale list beneath it
   await page.getByTestId('SurveyStudentBegin').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('First').count(), 1);
-  assert.equal(await page.getByTestId('SurveyStudentScreen').count(), 0);
+  await until(() => page.getByTestId('First').count(), 1, 'one home');
+  await until(() => page.getByTestId('SurveyStudentScreen').count(), 0, 'the survey list gone');
 
   const submissions = await h.debug<SurveySubmission[]>('surveys.submissions');
   assert.equal(submissions.length, 1);
@@ -181,13 +184,11 @@ test('a student gives feedback for every teacher and the service gets exactly th
 
   // the rating popover
   await card(0).getByRole('button', { name: 'Rating help' }).click();
-  assert.deepEqual((await page.getByTestId('rating-legend').innerText()).split('\n'), [
-    '★ Poor',
-    '★★ Average',
-    '★★★ Good',
-    '★★★★ Very Good',
-    '★★★★★ Excellent',
-  ]);
+  await until(
+    async () => (await page.getByTestId('rating-legend').innerText()).split('\n'),
+    ['★ Poor', '★★ Average', '★★★ Good', '★★★★ Very Good', '★★★★★ Excellent'],
+    'the rating legend'
+  );
   await page.getByTestId('rating-legend-backdrop').click({ position: { x: 5, y: 5 } });
 
   // a rating that asks for a remark, a yes-or-no that asks for one, an only-text with a quote and a backslash
