@@ -84,7 +84,7 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
   );
   assert.equal(payload.present_student_rollno.length, 2);
 
-  await page.waitForFunction(async () => (await (await fetch('/__demo/lectureAttendance.sms')).json()).length === 1);
+  await until(async () => (await h.debug<unknown[]>('lectureAttendance.sms')).length, 1, 'one batch of SMS sent');
   const [sms] = await h.requestsTo('attendance/attendance_send_sms.php');
   assert.deepEqual(
     sms.fields.map(([name]) => name),
