@@ -4,21 +4,25 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserBack, expectRoute, harnessForFile, PHONE } from './harness';
+import { expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
 import { tapDays } from './phone';
+import { browserBack, drawn, until, untilAnswered, untilStill } from './wait';
 import { addDays, today, ymd } from '../../demo-service/clock';
 
 const h = harnessForFile();
 
 const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
 
-// The route names of the screens drawn, bottom to top.
+// The route names of the screens drawn, bottom to top; a screen whose code
+// is still on its way shows as "screen-loading".
 const stackOf = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')]
       .map((node) => node.getAttribute('data-testid') ?? '')
-      .filter((id) => /^(EmployeeHomeScreen|EmpAttendanceScreenPrimary|EmployeeEventAttendance|EmployeeMarkEventAttendance|EmployeeAttendanceReport)$/.test(id))
+      .filter((id) =>
+        /^(EmployeeHomeScreen|EmpAttendanceScreenPrimary|EmployeeEventAttendance|EmployeeMarkEventAttendance|EmployeeAttendanceReport|screen-loading)$/.test(id)
+      )
   );
 
 // From the employee home to event attendance, the last seven days confirmed.
@@ -45,6 +49,8 @@ test('event attendance: back closes the class list, then the dates dialog, keepi
     await page.getByTestId('class-select-entry-12').tap();
     await browserBack(page);
     await page.getByTestId('class-select-list').waitFor({ state: 'hidden' });
+    // a screen the back took would still be sliding away: the stack is read at rest
+    await untilStill(page, screen, 'event attendance');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
     await screen.getByTestId('class-chip-12').waitFor();
 
@@ -52,6 +58,7 @@ test('event attendance: back closes the class list, then the dates dialog, keepi
     await tapDays(page, addDays(today(), -3), today());
     await browserBack(page);
     await page.getByTestId('select-dates-dialog').waitFor({ state: 'hidden' });
+    await untilStill(page, screen, 'event attendance');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
     await screen.getByTestId('date-range-button').getByText(ymd(today()).split('-').reverse().join('/')).waitFor();
 
@@ -81,6 +88,7 @@ test('report: back closes the dialog it opens on, and the student list, and the 
     await list.getByText('Student List').waitFor();
     await browserBack(page);
     await list.waitFor({ state: 'hidden' });
+    await untilStill(page, report, 'the report');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmpAttendanceScreenPrimary', 'EmployeeAttendanceReport']);
     await report.getByTestId('report-entry-0').waitFor();
 
@@ -109,8 +117,12 @@ test('marking: back while "Submit" runs waits for the answer, whose dialog then 
     await marking.getByTestId('event-submit').tap();
     await page.getByTestId('busy-overlay').waitFor();
     await browserBack(page);
+    await untilStill(page, marking, 'the marking screen');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance', 'EmployeeMarkEventAttendance']);
     await page.getByTestId('dialog-message').filter({ hasText: 'Event Attendance submitted' }).waitFor();
+    // and still so once the answer is told
+    await untilStill(page, marking, 'the marking screen');
+    assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance', 'EmployeeMarkEventAttendance']);
     await page.getByTestId('dialog-button-OK').tap();
     await page.getByTestId('EmployeeMarkEventAttendance').waitFor({ state: 'detached' });
     await expectRoute(page, 'EmployeeEventAttendance');
@@ -146,21 +158,31 @@ test('event attendance: a failed student list after an earlier confirm is told i
     await h.reset();
     await retry.tap();
     await screen.getByTestId('event-student-17').waitFor({ state: 'attached' });
-    assert.equal(await screen.getByRole('button', { name: 'Retry' }).count(), 0);
+    await until(() => screen.getByRole('button', { name: 'Retry' }).count(), 0, 'the notice gone');
   } finally {
     await page.context().close();
   }
 });
 
-// a second tap at the same place soon after the first, as a quick double tap
+// A second tap at the same place soon after the first, as a quick double
+// tap: it lands while the first is being handled (the list or dialog is
+// still closing). The gap is the behaviour under test, not a wait for a state.
+const DOUBLE_TAP_GAP_MS = 120;
+
 async function doubleTap(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} is drawn`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(600);
+}
+
+// The dialog has closed and the second tap has been handled and drawn: a
+// "Next" it reached would have put its screen on the stack by now.
+async function afterDoubleTap(page: Page, dialog: string) {
+  await page.getByTestId(dialog).waitFor({ state: 'hidden' });
+  await drawn(page);
 }
 
 test('event attendance: a double tap on a closing list\'s or dialog\'s "Confirm" does not reach "Next" beneath it', async () => {
@@ -172,14 +194,18 @@ test('event attendance: a double tap on a closing list\'s or dialog\'s "Confirm"
     await screen.getByTestId('date-range-button').tap();
     await tapDays(page, addDays(today(), -6), today());
     await doubleTap(page, 'select-dates-confirm');
+    await afterDoubleTap(page, 'select-dates-dialog');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
 
     await screen.getByTestId('class-select').tap();
     await page.getByTestId('class-select-section-S1').tap();
     await page.getByTestId('class-select-entry-12').tap();
     await doubleTap(page, 'class-select-confirm');
+    await afterDoubleTap(page, 'class-select-list');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
     await screen.getByTestId('event-student-0').waitFor();
+    // a second list asked for by the second tap has its answer by now
+    await untilAnswered(page);
     const asked = (await h.requestsTo('event_api.php')).filter((r) => r.fields[0][1] === 'getStudentAbsentListForInterFace');
     assert.equal(asked.length, 1);
 
@@ -187,7 +213,9 @@ test('event attendance: a double tap on a closing list\'s or dialog\'s "Confirm"
     await screen.getByTestId('class-select').tap();
     await page.getByRole('button', { name: 'Close', exact: true }).tap();
     await page.getByTestId('class-select-list').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
+    // the close is handled and anything it asked for answered: only then
+    // does the service's log show that nothing was asked
+    await untilAnswered(page);
     const again = (await h.requestsTo('event_api.php')).filter((r) => r.fields[0][1] === 'getStudentAbsentListForInterFace');
     assert.equal(again.length, 1);
   } finally {

@@ -4,8 +4,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserBack, expectRoute, harnessForFile } from './harness';
+import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { browserBack, until } from './wait';
 
 const h = harnessForFile();
 const RIVERSIDE = 'Riverside College of Engineering';
@@ -71,7 +72,7 @@ test('in the code modes back returns to password mode, as the back key does; the
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   await page.getByText('Welcome Back,', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('username-input').inputValue(), 'student');
-  assert.equal(await page.getByTestId('otp-input').count(), 0);
+  await until(() => page.getByTestId('otp-input').count(), 0, 'the code field gone');
 
   // from code request mode (entered from forgot mode) too
   await page.getByTestId('mode-link').click();

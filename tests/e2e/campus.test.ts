@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { until, untilAnswered } from './wait';
 
 // the service and the page both see this day; the service reads it per request
 const PINNED = '2026-03-05';
@@ -122,8 +123,10 @@ test('a student pages the events calendar: today marked, a tapped day captioned,
   await calendar.getByText('Holiday: Harvest Festival').waitFor();
   assert.deepEqual(await eventRows(calendar), ['14-04-2026 Holiday: Harvest Festival', '05-04-2026 Mid-Semester Examinations']);
 
+  // nothing on screen waits for the load after the tap: wait for its request
+  const calendarLoads = async () => (await h.requestsTo('student_app/common/school_calendar.php')).length;
+  await until(calendarLoads, 2, 'the first load and the one after the tap');
   const sent = await h.requestsTo('student_app/common/school_calendar.php');
-  assert.equal(sent.length, 2, 'the first load and the one after the tap');
   assert.deepEqual(sent[0].fields, [
     ['code', 'RCE'],
     ['br_id', '1'],
@@ -148,6 +151,9 @@ test('an employee sees the events calendar from get_event.php', async () => {
 test('a student opens the institution profile with its links, then the grades in three rows', async () => {
   const page = await openAs('student', 'First');
   const menu = await openTile(page, 'College Info', 'UniversityInfo');
+  // the menu's own check for grades is asked before the profile, so the log keeps that order
+  const methodsAsked = async () => (await h.requestsTo('student_app/common/common_functions.php')).map((r) => r.fields[2][1]);
+  await until(methodsAsked, ['college_grades'], 'the grades check of the menu');
   await menu.getByRole('button', { name: 'Profile', exact: true }).click();
   await expectRoute(page, 'UniversityInfoProfile');
   const profile = screenOf(page, 'UniversityInfoProfile');
@@ -155,13 +161,18 @@ test('a student opens the institution profile with its links, then the grades in
   await profile.getByText('Riverside College of Engineering').waitFor();
   await profile.getByText('Established in 1984').waitFor();
   for (const row of ['address1', 'phone', 'fax', 'email', 'website']) await profile.getByTestId(`profile-row-${row}`).click();
-  const opened = await page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-  assert.deepEqual(opened, [
-    ['https://maps.google.com/maps?q=Plot+4+%26+5%2C+Lake+Road+%232%2C+Pune+411001', '_blank', 'noopener,noreferrer'],
-    ['tel:020 2567 8900', '_self'],
-    ['mailto:office@rce.example.edu', '_self'],
-    ['http://www.rce.example.edu', '_blank', 'noopener,noreferrer'],
-  ]);
+  // the phone row asks whether it can open the number first
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+  await until(
+    opened,
+    [
+      ['https://maps.google.com/maps?q=Plot+4+%26+5%2C+Lake+Road+%232%2C+Pune+411001', '_blank', 'noopener,noreferrer'],
+      ['tel:020 2567 8900', '_self'],
+      ['mailto:office@rce.example.edu', '_self'],
+      ['http://www.rce.example.edu', '_blank', 'noopener,noreferrer'],
+    ],
+    'the links opened'
+  );
 
   await goBack(page);
   await expectRoute(page, 'UniversityInfo');
@@ -174,8 +185,7 @@ test('a student opens the institution profile with its links, then the grades in
   assert.equal(new Set(tops).size, 3, 'five bands fill three rows');
   assert.equal(tops[0], tops[1]);
   assert.match(await grades.getByTestId('grade-card-0').innerText(), /90-100\s+Marks Obtained\s+Grade: O\s+Remark\s+Outstanding/);
-  const methods = (await h.requestsTo('student_app/common/common_functions.php')).map((r) => r.fields[2][1]);
-  assert.deepEqual(methods, ['college_grades', 'college_profile', 'college_grades']);
+  assert.deepEqual(await methodsAsked(), ['college_grades', 'college_profile', 'college_grades']);
 });
 
 test('an employee opens courses and fees from the home: no student to ask about, so nothing is sent', async () => {
@@ -189,6 +199,8 @@ test('an employee opens courses and fees from the home: no student to ask about,
   await fees.getByText('Miscellaneous Fee Record').waitFor();
   assert.match(await fees.getByTestId('fee-total').innerText(), /Total\s+0\.00$/);
   assert.equal(await fees.getByTestId('load-failed').count(), 0);
+  // whatever the two screens asked for has its answer, so the log is whole
+  await untilAnswered(page);
   assert.deepEqual(await h.requestsTo('my_subjects.php'), []);
   assert.deepEqual(await h.requestsTo('my_fees.php'), []);
 });

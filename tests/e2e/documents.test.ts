@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { drawn, until, untilValue } from './wait';
 
 const h = harnessForFile();
 
@@ -12,7 +13,19 @@ const openTile = (page: Page, home: string, tile: string) =>
 const docsUrl = (name: string) => `${h.url}demo-assets/documents/${name}`;
 
 test('a student opens a circular, presses its links, opens its attachment and saves it', async () => {
-  const page = await h.open({ stored: storedRecordOf('student', h.url) });
+  const page = await h.open({
+    stored: storedRecordOf('student', h.url),
+    // every address the page opens a window for, as it asks
+    init: () => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, target?: string, features?: string) => {
+        opened.push(String(url));
+        return open(url, target, features);
+      };
+    },
+  });
   await expectRoute(page, 'First');
   await openTile(page, 'First', 'Circular');
   await expectRoute(page, 'Circular');
@@ -49,7 +62,11 @@ test('a student opens a circular, presses its links, opens its attachment and sa
     void d.dismiss();
   });
   await dialog.getByText('this one').click();
-  await page.waitForTimeout(500);
+  // the press has been handled once drawn: a window it opened was asked for
+  // during it (the browser tells of the new page itself only later)
+  await drawn(page);
+  const openedOf = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  assert.deepEqual(await openedOf(), [`${h.url}demo-pages/exam-rules`]);
   assert.equal(extra, 0);
   assert.equal(alerted, false);
   await dialog.getByText('OK', { exact: true }).click();
@@ -59,7 +76,7 @@ test('a student opens a circular, presses its links, opens its attachment and sa
   await expectRoute(page, 'WebviewScreen');
   const frame = page.getByTestId('attachment-frame');
   const pdf = docsUrl('Unit1.pdf');
-  assert.equal(await frame.getAttribute('src'), `${h.url}demo-viewer/viewer?url=${encodeURIComponent(pdf)}`);
+  await until(() => frame.getAttribute('src'), `${h.url}demo-viewer/viewer?url=${encodeURIComponent(pdf)}`, 'the viewer address');
   // the viewer page got the document's address whole
   await page.frameLocator('[data-testid="attachment-frame"]').locator('#document-url').filter({ hasText: pdf }).waitFor();
 
@@ -94,16 +111,21 @@ test('a student opens Content, a subject, a picture in the viewer and a PDF in t
   await documents.getByText('Board: limits').click();
   const picture = page.getByTestId('full-screen-image');
   await picture.waitFor();
-  assert.ok((await picture.locator('img').getAttribute('src'))?.endsWith('/demo-assets/documents/board-limits.png'));
+  await untilValue(
+    () => picture.locator('img').getAttribute('src'),
+    (src) => src?.endsWith('/demo-assets/documents/board-limits.png') ?? false,
+    'the picture shown'
+  );
   await page.getByTestId('full-screen-image-close').click();
   await picture.waitFor({ state: 'detached' });
 
   await documents.getByText('Unit 1 notes').click();
   await expectRoute(page, 'WebviewScreen');
   const pdf = docsUrl('Unit1.pdf');
-  assert.equal(
-    await page.getByTestId('attachment-frame').getAttribute('src'),
-    `${h.url}demo-viewer/viewerng/viewer?embedded=true&url=${encodeURIComponent(pdf)}`
+  await until(
+    () => page.getByTestId('attachment-frame').getAttribute('src'),
+    `${h.url}demo-viewer/viewerng/viewer?embedded=true&url=${encodeURIComponent(pdf)}`,
+    'the viewer address'
   );
   await goBack(page);
   await expectRoute(page, 'ContentsList');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { until } from './wait';
 import { addDays, today, weekday, ymd, type Day } from '../../demo-service/clock';
 import { DemoState } from '../../demo-service/registry';
 import { reportOf } from '../../demo-service/data/attendanceReport';
@@ -51,7 +52,7 @@ test('an employee chooses a range and a class, ticks a student, marks an absence
   await choosing.getByTestId('class-chip-12').waitFor();
   await choosing.getByTestId('event-student-0').waitFor();
   await choosing.getByTestId('event-student-box-0').click();
-  assert.equal(await checked(choosing.getByTestId('event-student-box-0')), 'true');
+  await until(() => checked(choosing.getByTestId('event-student-box-0')), 'true', 'the student ticked');
   const student = await choosing.getByTestId('event-student-0').getByText(/\w+ \w+/).first().innerText();
   await choosing.getByTestId('event-next').click();
 
@@ -111,14 +112,15 @@ test('the report opens on its range dialog, lists the lectures of a range, and o
 
   await pickRange(page, found.day, found.day);
   const dmy = ymd(found.day).split('-').reverse();
+  const first = report.getByTestId('report-entry-0');
+  await first.getByText(found.entries[0].class_name).waitFor();
+  await first.getByText(dmy.join('/')).waitFor();
+  // the lectures drawn are the answer: their request is on record
   const [sent] = await h.requestsTo('attendance/attendance_taken_status.php');
   assert.deepEqual(sent.fields.slice(4), [
     ['todate', dmy.join('-')],
     ['fromdate', dmy.join('-')],
   ]);
-  const first = report.getByTestId('report-entry-0');
-  await first.getByText(found.entries[0].class_name).waitFor();
-  await first.getByText(dmy.join('/')).waitFor();
   assert.equal(await report.getByTestId(/^report-entry-\d+$/).count(), found.entries.length);
 
   await report.getByTestId('report-present-0').click();

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { exportWeb } from './exportWeb';
+import { untilAnswered, untilValue } from './wait';
 import { FAULT_MODES, type FaultMode } from '../../demo-service/server';
 
 // the tile tables of the two homes, as the app has them
@@ -112,17 +113,20 @@ async function sweep(visit: Visit, mode: FaultMode): Promise<string | null> {
   } catch {
     return 'a blank page';
   }
-  // every request has its answer or its time limit by now
-  const deadline = Date.now() + TIME_LIMIT_MS + 3000;
-  let busy = await visible(page, '[role="progressbar"]');
-  while (busy > 0 && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    busy = await visible(page, '[role="progressbar"]');
-  }
+  // every request has its answer or its time limit well within this; then
+  // no indicator may be left
+  const limit = TIME_LIMIT_MS + 3000;
+  const left = await untilAnswered(page, visit.route, limit).then(
+    () =>
+      untilValue(() => visible(page, '[role="progressbar"]'), (busy) => busy === 0, 'busy indicators', limit).then(
+        () => null,
+        () => 'a busy indicator left'
+      ),
+    () => 'a request left without its answer'
+  );
   await page.context().close();
   if (errors.length > 0) return `uncaught ${errors.join(', ')}`;
-  if (busy > 0) return 'a busy indicator left';
-  return null;
+  return left;
 }
 
 async function inParallel<T>(items: readonly T[], width: number, run: (item: T) => Promise<void>): Promise<void> {

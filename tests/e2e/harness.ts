@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoService } from '../../demo-service/server';
+import { watchRequests } from './wait';
 
 export interface RecordedRequest {
   path: string;
@@ -98,6 +99,7 @@ export async function startHarness(options: { webRoot?: string } = {}): Promise<
       }
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
+      watchRequests(page);
       page.setDefaultTimeout(15000);
       await page.goto(service.url + (options.path ?? ''));
       return page;
@@ -129,12 +131,6 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 // The screen's own Back link in the header, not the browser's.
 export const goBack = (page: Page) =>
   page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
-
-// The browser's back, then a moment for the app to take its step.
-export async function browserBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.waitForTimeout(400);
-}
 
 // One harness for a test file, with the demo service's state reset before
 // each test. Use at the top level of the file.

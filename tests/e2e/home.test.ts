@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { untilAnswered } from './wait';
 
 const h = harnessForFile();
 
@@ -134,6 +135,8 @@ test('the student home asks for the photo with its keys and shows it', async () 
 test('the employee home shows the photo of the stored record, asking nothing', async () => {
   const page = await openHome('faculty', 'EmployeeHomeScreen');
   await page.locator('[data-testid="home-photo"] img[src$="photo-E2001.png"]').waitFor({ state: 'attached' });
+  // what the home asked for has its answer, so the log is whole
+  await untilAnswered(page);
   assert.deepEqual(await h.requestsTo('my_profile.php'), []);
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { until } from './wait';
 import { mondayOf, today } from '../../demo-service/clock';
 import { DemoState } from '../../demo-service/registry';
 import { employeeSlotsOn } from '../../demo-service/data/timetable';
@@ -58,7 +59,7 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
   await lecture.getByTestId('topic-option-2').click();
   await lecture.getByTestId('present-box-0').click();
   await lecture.getByTestId('present-box-1').click();
-  assert.equal(await lecture.getByTestId('present-box-0').getAttribute('aria-checked'), 'true');
+  await until(() => lecture.getByTestId('present-box-0').getAttribute('aria-checked'), 'true', 'the first student present');
 
   await lecture.getByTestId('submit').click();
   assert.match(await dialogMessage(page, 'Present Count'), /^Total Students : \d+\nPresent Count : 2\nAbsent Count : \d+$/);
@@ -90,7 +91,7 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
   );
   assert.equal(payload.present_student_rollno.length, 2);
 
-  await page.waitForFunction(async () => (await (await fetch('/__demo/lectureAttendance.sms')).json()).length === 1);
+  await until(async () => (await h.debug<unknown[]>('lectureAttendance.sms')).length, 1, 'one batch of SMS sent');
   const [sms] = await h.requestsTo('attendance/attendance_send_sms.php');
   assert.deepEqual(
     sms.fields.map(([name]) => name),

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { assertInReach, assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
+import { browserBack } from './wait';
 
 const h = harnessForFile();
 const RIVERSIDE = 'Riverside College of Engineering';
@@ -106,17 +107,23 @@ for (const [nick, home] of [
     assert.ok(tiles.length >= 5, `${home} shows its tiles`);
     for (const tile of tiles) {
       await grid.getByRole('button', { name: tile, exact: true }).tap();
-      await page.waitForFunction(
-        (name) => [...document.querySelectorAll('[data-testid]')].some((e) => /^[A-Z]/.test(e.getAttribute('data-testid') ?? '') && e.getAttribute('data-testid') !== name && e.getAttribute('data-testid') !== 'HomeMenuGrid'),
+      // the route of the screen the tile opened
+      const opened = await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[data-testid]')]
+            .map((e) => e.getAttribute('data-testid') ?? '')
+            .find((id) => /^[A-Z]/.test(id) && id !== name && id !== 'HomeMenuGrid'),
         home
       );
+      const route = (await opened.jsonValue()) as string;
+      // at rest: loaded, so a message it opens on its answer is up by now
       await assertKeepsToScreen(page, `${tile} from ${home}`);
       // a message the screen opened takes the back first, as on a phone: answer it
       const ok = page.getByTestId('dialog-button-OK');
       if (await ok.count()) await ok.tap();
-      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-      await page.waitForTimeout(500);
+      await browserBack(page);
       assert.ok(page.url().startsWith(h.url), `back from ${tile} stays in the app`);
+      await page.getByTestId(route).waitFor({ state: 'detached' });
       await expectRoute(page, home);
     }
     await assertKeepsToScreen(page, `${home} at the end`);

@@ -3,11 +3,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { ymd, type Day } from '../../demo-service/clock';
 import { PHONE } from './harness';
+import { untilAtRest } from './wait';
 
-// Once the slide-in or fade is over, the page is exactly the window: no
-// taller, no wider, and the body fills it.
+// Once the screen has come to rest (loaded, its slide-in or fade over), the
+// page is exactly the window: no taller, no wider, and the body fills it.
 export async function assertKeepsToScreen(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await untilAtRest(page, where);
   const size = await page.evaluate(() => ({
     scrollHeight: document.documentElement.scrollHeight,
     scrollWidth: document.documentElement.scrollWidth,

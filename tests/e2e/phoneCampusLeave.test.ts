@@ -4,9 +4,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserBack, expectRoute, harnessForFile, PHONE } from './harness';
+import { expectRoute, harnessForFile, PHONE } from './harness';
 import { assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
+import { browserBack, untilStill } from './wait';
 import { addDays, today, ymd } from '../../demo-service/clock';
 
 const h = harnessForFile();
@@ -43,6 +44,8 @@ test('back with the range dialog open closes it and keeps the application; the n
   await browserBack(page);
   await months.waitFor({ state: 'hidden' });
   await expectRoute(page, 'FacultyMyLeaveActivity');
+  // a screen the back took would still be sliding away: read it at rest
+  await untilStill(page, page.getByTestId('FacultyMyLeaveActivity').last(), 'the leaves screen');
   assert.equal(await apply.getByTestId('reason').inputValue(), 'Conference');
   // the dialog opens again where it was left
   await apply.getByTestId('date-range-button').tap();
@@ -80,6 +83,7 @@ test('the leave tabs, the authority list and its detail keep to the screen, and 
   await detail.getByTestId('row-action-0').waitFor();
   await assertKeepsToScreen(hod, 'leave management detail');
   await browserBack(hod);
+  await hod.getByTestId('LeaveManagementDetailedActivity').waitFor({ state: 'detached' });
   await expectRoute(hod, 'FacultyLeaveManagementActivity');
   await hod.context().close();
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
-import { drawn, until, untilStill } from './wait';
+import { browserBack, drawn, until, untilStill } from './wait';
 
 const h = harnessForFile();
 
@@ -15,12 +15,6 @@ async function dialogMessage(page: Page): Promise<string> {
   const message = page.getByTestId('dialog-message').last();
   await message.waitFor();
   return (await message.innerText()).trim();
-}
-
-// The browser's back, then a moment for the app to take its step.
-async function browserBack(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(500);
 }
 
 // From the student home into the Term Experience Survey, its notice answered.
@@ -46,6 +40,8 @@ test('back closes an open picture, then leaves the document list; back closes th
 
   await browserBack(page);
   await page.getByTestId('full-screen-image').waitFor({ state: 'detached' });
+  // a screen the back took would still be sliding away: look at rest
+  await untilStill(page, documents, 'the document list');
   assert.ok(await documents.isVisible(), 'the document list stays under the closed picture');
   await browserBack(page);
   await expectRoute(page, 'Contents');
@@ -64,6 +60,7 @@ test('back closes an open picture, then leaves the document list; back closes th
   await browserBack(page);
   await page.getByTestId('rating-legend').waitFor({ state: 'detached' });
   await expectRoute(page, 'FeedbackScreen');
+  await untilStill(page, page.getByTestId('FeedbackScreen').last(), 'the feedback screen');
   assert.equal(await card.getByPlaceholder('Remark').inputValue(), 'Too fast');
 });
 
@@ -95,8 +92,12 @@ test('back while a survey is being sent waits for the answer, which is told on t
   await begin.getByTestId('survey-submit').tap();
   await page.getByTestId('busy-overlay').waitFor();
   await browserBack(page);
+  await untilStill(page, begin, 'the survey');
   assert.ok(await begin.isVisible(), 'the survey stays while it is being sent');
   assert.equal(await dialogMessage(page), 'Survey submitted successfully');
+  // and is still there once the answer is told
+  await untilStill(page, begin, 'the survey');
+  assert.ok(await begin.isVisible(), 'the survey stays when its answer is told');
   assert.equal((await h.debug<unknown[]>('surveys.submissions')).length, 1);
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile, PHONE } from './harness';
 import { assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
+import { until, untilAnswered } from './wait';
 
 const RIVERSIDE = 'Riverside College of Engineering';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -135,7 +136,7 @@ test('an employee edits the contact number and the photo; the home and a reopene
   await changePhoto(page, 'EmployeeProfile');
   await closeDialog(page, 'Profile Picture Updated');
   const url = await storedPhotoUrl();
-  assert.equal(await photoOn(page, 'EmployeeProfile', 'profile-photo-image'), url);
+  await until(() => photoOn(page, 'EmployeeProfile', 'profile-photo-image'), url, 'the new photo shown');
   await page.waitForFunction((u) => localStorage.getItem('res')?.includes(u), url);
   await page.goBack();
   await expectRoute(page, 'EmployeeHomeScreen');
@@ -156,6 +157,9 @@ test('after a reload the kept credentials are gone: the edit and the photo are s
   await profile.getByTestId('edit-experience').fill('13 years');
   await profile.getByRole('button', { name: 'Save' }).click();
   await closeDialog(page, 'Profile Updated');
+  // a re-sign-in would follow the save at once: once all the page asked for
+  // has its answer, the log shows whether one was sent
+  await untilAnswered(page);
   assert.equal((await h.requestsTo('update_profile.php')).length, 1);
   await page.waitForFunction(() => localStorage.getItem('res')?.includes('13 years'));
   assert.equal((await h.requestsTo('authenticateNew.php')).length, 1, 'only the sign-in itself');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { REFUSED_RESULT } from '../../demo-service/data/users';
+import { until, untilAnswered } from './wait';
 
 const RIVERSIDE = 'Riverside College of Engineering';
 
@@ -46,6 +47,8 @@ test('a student signs in with a password, lands on First, and a reload stays the
   await page.reload();
   await expectRoute(page, 'First');
   assert.equal(await page.getByTestId('Home').count(), 0);
+  // what the reloaded app asked for has its answer, so the log is whole
+  await untilAnswered(page);
   assert.equal((await h.requestsTo('authenticateNew.php')).length, 1, 'no second sign-in');
   // the password is not kept in the page's plain storage
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -84,7 +87,7 @@ test('a student signs in with a one-time code', async () => {
   const code = codes.student;
   assert.match(code, /^\d{6}$/);
   await page.getByTestId('otp-input').fill(code);
-  assert.equal(await page.getByTestId('otp-cell-5').textContent(), code[5]);
+  await until(() => page.getByTestId('otp-cell-5').textContent(), code[5], 'the last cell of the code');
   await page.getByTestId('main-button').click();
   await expectRoute(page, 'First');
 

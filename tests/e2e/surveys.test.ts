@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, goBack, harnessForFile } from './harness';
-import { browserBack, until } from './wait';
 import { ROOTS } from '../../demo-service/registry';
 import { storedRecordOf } from './fixtures';
+import { browserBack, drawn, until, untilAnswered } from './wait';
 import type { SurveySubmission } from '../../demo-service/data/surveys';
 
 const h = harnessForFile();
@@ -58,10 +58,11 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  // a steady drag of about 0.6 px/ms, so the glide of a fast flick stays out
+  // a steady drag, each move drawn before the next (at most 10 px a frame),
+  // so the glide of a fast flick stays out
   for (let x = box.width * 0.8; x > box.width * 0.2; x -= 10) {
     await page.mouse.move(box.x + x, y);
-    await page.waitForTimeout(16);
+    await drawn(page);
   }
   await page.mouse.up();
   await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '2/5');
@@ -69,17 +70,18 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   await card(1).getByRole('radio', { name: 'Rarely' }).click();
   await card(1).getByPlaceholder('What was late?').fill('The bus was late');
   await begin.getByText('Swipe Next').click();
-  assert.equal(await counter.innerText(), '3/5');
+  await until(() => counter.innerText(), '3/5', 'the third card');
   await card(2).getByTestId('check-item-0').click();
   await card(2).getByTestId('check-item-3').click();
   await card(2).getByPlaceholder('Anything missing?').fill('More books');
   await begin.getByText('Swipe Next').click();
   // the free-text question is left empty for now
   await begin.getByText('Swipe Next').click();
-  assert.equal(await counter.innerText(), '5/5');
+  await until(() => counter.innerText(), '5/5', 'the last card');
   await begin.getByText('Submit').click();
   // the deck goes back to the open compulsory question and nothing is sent
   await page.waitForFunction(() => document.querySelector('[data-testid="survey-counter"]')?.textContent === '4/5');
+  await untilAnswered(page);
   assert.equal((await h.requestsTo('StudentSurveylist.php')).filter((r) => r.fields[0][1] === 'submit_survey').length, 0);
   await card(3).getByPlaceholder('Remark').fill('More "lab" hours');
   await begin.getByText('Swipe Next').click();
@@ -91,7 +93,7 @@ test('a student answers a survey of every kind, submits once, and finds it answe
   // a new home replaces the answering screen, above the survey list
   await page.getByTestId('SurveyStudentBegin').waitFor({ state: 'detached' });
   await until(() => page.getByTestId('First').count(), 2, 'the first home and the new one');
-  assert.equal(await page.getByTestId('SurveyStudentScreen').count(), 1);
+  await until(() => page.getByTestId('SurveyStudentScreen').count(), 1, 'the survey list beneath the new home');
   const listLoads = async () => (await h.requestsTo('StudentSurveylist.php')).filter((r) => r.fields[0][1] === 'getSurveyList').length;
   const loadsBefore = await listLoads();
 
@@ -195,13 +197,11 @@ test('a student gives feedback for every teacher and the service gets exactly th
 
   // the rating popover
   await card(0).getByRole('button', { name: 'Rating help' }).click();
-  assert.deepEqual((await page.getByTestId('rating-legend').innerText()).split('\n'), [
-    '★ Poor',
-    '★★ Average',
-    '★★★ Good',
-    '★★★★ Very Good',
-    '★★★★★ Excellent',
-  ]);
+  await until(
+    async () => (await page.getByTestId('rating-legend').innerText()).split('\n'),
+    ['★ Poor', '★★ Average', '★★★ Good', '★★★★ Very Good', '★★★★★ Excellent'],
+    'the rating legend'
+  );
   await page.getByTestId('rating-legend-backdrop').click({ position: { x: 5, y: 5 } });
 
   // a rating that asks for a remark, a yes-or-no that asks for one, an only-text with a quote and a backslash

@@ -2,7 +2,7 @@
 // never for a fixed time. A busy machine only makes the wait longer.
 import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 const POLL_MS = 50;
 
@@ -50,6 +50,58 @@ export async function untilStill(page: Page, locator: Locator, what: string): Pr
       return [before, await box()];
     },
     ([before, after]) => before !== null && isDeepStrictEqual(before, after),
+    `${what} comes to rest`
+  );
+}
+
+// The requests of each watched page still waiting for their answer.
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+// Keeps count of the page's requests in flight, from before its first load
+// (the harness watches every page it opens).
+export function watchRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+// Resolves once what just happened in the page has been handled and every
+// request it made has its answer: the demo service's log then holds all of
+// them, so a check that nothing (more) was sent can be made.
+export async function untilAnswered(page: Page, what = 'the requests of the page', timeoutMs = 15000): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('untilAnswered: a page the harness opened');
+  await drawn(page);
+  await untilValue(async () => open.size, (size) => size === 0, `${what} answered`, timeoutMs);
+}
+
+// Waits until the page has come to rest: every request answered, no busy
+// indicator shown, and every element with a test id drawn where it was a
+// frame earlier (a slide-in, a dialog's entrance or a spring is over).
+export async function untilAtRest(page: Page, what: string): Promise<void> {
+  const layout = () =>
+    page.evaluate(() => ({
+      busy: [...document.querySelectorAll('[role="progressbar"]')].some(
+        (el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0
+      ),
+      boxes: [...document.querySelectorAll('[data-testid]')]
+        .map((el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          return `${el.getAttribute('data-testid')} ${x} ${y} ${width} ${height}`;
+        })
+        .join('\n'),
+    }));
+  await untilAnswered(page, what);
+  await untilValue(
+    async () => {
+      const before = await layout();
+      await drawn(page);
+      const after = await layout();
+      return { busy: after.busy, moving: before.boxes !== after.boxes, answered: inFlight.get(page)!.size === 0 };
+    },
+    (state) => !state.busy && !state.moving && state.answered,
     `${what} comes to rest`
   );
 }
