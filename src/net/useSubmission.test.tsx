@@ -44,7 +44,7 @@ const note = (event: string) => {
   times[event] = Date.now();
 };
 
-function Names({ name = 'Asha', overlay = false }: { name?: FieldValue; overlay?: boolean }) {
+function Names({ name = 'Asha', overlay = false, keyed = false }: { name?: FieldValue; overlay?: boolean; keyed?: boolean }) {
   const names = useServiceLoad(list, undefined);
   const submission = useSubmission({ overlay });
   const [told, setTold] = useState('');
@@ -63,6 +63,7 @@ function Names({ name = 'Asha', overlay = false }: { name?: FieldValue; overlay?
           const now = await names.reload();
           return now.ok ? now.answer.includes(String(name)) : undefined;
         },
+        ...(keyed ? { key: String(name) } : {}),
       });
       if (verdict.outcome === 'done') await names.reload();
       return () => {
@@ -170,6 +171,37 @@ test('an outcome nobody can tell is checked before anything is sent again', asyn
   await waitFor(() => expect(told()).toBe('done, found stored'));
   expect(net.fieldsOf('add.php')).toHaveLength(1);
   expect(stored).toEqual(['Asha']);
+});
+
+test("a key keeps one submission's unknown outcome from standing in for another's", async () => {
+  const stored: string[] = [];
+  let listAnswers: unknown[] = [{ names: [] }, reply.networkError()];
+  const net = recordTransport({
+    'list.php': () => listAnswers.shift() ?? { names: stored },
+    'add.php': (r: RecordedRequest) => {
+      stored.push(r.fields[1][1]);
+      return stored.length === 1 ? reply.networkError() : { status: true };
+    },
+  });
+  const { rerender } = render(<Names keyed />);
+  press();
+  await waitFor(() => expect(told()).toBe('unknown'));
+  await settledFree();
+
+  // another name is sent at once, not taken for the first one
+  listAnswers = [];
+  rerender(<Names keyed name="Ravi" />);
+  press();
+  await waitFor(() => expect(told()).toBe('done'));
+  await settledFree();
+  expect(net.fieldsOf('add.php').map((f) => f[1][1])).toEqual(['Asha', 'Ravi']);
+
+  // the first name again: its own outcome is looked at first, and found
+  rerender(<Names keyed />);
+  press();
+  await waitFor(() => expect(told()).toBe('done, found stored'));
+  expect(net.fieldsOf('add.php')).toHaveLength(2);
+  expect(stored).toEqual(['Asha', 'Ravi']);
 });
 
 test('after a check finds nothing stored, the next press sends again', async () => {

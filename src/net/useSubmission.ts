@@ -37,6 +37,10 @@ export interface SendOptions<T> {
   // asked after an unknown outcome, and before the next send while it cannot
   // tell; without it an unknown outcome stays unknown
   check?: StoredCheck;
+  // tells submissions of one operation apart (a row's id, the values sent):
+  // an unknown outcome is looked at before the next send with the same key
+  // only, so it never stands in for another row's or another form's
+  key?: string;
 }
 
 export type Send = <V, T>(operation: Operation<V, T>, values: V, options: SendOptions<T>) => Promise<Verdict<T>>;
@@ -95,16 +99,18 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       }),
     []
   );
-  // the submissions whose outcome is not known yet, by operation
-  const unsure = useRef(new Map<Operation<never, unknown>, StoredCheck>());
+  // the submissions whose outcome is not known yet, by operation and key
+  const unsure = useRef(new Map<Operation<never, unknown>, Map<string, StoredCheck>>());
 
-  const send = useCallback<Send>(async (operation, values, { accepted, message, check }) => {
-    const key = operation as Operation<never, unknown>;
-    const pending = unsure.current.get(key);
+  const send = useCallback<Send>(async (operation, values, { accepted, message, check, key = '' }) => {
+    const op = operation as Operation<never, unknown>;
+    const ofOperation = unsure.current.get(op) ?? new Map<string, StoredCheck>();
+    unsure.current.set(op, ofOperation);
+    const pending = ofOperation.get(key);
     if (pending) {
       const stored = await pending();
       if (stored === undefined) return { outcome: 'unknown', failure: undefined };
-      unsure.current.delete(key);
+      ofOperation.delete(key);
       if (stored) return { outcome: 'done', answer: undefined };
     }
     const result = await ServiceRequest(operation, values);
@@ -112,7 +118,7 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       const failure = result.ok ? undefined : result.failure;
       const stored = check ? await check() : undefined;
       if (stored === undefined) {
-        if (check) unsure.current.set(key, check);
+        if (check) ofOperation.set(key, check);
         return { outcome: 'unknown', failure };
       }
       return stored ? { outcome: 'done', answer: undefined } : { outcome: 'failed', failure };
