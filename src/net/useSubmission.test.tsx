@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { recordTransport, reply, type RecordedRequest, type Recorder } from '@/testing/recordedTransport';
 import { defineOperation, type FieldValue } from './ServiceRequest';
 import { useServiceLoad } from './useLoad';
-import { RESULT_DIALOG_DELAY_MS, useSubmission, type Verdict } from './useSubmission';
+import { DOUBLE_TAP_MS, RESULT_DIALOG_DELAY_MS, useSubmission, type Verdict } from './useSubmission';
 
 // A list of names on the service, and the adding of one.
 const list = defineOperation<void, string[]>({
@@ -44,9 +44,9 @@ const note = (event: string) => {
   times[event] = Date.now();
 };
 
-function Names({ name = 'Asha', overlay = false, keyed = false }: { name?: FieldValue; overlay?: boolean; keyed?: boolean }) {
+function Names({ name = 'Asha', overlay = false, keyed = false, holdMs }: { name?: FieldValue; overlay?: boolean; keyed?: boolean; holdMs?: number }) {
   const names = useServiceLoad(list, undefined);
-  const submission = useSubmission({ overlay });
+  const submission = useSubmission({ overlay, holdMs });
   const [told, setTold] = useState('');
   const shownOverlay = useRef(false);
   useEffect(() => {
@@ -240,6 +240,21 @@ test('one at a time: presses meanwhile send nothing, until the result is on scre
   expect(screen.getByTestId('names').props.children).toBe('Asha');
   expect(net.fieldsOf('add.php')).toHaveLength(1);
   net.answer('add.php', { status: true });
+  press();
+  await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(2));
+});
+
+test('with a hold, a press soon after a quick result does nothing; once the hold is over the next one runs', async () => {
+  const stored: string[] = [];
+  const net = service(storeIt, stored);
+  render(<Names holdMs={DOUBLE_TAP_MS} />);
+  const pressedAt = Date.now();
+  press();
+  await waitFor(() => expect(told()).toBe('done'));
+  press();
+  await settledFree();
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(DOUBLE_TAP_MS - 1);
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
   press();
   await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(2));
 });

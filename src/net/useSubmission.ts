@@ -10,6 +10,9 @@ import { nameOf, ServiceRequest, type Operation, type RequestFailure, type Reque
 // iOS, so a result waits this long after the overlay has gone.
 export const RESULT_DIALOG_DELAY_MS = 100;
 
+// The second tap of a quick double tap comes within this of the first.
+export const DOUBLE_TAP_MS = 300;
+
 // Told where the service's answer never came and the look at what it holds
 // could not tell either: pressing again checks before anything is sent.
 export const UNKNOWN_OUTCOME_TEXT =
@@ -64,8 +67,13 @@ function isUncertain(result: RequestResult<unknown>): boolean {
   return result.failure.kind !== 'fields' && result.failure.kind !== 'cancelled';
 }
 
-export function useSubmission(options: { overlay?: boolean } = {}): Submission {
+// `holdMs`: the guard holds at least this long after the press. A row action
+// whose row goes away (or redraws) under the finger takes DOUBLE_TAP_MS, so
+// the second tap of a double tap lands on nothing rather than on the row
+// that moved into its place.
+export function useSubmission(options: { overlay?: boolean; holdMs?: number } = {}): Submission {
   const withOverlay = options.overlay ?? false;
+  const holdMs = options.holdMs ?? 0;
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useState(false);
@@ -134,6 +142,7 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       if (running.current) return;
       running.current = true;
       setBusy(true);
+      const pressedAt = Date.now();
       void (async () => {
         let shown: Shown = undefined;
         try {
@@ -157,11 +166,13 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
         }
         // free once the result and whatever the task changed have been drawn
         await nextCommit();
+        const held = Date.now() - pressedAt;
+        if (held < holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs - held));
         running.current = false;
         setBusy(false);
       })();
     },
-    [nextCommit, send, withOverlay]
+    [holdMs, nextCommit, send, withOverlay]
   );
 
   return { busy, overlay, run };
