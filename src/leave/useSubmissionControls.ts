@@ -1,11 +1,12 @@
 // A leave screen's one submission at a time, and which control started it,
-// so that control shows it is busy.
+// so that control shows it is busy. Rows go away or redraw under the finger
+// after a delete or a decision, so a double tap counts once.
 import { useState } from 'react';
-import { UNKNOWN_OUTCOME_TEXT, useSubmission, type Send, type Shown, type Verdict } from '@/net/useSubmission';
+import { DOUBLE_TAP_MS, UNKNOWN_OUTCOME_TEXT, useSubmission, type Send, type Shown, type Verdict } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
 
 export function useSubmissionControls() {
-  const submission = useSubmission();
+  const submission = useSubmission({ holdMs: DOUBLE_TAP_MS });
   const [pressed, setPressed] = useState('');
   return {
     // `control` names the pressed control (a row action names its row's id)
