@@ -4,7 +4,7 @@ import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import { authority, employee, eventually, fieldsOfMethod, methodOf, settled } from './leaveTesting';
+import { authority, employee, eventually, fieldsOfMethod, methodOf, settled, untilFree } from './leaveTesting';
 
 const DETAIL = 'leave_reqdetails.php';
 const SANCTION = 'update_sanction.php';
@@ -214,6 +214,7 @@ test('while an action runs a second press sends nothing', settled(async () => {
   expect(value(net.fieldsOf(SANCTION)[0], 'L_METHOD')).toBe('l_recomend');
   expect(value(net.fieldsOf(SANCTION)[0], 'changed_leavetype_id')).toBe('-1');
   await act(async () => held.release({ leave_reqdetails: ROWS }));
+  await untilFree('row-action-1');
   fireEvent.press(screen.getByTestId('row-cancel-0'));
   await waitFor(() => expect(net.fieldsOf(SANCTION)).toHaveLength(2));
   expect(value(net.fieldsOf(SANCTION)[1], 'L_METHOD')).toBe('cancel_sanction');
@@ -266,6 +267,7 @@ test('after an outcome nobody could tell, Retry shows the rows as stored: no sec
   rows = { leave_reqdetails: after };
   fireEvent.press(screen.getByText('Retry'));
   await eventually(() => expect(within(screen.getByTestId('leave-row-0')).getByText('Sanctioned')).toBeOnTheScreen());
+  await untilFree('row-action-0');
   fireEvent.press(screen.getByTestId('row-action-0'));
   fireEvent.press(screen.getByTestId('row-action-1'));
   await waitFor(() => expect(net.fieldsOf(SANCTION)).toHaveLength(2));

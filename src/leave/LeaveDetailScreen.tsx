@@ -217,7 +217,8 @@ function LeaveRowCard({ row, index, buttons, busy, onPress, onButton }: RowProps
       testID={`row-${kind}-${index}`}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ busy: busy(kind), disabled: busy(kind) }}
+      aria-busy={busy(kind)}
+      aria-disabled={busy(kind)}
       onPress={() => onButton(kind)}
       style={[styles.button, look, busy(kind) && leaveStyles.busy]}>
       <Text style={styles.buttonText}>{caption}</Text>

@@ -16,7 +16,8 @@ export function SubmitPill({ testID, label, color, busy, onPress }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={onPress}
       style={[leaveStyles.pill, { backgroundColor: color }, busy && leaveStyles.busy]}>
       <Text style={leaveStyles.pillText}>{label}</Text>

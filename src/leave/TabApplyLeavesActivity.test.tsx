@@ -5,7 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settled } from './leaveTesting';
+import { byMethod, employee, fieldsOfMethod, isBusy, methodOf, pickDay, settled, untilFree } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';
@@ -123,12 +123,15 @@ test('a half day sends its date, session and the clubbing check; a held applicat
   fireEvent.press(screen.getByTestId('apply'));
   fireEvent.press(screen.getByTestId('apply'));
   await waitFor(() => expect(net.fieldsOf(APPLY)).toHaveLength(1));
+  // the pressed button shows the application under way
+  expect(isBusy('apply')).toBe(true);
   expect(applied(net)).toEqual([{ leavetypeid: '3', dob: '04-12-2026', dateofadm: '04-12-2026', comment: 'Clinic', loadchk: '0', half: '2', ch: '1' }]);
   await act(async () => held.release({ result: 'true' }));
   await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Leave applied', buttons: ['OK'] }]));
   // the form is not cleared
   expect(screen.getByTestId('reason').props.value).toBe('Clinic');
   expect(net.fieldsOf(APPLY)).toHaveLength(1);
+  await untilFree('apply');
 }));
 
 test.each([
@@ -243,6 +246,7 @@ test('after an outcome nobody could tell, the next press looks again and sends n
   await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: UNKNOWN_OUTCOME_TEXT, buttons: ['OK'] }]));
   pressDialogButton('OK');
   leaves = storedHalfDay;
+  await untilFree('apply');
   fireEvent.press(screen.getByTestId('apply'));
   await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Leave applied', buttons: ['OK'] }]));
   expect(net.fieldsOf(APPLY)).toHaveLength(1);

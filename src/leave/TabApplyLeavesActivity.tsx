@@ -256,7 +256,8 @@ function ArrangementSections({ alt, rows }: { alt: Arrangements; rows: AltReques
                 testID={`arrangement-delete-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel="Delete"
-                accessibilityState={{ busy: deleting, disabled: deleting }}
+                aria-busy={deleting}
+                aria-disabled={deleting}
                 hitSlop={8}
                 onPress={() => alt.remove(row.leave_req_id)}
                 style={deleting && leaveStyles.busy}>

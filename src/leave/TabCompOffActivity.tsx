@@ -145,7 +145,8 @@ function CompOffCard({ row, index, busy, onDelete }: { row: CompOffRow; index: n
         testID={`comp-off-delete-${index}`}
         accessibilityRole="button"
         accessibilityLabel="Delete"
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
         hitSlop={8}
         onPress={onDelete}
         style={busy && leaveStyles.busy}>

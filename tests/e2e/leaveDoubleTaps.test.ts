@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { drawn, until } from './wait';
+import { openLeaveTab, untilFree } from './leaveFlows';
 import { ROOTS } from '../../demo-service/registry';
 import { addDays, dmy, today } from '../../demo-service/clock';
 
@@ -36,16 +37,7 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
   await drawn(page);
   const [first, second] = await page.evaluate(() => (window as unknown as { touchedAt: number[] }).touchedAt);
   assert.ok(second - first < DOUBLE_TAP_MS, `the taps came ${Math.round(second - first)} ms apart, too slow for a double tap`);
-  await until(() => page.locator('[aria-busy="true"]').count(), 0, 'no submission under way');
-}
-
-async function openLeaveTab(page: Page, tab: number, testID: string): Promise<Locator> {
-  await expectRoute(page, 'EmployeeHomeScreen');
-  await page.getByRole('button', { name: 'Leaves', exact: true }).tap();
-  await expectRoute(page, 'FacultyMyLeaveActivity');
-  const leaves = page.getByTestId('FacultyMyLeaveActivity').last();
-  await leaves.getByTestId(`tab-${tab}`).tap();
-  return leaves.getByTestId(testID);
+  await untilFree(page);
 }
 
 // A record the employee made earlier, put straight on the service.
@@ -68,7 +60,7 @@ test('a double tap on a comp off\'s delete icon withdraws that request only', as
     office_order: 'OO/SPORTS/3',
   });
   const page = await openPhone('faculty');
-  const tab = await openLeaveTab(page, 2, 'TabCompOffActivity');
+  const tab = await openLeaveTab(page, 2, 'TabCompOffActivity', true);
   await tab.getByTestId('comp-off-1').waitFor();
   const first = await tab.getByTestId('comp-off-0').innerText();
   await doubleTap(page, tab.getByTestId('comp-off-delete-0'));
@@ -97,7 +89,7 @@ test('a double tap on an arrangement\'s delete icon deletes that arrangement onl
     todate: day,
   });
   const page = await openPhone('faculty');
-  const tab = await openLeaveTab(page, 1, 'TabApplyLeavesActivity');
+  const tab = await openLeaveTab(page, 1, 'TabApplyLeavesActivity', true);
   const list = tab.getByTestId('arrangements');
   await list.getByTestId('arrangement-delete-1').waitFor();
   const before = await h.debug<{ leave_req_id: string }[]>('leave.arrangements');
