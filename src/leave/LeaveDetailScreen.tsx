@@ -113,7 +113,7 @@ function Detail({ member, item, keys, record }: { member: DetailMember; item: Re
           return now.ok ? decisionTaken(row, now.answer) : undefined;
         },
       });
-      // found taken by the check: the reloaded rows show it
+      // the answer's rows replace the list; a check that found it taken has reloaded it
       if (verdict.outcome === 'done' && verdict.answer) setActed({ rows: verdict.answer, of });
       return told(verdict, { failed: ACTION_FAILED });
     });
