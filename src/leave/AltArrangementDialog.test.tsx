@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClockForTests } from '@/app/clock';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settle, settled } from './leaveTesting';
+import { byMethod, employee, eventually, fieldsOfMethod, methodOf, pickDay, settle, settled } from './leaveTesting';
 
 // The real month list draws no days under Jest; this one offers a few taps.
 jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2026-12-07', '2026-12-09']));
@@ -174,16 +175,18 @@ test('an add sends the choices, reloads the list and closes; reopening shows the
   expect(screen.getByTestId('alt-remark').props.value).toBe('Lab 2');
 }));
 
+// a lost answer reloads the list to look for the arrangement, and finds none new
 test.each([
-  ['refused', { response: [{ status: false }] }, false],
-  ['failed', reply.networkError(), true],
-])('a %s add is told, keeps the choices and does not reload', settled(async (_case, answer, stillOpen) => {
+  ['refused', { response: [{ status: false }] }, false, 1],
+  ['failed', reply.networkError(), true, 2],
+])('a %s add is told and keeps the choices', settled(async (_case, answer, stillOpen, listLoads) => {
   const net = await openDialog({ add_del_altEmployee: answer });
   fireEvent.changeText(screen.getByTestId('alt-remark'), 'Chapter 4');
   fireEvent.press(screen.getByTestId('alt-add'));
   await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'The arrangement was not saved.', buttons: ['OK'] }]));
   expect(screen.queryByText('Add Alternative Arrangement') !== null).toBe(stillOpen);
-  expect(fieldsOfMethod(net.requests, 'apply_alt_req')).toHaveLength(1);
+  expect(fieldsOfMethod(net.requests, 'apply_alt_req')).toHaveLength(listLoads);
+  expect(fieldsOfMethod(net.requests, 'add_del_altEmployee')).toHaveLength(1);
   if (!stillOpen) {
     fireEvent.press(screen.getByTestId('work-load'));
     fireEvent.press(screen.getByTestId('work-load'));
@@ -278,4 +281,44 @@ test('a half-day arrangement takes one day for both dates', settled(async () => 
   await waitFor(() => expect(fieldsOfMethod(net.requests, 'add_del_altEmployee')).toHaveLength(1));
   const [fields] = fieldsOfMethod(net.requests, 'add_del_altEmployee');
   expect([value('fromdate', fields), value('todate', fields)]).toEqual(['03-12-2026', '03-12-2026']);
+}));
+
+test('an add whose answer is lost looks at the list: a new row there is the add, untold, and the dialog closes', settled(async () => {
+  let added = false;
+  const net = await openDialog({
+    add_del_altEmployee: () => {
+      added = true;
+      return reply.networkError();
+    },
+    apply_alt_req: () => ({ apply_alt_req: added ? [arrangement('117', 'T.E. Computer'), arrangement('118', 'S.E. Computer')] : [arrangement('117', 'T.E. Computer')] }),
+  });
+  fireEvent.changeText(screen.getByTestId('alt-remark'), 'Lab 2');
+  fireEvent.press(screen.getByTestId('alt-add'));
+  expect(await screen.findByText('S.E. Computer')).toBeOnTheScreen();
+  await eventually(() => expect(screen.queryByText('Add Alternative Arrangement')).toBeNull());
+  expect(fieldsOfMethod(net.requests, 'add_del_altEmployee')).toHaveLength(1);
+  expect(fieldsOfMethod(net.requests, 'apply_alt_req')).toHaveLength(2);
+  expect(dialogTexts()).toEqual([]);
+}));
+
+test.each([
+  ['listed no more: deleted, untold', [], []],
+  ['still listed: told it was not deleted', [arrangement('117', 'T.E. Computer')], [{ title: 'Message', message: 'The arrangement was not deleted.', buttons: ['OK'] }]],
+  ['not to be told', reply.networkError(), [{ title: 'Message', message: UNKNOWN_OUTCOME_TEXT, buttons: ['OK'] }]],
+])('a delete whose answer is lost looks at the list: %s', settled(async (_case, afterwards, told) => {
+  let deleted = false;
+  const net = serve({
+    add_del_altEmployee: () => {
+      deleted = true;
+      return reply.networkError();
+    },
+    apply_alt_req: () => (!deleted ? { apply_alt_req: [arrangement('117', 'T.E. Computer')] } : Array.isArray(afterwards) ? { apply_alt_req: afterwards } : afterwards),
+  });
+  renderRoute('FacultyMyLeaveActivity', { userData: employee });
+  fireEvent.press(await screen.findByTestId('tab-1'));
+  await screen.findByText('ALTERNATE ARRANGEMENT DETAILS');
+  fireEvent.press(screen.getByTestId('arrangement-delete-0'));
+  await waitFor(() => expect(fieldsOfMethod(net.requests, 'apply_alt_req')).toHaveLength(2));
+  await eventually(() => expect(dialogTexts()).toEqual(told));
+  expect(fieldsOfMethod(net.requests, 'add_del_altEmployee')).toHaveLength(1);
 }));

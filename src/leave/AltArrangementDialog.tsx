@@ -7,12 +7,14 @@ import { parseDay, today, type CalendarDay } from '@/app/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { LoadGate } from '@/ui/LoadState';
 import { Colors } from '@/ui/theme';
-import { FailureNotice } from '@/ui/LoadState';
 import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
 import type { Colleague, LectureType } from './api';
 import { cancelIcon } from './images';
 import { leaveStyles } from './leaveStyles';
+import { LoadNotice, shownValue } from './LoadNotice';
+import { SubmitPill } from './SubmitPill';
 import type { Arrangements } from './useArrangements';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
@@ -46,7 +48,8 @@ function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string })
 function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
   const { choices: c, setChoices } = alt;
   const [first] = useState<CalendarDay>(today);
-  const classes = alt.classes.status === 'ready' ? alt.classes.value : undefined;
+  const classes = shownValue(alt.classes);
+  const classLists = shownValue(alt.classLists);
   const setDay = (key: 'altfromDate' | 'alttoDate') => (day: CalendarDay) => setChoices((s) => ({ ...s, [key]: day }));
   // both dates of an arrangement lie within the leave's own range
   const rangeMin = parseDay(cSdate, 'YYYY-MM-DD') ?? undefined;
@@ -104,7 +107,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
         {radio('T', 'Theory')}
         {radio('P', 'Practical')}
       </View>
-      {alt.classes.status === 'failed' ? <FailureNotice onRetry={alt.classes.retry} text="The classes could not be loaded." /> : null}
+      <LoadNotice load={alt.classes} text="The classes could not be loaded." />
       <View style={styles.row}>
         <Dropdown
           testID="alt-class"
@@ -119,7 +122,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
           testID="alt-division"
           placeholder="Select Division"
           shown={c.altDivId}
-          options={alt.divisions.items}
+          options={classLists?.divisions ?? []}
           renderRow={(d) => nameRow(d)}
           onSelect={(d) => setChoices((s) => ({ ...s, altDivId: d }))}
           style={styles.half}
@@ -130,7 +133,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
           testID="alt-subject"
           placeholder="Select Subject"
           shown={c.subName}
-          options={alt.subjects.items}
+          options={classLists?.subjects ?? []}
           renderRow={(o) => nameRow(o.sub_name)}
           onSelect={(o) => setChoices((s) => ({ ...s, altSubId: o.sub_id, subName: o.sub_name }))}
           style={styles.half}
@@ -145,9 +148,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
           style={styles.half}
         />
       </View>
-      {alt.divisions.failed || alt.subjects.failed ? (
-        <FailureNotice onRetry={alt.retryClassLists} text="The class's lists could not be loaded." />
-      ) : null}
+      <LoadNotice load={alt.classLists} text="The class's lists could not be loaded." />
       <Text style={styles.label}>Employee Name</Text>
       <Pressable testID="alt-employee" accessibilityRole="button" accessibilityLabel={c.altEmployeeName || 'Select Employee'} onPress={alt.openColleagues} style={styles.pill}>
         <Text style={[styles.pillText, !c.altEmployeeName && styles.placeholder]}>{c.altEmployeeName || 'Select Employee'}</Text>
@@ -162,28 +163,34 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
         onChangeText={(remarks) => setChoices((s) => ({ ...s, remarks }))}
         style={[leaveStyles.input, styles.remark]}
       />
-      <Pressable testID="alt-add" accessibilityRole="button" accessibilityLabel="Add" onPress={() => void alt.add()} style={[leaveStyles.pill, { backgroundColor: APPBLUE }]}>
-        <Text style={leaveStyles.pillText}>Add</Text>
-      </Pressable>
+      <SubmitPill testID="alt-add" label="Add" color={APPBLUE} busy={alt.busy('alt-add')} onPress={alt.add} />
     </ScrollView>
   );
 }
 
 function ColleagueView({ alt }: { alt: Arrangements }) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => alt.teachers.items.filter((t) => matchesColleague(t, query)), [alt.teachers.items, query]);
   return (
     <View style={styles.colleagues}>
       <CloseIcon onPress={alt.closeColleagues} testID="colleague-close" />
       <TextInput testID="colleague-search" placeholder="Search" placeholderTextColor={Colors.textSecondary} value={query} onChangeText={setQuery} style={leaveStyles.input} />
-      {alt.teachers.failed ? <FailureNotice onRetry={alt.retryColleagues} text="The colleagues could not be loaded." /> : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(t, index) => t.empid + index}
-        renderItem={({ item, index }) => <ColleagueRow colleague={item} index={index} onPress={() => alt.takeColleague(item)} />}
-        keyboardShouldPersistTaps="handled"
-      />
+      {/* until the answer comes, the list of the one before */}
+      <LoadGate load={alt.teachers} failureText="The colleagues could not be loaded.">
+        {(teachers) => <Colleagues teachers={teachers} query={query} onTake={alt.takeColleague} />}
+      </LoadGate>
     </View>
+  );
+}
+
+function Colleagues({ teachers, query, onTake }: { teachers: Colleague[]; query: string; onTake: (colleague: Colleague) => void }) {
+  const shown = useMemo(() => teachers.filter((t) => matchesColleague(t, query)), [teachers, query]);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(t, index) => t.empid + index}
+      renderItem={({ item, index }) => <ColleagueRow colleague={item} index={index} onPress={() => onTake(item)} />}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
 

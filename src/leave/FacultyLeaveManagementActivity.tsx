@@ -5,16 +5,16 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Palette } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
 import { textOf, type Rec } from '@/net/read';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { leavemainlist, type ManagementTab } from './api';
 import { statusIcons } from './images';
 import { managementDateLine } from './leaveDates';
 import { leaveStyles } from './leaveStyles';
 import { countLabel, type StatusWord } from './leaveStatus';
+import { shownValue } from './LoadNotice';
 import { useStoredRecord } from './useStoredRecord';
 
 const TABS: readonly (ManagementTab & { caption: string; icon: StatusWord })[] = [
@@ -58,33 +58,34 @@ function RequestList({ record, navigation }: { record: SignInRecord; navigation:
   const [topbarOption, setTopbarOption] = useState(0);
   const tab = TABS[topbarOption];
   // only the latest press's answer is applied; a press on the selected tab loads it again
-  const load = useLoad(() => ServiceRequest(leavemainlist, { record, tab }), [record, tab]);
+  const load = useServiceLoad(leavemainlist, { record, tab });
   const press = (index: number) => {
     if (index === topbarOption) load.retry();
     else setTopbarOption(index);
   };
-  // a failed load shows no rows: the previous tab's would pass for this one's
-  const rows = load.status === 'failed' ? [] : (load.value ?? []);
-  const count = load.status === 'failed' || load.value === undefined ? undefined : rows.length;
+  // a failed load shows no rows and no count: the previous tab's would pass for this one's
+  const count = shownValue(load)?.length;
 
   return (
     <>
       <Top count={count} topbarOption={topbarOption} onPress={press} />
-      {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-      {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => textOf(row.leavereq_id) + '-' + index}
-        renderItem={({ item, index }) => (
-          <RequestCard
-            row={item}
-            index={index}
-            icon={tab.icon}
-            onPress={() => navigation.navigate('LeaveManagementDetailedActivity', { itemData: item, userData: record })}
+      <LoadGate load={load}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => textOf(row.leavereq_id) + '-' + index}
+            renderItem={({ item, index }) => (
+              <RequestCard
+                row={item}
+                index={index}
+                icon={tab.icon}
+                onPress={() => navigation.navigate('LeaveManagementDetailedActivity', { itemData: item, userData: record })}
+              />
+            )}
+            contentContainerStyle={styles.list}
           />
         )}
-        contentContainerStyle={styles.list}
-      />
+      </LoadGate>
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SignInRecord } from '@/app/session';
-import { dialogTexts } from '@/testing/dialogs';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
+import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import { authority, employee, eventually, fieldsOfMethod, methodOf, settled } from './leaveTesting';
+import { authority, employee, eventually, fieldsOfMethod, methodOf, settled, untilFree } from './leaveTesting';
 
 const DETAIL = 'leave_reqdetails.php';
 const SANCTION = 'update_sanction.php';
@@ -197,7 +198,7 @@ test.each([
 ])('an action answer %s empties the rows and says nothing', settled(async (_case: string, answer: unknown) => {
   const net = openManaged({}, answer);
   fireEvent.press(await screen.findByTestId('row-action-0'));
-  await waitFor(() => expect(screen.queryByTestId('leave-row-0')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('leave-row-0')).toBeNull());
   expect(net.fieldsOf(SANCTION)).toHaveLength(1);
   expect(screen.queryByTestId('leave-row-1')).toBeNull();
   expect(screen.queryByText('Retry')).toBeNull();
@@ -229,6 +230,7 @@ test('while an action runs a second press sends nothing', settled(async () => {
   expect(value(net.fieldsOf(SANCTION)[0], 'L_METHOD')).toBe('l_recomend');
   expect(value(net.fieldsOf(SANCTION)[0], 'changed_leavetype_id')).toBe('-1');
   await act(async () => held.release({ leave_reqdetails: ROWS }));
+  await untilFree('row-action-1');
   fireEvent.press(screen.getByTestId('row-cancel-0'));
   await waitFor(() => expect(net.fieldsOf(SANCTION)).toHaveLength(2));
   expect(value(net.fieldsOf(SANCTION)[1], 'L_METHOD')).toBe('cancel_sanction');
@@ -251,4 +253,44 @@ test('a failed row load shows the notice with Retry, and the card still shows', 
   rows = { leave_reqdetails: ROWS };
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByTestId('leave-row-1')).toBeOnTheScreen();
+}));
+
+test('a decision whose answer is lost looks at the rows: a row that now reads otherwise was decided, untold', settled(async () => {
+  let sanctioned = false;
+  const after = [row('31', '2019-03-05', { button_action: 'Sanctioned', leave_status: 'Sanctioned' }), ROWS[1]];
+  const net = openManaged({ leave_reqdetails: () => ({ leave_reqdetails: sanctioned ? after : ROWS }) }, () => {
+    sanctioned = true;
+    return reply.networkError();
+  });
+  fireEvent.press(await screen.findByTestId('row-action-0'));
+  expect(await screen.findByText('Sanctioned')).toBeOnTheScreen();
+  expect(net.fieldsOf(SANCTION)).toHaveLength(1);
+  expect(fieldsOfMethod(net.requests, 'leave_reqdetails')).toHaveLength(2);
+  expect(dialogTexts()).toEqual([]);
+}));
+
+test('after an outcome nobody could tell, Retry shows the rows as stored: no second sanction, and another row is sent at once', settled(async () => {
+  let rows: unknown = { leave_reqdetails: ROWS };
+  const after = [row('31', '2019-03-05', { button_action: 'Sanctioned', leave_status: 'Sanctioned' }), ROWS[1]];
+  const net = openManaged({ leave_reqdetails: () => rows }, (r: RecordedRequest) => {
+    if (value(r.fields, 'leave_id') !== '31') return { leave_reqdetails: after };
+    rows = reply.networkError();
+    return reply.networkError();
+  });
+  fireEvent.press(await screen.findByTestId('row-action-0'));
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: UNKNOWN_OUTCOME_TEXT, buttons: ['OK'] }]));
+  pressDialogButton('OK');
+  rows = { leave_reqdetails: after };
+  fireEvent.press(screen.getByText('Retry'));
+  await eventually(() => expect(within(screen.getByTestId('leave-row-0')).getByText('Sanctioned')).toBeOnTheScreen());
+  await untilFree('row-action-0');
+  fireEvent.press(screen.getByTestId('row-action-0'));
+  fireEvent.press(screen.getByTestId('row-action-1'));
+  await waitFor(() => expect(net.fieldsOf(SANCTION)).toHaveLength(2));
+  expect(net.fieldsOf(SANCTION).map((f) => [value(f, 'L_METHOD'), value(f, 'leave_id')])).toEqual([
+    ['l_sanction', '31'],
+    ['l_recomend', '32'],
+  ]);
+  // the second row's decision needed no look first
+  expect(fieldsOfMethod(net.requests, 'leave_reqdetails')).toHaveLength(3);
 }));

@@ -1,25 +1,37 @@
 // One leave request: its details as the list gave them, its rows of leave
 // with their approval levels, and its alternate arrangements. Both detail
 // routes are this screen; leaveDetailMembers.ts holds how they differ.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
 import { isRecord, textOf, type Rec } from '@/net/read';
+import { useServiceLoad, type Load } from '@/net/useLoad';
 import { dialogs } from '@/platform/dialogs';
-import { FormDialog } from '@/ui/FormDialog';
 import { AccordionList } from '@/ui/AccordionList';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { FormDialog } from '@/ui/FormDialog';
+import { LoadGate } from '@/ui/LoadState';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { leaveAltReqList, leaveLevelAuth, leaveRequestRows, updateSanction } from './api';
+import {
+  leaveAltReqList,
+  leaveLevelAuth,
+  leaveRequestRows,
+  requestKeysOf,
+  updateSanction,
+  type AlternateArrangementRow,
+  type ApprovalLevelRow,
+  type LeaveDetailRow,
+  type RequestKeys,
+} from './api';
 import { blueRightIcon, calendarIcon, doubleArrowIcon, rowImage } from './images';
 import { LEAVE_DETAIL_MEMBERS, type DetailMember } from './leaveDetailMembers';
 import { leaveRowDate } from './leaveDates';
 import { _action, type ButtonKind } from './leaveRules';
 import { leaveStyles } from './leaveStyles';
+import { LoadNotice, shownValue } from './LoadNotice';
+import { decisionTaken } from './outcomeChecks';
+import { told, useSubmissionControls } from './useSubmissionControls';
 
 export const ACTION_FAILED = 'The action was not taken. Please try again.';
 export const LEVELS_FAILED = 'The status details could not be loaded. Please try again.';
@@ -40,39 +52,51 @@ interface Props {
   userData?: SignInRecord;
 }
 
+// The request as the screen first got it, with the keys its loads send back;
+// a row whose keys cannot be read opens nothing.
+function requestOf(itemData: unknown): { item: Rec; keys: RequestKeys } | null {
+  if (!isRecord(itemData)) return null;
+  try {
+    return { item: itemData, keys: requestKeysOf(itemData) };
+  } catch {
+    return null;
+  }
+}
+
 export function LeaveDetailScreen({ member, itemData, userData }: Props) {
-  // the request is kept as the screen first got it
-  const [item] = useState(() => (isRecord(itemData) ? itemData : null));
+  const [request] = useState(() => requestOf(itemData));
   return (
     <View style={styles.root} testID={member.route}>
-      {item && userData?.login ? <Detail member={member} item={item} record={userData} /> : null}
+      {request && userData?.login ? <Detail member={member} item={request.item} keys={request.keys} record={userData} /> : null}
     </View>
   );
 }
 
-type Levels = { rows: Rec[]; visible: boolean };
-
-function Detail({ member, item, record }: { member: DetailMember; item: Rec; record: SignInRecord }) {
-  const rowsLoad = useLoad(() => ServiceRequest(leaveRequestRows, { record, itemData: item }), [record, item]);
-  const altLoad = useLoad(() => ServiceRequest(leaveAltReqList, { record, itemData: item }), [record, item]);
+function Detail({ member, item, keys, record }: { member: DetailMember; item: Rec; keys: RequestKeys; record: SignInRecord }) {
+  const rowsLoad = useServiceLoad(leaveRequestRows, { record, keys });
+  const altLoad = useServiceLoad(leaveAltReqList, { record, keys });
   // an action's answer replaces the rows the load gave
-  const [acted, setActed] = useState<{ rows: Rec[]; of: unknown } | null>(null);
-  const [levels, setLevels] = useState<Levels>({ rows: [], visible: false });
-  const levelTicket = useRef(0);
-  const acting = useRef(false);
-  const rows = acted && acted.of === rowsLoad.value ? acted.rows : (rowsLoad.value ?? []);
+  const [acted, setActed] = useState<{ rows: LeaveDetailRow[]; of: unknown } | null>(null);
+  // the row whose levels were asked for last; each tap asks again
+  const [levelsOf, setLevelsOf] = useState<string | null>(null);
+  const levels = useServiceLoad(leaveLevelAuth, levelsOf === null ? null : { record, leave_id: levelsOf });
+  const [levelsShown, setLevelsShown] = useState(false);
+  const controls = useSubmissionControls();
+  const shownRows = shownValue(rowsLoad);
+  const rows = shownRows === undefined ? [] : acted && acted.of === shownRows ? acted.rows : shownRows;
 
-  // only the last tap's levels open the dialog
-  const openLevels = async (row: Rec) => {
-    const ticket = ++levelTicket.current;
-    const result = await ServiceRequest(leaveLevelAuth, { record, leave_id: row.leave_id });
-    if (ticket !== levelTicket.current) return;
-    if (result.ok) setLevels({ rows: result.answer, visible: true });
-    else dialogs.show('Message', LEVELS_FAILED);
+  // the dialog opens with the answer of the last tap
+  const openLevels = (row: LeaveDetailRow) => {
+    setLevelsOf(row.leave_id);
+    void levels.reload().then((result) => {
+      if (result.ok) setLevelsShown(true);
+      else if (result.failure.kind !== 'cancelled') dialogs.show('Message', LEVELS_FAILED);
+    });
   };
 
-  // One action at a time; the rows change only with an answer that lists them.
-  const act = async (row: Rec, kind: ButtonKind) => {
+  // The rows change only with an answer that lists them. Where no answer
+  // came, the reloaded rows tell whether the decision was taken.
+  const act = (row: LeaveDetailRow, kind: ButtonKind) => {
     const decision = _action(row, kind, record.login.chk_leave_auth);
     if (!decision) return;
     if ('alert' in decision) {
@@ -80,19 +104,20 @@ function Detail({ member, item, record }: { member: DetailMember; item: Rec; rec
       dialogs.show('', decision.alert);
       return;
     }
-    if (acting.current) return;
-    acting.current = true;
-    const of = rowsLoad.value;
-    const result = await ServiceRequest(updateSanction, {
-      record,
-      itemData: item,
-      method: decision.send,
-      row,
-      changed_leavetype_id: decision.changed_leavetype_id,
+    controls.run(`${kind} ${row.leave_id}`, async (send) => {
+      const of = rowsLoad.value;
+      const verdict = await send(updateSanction, { record, keys, method: decision.send, row, changed_leavetype_id: decision.changed_leavetype_id }, {
+        accepted: () => true,
+        key: `${decision.send} ${row.leave_id}`,
+        check: async () => {
+          const now = await rowsLoad.reload();
+          return now.ok ? decisionTaken(row, now.answer) : undefined;
+        },
+      });
+      // the answer's rows replace the list; a check that found it taken has reloaded it
+      if (verdict.outcome === 'done' && verdict.answer) setActed({ rows: verdict.answer, of });
+      return told(verdict, { failed: ACTION_FAILED });
     });
-    acting.current = false;
-    if (result.ok) setActed({ rows: result.answer, of });
-    else dialogs.show('Message', ACTION_FAILED);
   };
 
   const head = (
@@ -100,19 +125,25 @@ function Detail({ member, item, record }: { member: DetailMember; item: Rec; rec
       <Text style={leaveStyles.heading}>DETAILS</Text>
       <DetailsCard member={member} item={item} />
       <Text style={leaveStyles.heading}>APPROVED STATUS</Text>
-      {rowsLoad.status === 'failed' ? <FailureNotice onRetry={rowsLoad.retry} /> : null}
-      {rowsLoad.status === 'loading' && rowsLoad.slow ? <LoadingIndicator /> : null}
+      <LoadNotice load={rowsLoad} />
     </>
   );
   const list = (
     <FlatList
       style={styles.list}
-      data={rowsLoad.status === 'failed' ? [] : rows}
-      keyExtractor={(row, index) => textOf(row.leave_id) + '-' + index}
+      data={rows}
+      keyExtractor={(row, index) => row.leave_id + '-' + index}
       ListHeaderComponent={member.pageScrolls ? head : null}
       ListFooterComponent={<AlternateSection load={altLoad} />}
       renderItem={({ item: row, index }) => (
-        <LeaveRowCard row={row} index={index} buttons={member.buttons} onPress={() => void openLevels(row)} onButton={(kind) => void act(row, kind)} />
+        <LeaveRowCard
+          row={row}
+          index={index}
+          buttons={member.buttons}
+          busy={(kind) => controls.busy(`${kind} ${row.leave_id}`)}
+          onPress={() => openLevels(row)}
+          onButton={(kind) => act(row, kind)}
+        />
       )}
       contentContainerStyle={styles.listContent}
     />
@@ -121,7 +152,7 @@ function Detail({ member, item, record }: { member: DetailMember; item: Rec; rec
     <>
       {member.pageScrolls ? null : head}
       {list}
-      <StatusDetails levels={levels} onClose={() => setLevels((l) => ({ ...l, visible: false }))} />
+      <StatusDetails visible={levelsShown} levels={levels.value ?? []} onClose={() => setLevelsShown(false)} />
     </>
   );
 }
@@ -172,14 +203,28 @@ function DetailsCard({ member, item }: { member: DetailMember; item: Rec }) {
 }
 
 interface RowProps {
-  row: Rec;
+  row: LeaveDetailRow;
   index: number;
   buttons: boolean;
+  // the button's decision is under way
+  busy: (kind: ButtonKind) => boolean;
   onPress: () => void;
   onButton: (kind: ButtonKind) => void;
 }
 
-function LeaveRowCard({ row, index, buttons, onPress, onButton }: RowProps) {
+function LeaveRowCard({ row, index, buttons, busy, onPress, onButton }: RowProps) {
+  const button = (kind: ButtonKind, caption: string, look: object) => (
+    <Pressable
+      testID={`row-${kind}-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      aria-busy={busy(kind)}
+      aria-disabled={busy(kind)}
+      onPress={() => onButton(kind)}
+      style={[styles.button, look, busy(kind) && leaveStyles.busy]}>
+      <Text style={styles.buttonText}>{caption}</Text>
+    </Pressable>
+  );
   return (
     <Pressable
       testID={`leave-row-${index}`}
@@ -190,24 +235,12 @@ function LeaveRowCard({ row, index, buttons, onPress, onButton }: RowProps) {
       <View style={styles.rowMiddle}>
         <Text style={styles.rowDate}>{leaveRowDate(row.leave_date)}</Text>
         <Text style={styles.rowType}>
-          Leave Type : <Text style={styles.rowTypeName}>{textOf(row.leave_type_name)}</Text>
+          Leave Type : <Text style={styles.rowTypeName}>{row.leave_type_name}</Text>
         </Text>
         {buttons ? (
           <View style={styles.buttons}>
-            <Pressable
-              testID={`row-action-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(row.button_action)}
-              onPress={() => onButton('action')} style={[styles.button, { backgroundColor: APPBLUE }]}>
-              <Text style={styles.buttonText}>{textOf(row.button_action)}</Text>
-            </Pressable>
-            <Pressable
-              testID={`row-cancel-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(row.button_cancel)}
-              onPress={() => onButton('cancel')} style={[styles.button, styles.cancel]}>
-              <Text style={styles.buttonText}>{textOf(row.button_cancel)}</Text>
-            </Pressable>
+            {button('action', row.button_action, styles.action)}
+            {button('cancel', row.button_cancel, styles.cancel)}
           </View>
         ) : null}
       </View>
@@ -216,9 +249,7 @@ function LeaveRowCard({ row, index, buttons, onPress, onButton }: RowProps) {
   );
 }
 
-type LevelRow = { sr_no: string; level_name: string; status: string; remark: string };
-
-const LEVEL_COLUMNS: readonly TableColumn<LevelRow>[] = [
+const LEVEL_COLUMNS: readonly TableColumn<ApprovalLevelRow>[] = [
   { title: 'Sr.No', field: 'sr_no' },
   { title: 'Level', field: 'level_name' },
   { title: 'Status', field: 'status' },
@@ -226,20 +257,14 @@ const LEVEL_COLUMNS: readonly TableColumn<LevelRow>[] = [
 ];
 
 // Only "OK" closes it.
-function StatusDetails({ levels, onClose }: { levels: Levels; onClose: () => void }) {
-  const rows: LevelRow[] = levels.rows.map((r) => ({
-    sr_no: textOf(r.sr_no),
-    level_name: textOf(r.level_name),
-    status: textOf(r.status),
-    remark: textOf(r.remark),
-  }));
+function StatusDetails({ visible, levels, onClose }: { visible: boolean; levels: ApprovalLevelRow[]; onClose: () => void }) {
   return (
-    <FormDialog visible={levels.visible}>
+    <FormDialog visible={visible}>
       <View testID="status-details">
         <Text style={styles.dialogTitle}>Status Details</Text>
         <View style={styles.dialogRule} />
         <View style={styles.table}>
-          <StickyTableHeader columns={LEVEL_COLUMNS} rows={rows} fontSize={12} testID="levels" />
+          <StickyTableHeader columns={LEVEL_COLUMNS} rows={levels} fontSize={12} testID="levels" />
         </View>
         <Pressable testID="status-details-ok" accessibilityRole="button" accessibilityLabel="OK" onPress={onClose} style={styles.ok}>
           <Text style={styles.okText}>OK</Text>
@@ -249,11 +274,16 @@ function StatusDetails({ levels, onClose }: { levels: Levels; onClose: () => voi
   );
 }
 
-function AlternateSection({ load }: { load: ReturnType<typeof useLoad<Rec[]>> }) {
+function AlternateSection({ load }: { load: Load<AlternateArrangementRow[]> }) {
+  return (
+    <LoadGate load={load} failureText="The arrangements could not be loaded.">
+      {(rows) => (rows.length > 0 ? <Alternates rows={rows} /> : null)}
+    </LoadGate>
+  );
+}
+
+function Alternates({ rows }: { rows: AlternateArrangementRow[] }) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
-  if (load.status === 'failed') return <FailureNotice onRetry={load.retry} text="The arrangements could not be loaded." />;
-  const rows = load.value ?? [];
-  if (rows.length === 0) return null;
   return (
     <>
       <Text style={leaveStyles.heading}>ALTERNATE ARRANGEMENT DETAILS</Text>
@@ -266,18 +296,18 @@ function AlternateSection({ load }: { load: ReturnType<typeof useLoad<Rec[]>> })
           <View style={[leaveStyles.card, styles.altHeader]}>
             <Image source={doubleArrowIcon} style={styles.altArrow} />
             <View>
-              <Text style={styles.altSubject}>{textOf(row.subname)}</Text>
-              <Text style={leaveStyles.small}>Division: {textOf(row.class_div)}</Text>
-              <Text style={styles.altDate}>{textOf(row.leave_date_altr)}</Text>
+              <Text style={styles.altSubject}>{row.subname}</Text>
+              <Text style={leaveStyles.small}>Division: {row.class_div}</Text>
+              <Text style={styles.altDate}>{row.leave_date_altr}</Text>
             </View>
           </View>
         )}
         renderContent={(row) => (
           <View style={styles.altBody}>
-            <Text style={styles.altLine}>Alternative Employee : {textOf(row.empname)}</Text>
-            <Text style={styles.altLine}>Lecture Type : {textOf(row.th_pr)}</Text>
-            <Text style={styles.altLine}>Remark : {textOf(row.remarks)}</Text>
-            <Text style={styles.altLine}>Status : {textOf(row.status)}</Text>
+            <Text style={styles.altLine}>Alternative Employee : {row.empname}</Text>
+            <Text style={styles.altLine}>Lecture Type : {row.th_pr}</Text>
+            <Text style={styles.altLine}>Remark : {row.remarks}</Text>
+            <Text style={styles.altLine}>Status : {row.status}</Text>
           </View>
         )}
       />
@@ -305,6 +335,7 @@ const styles = StyleSheet.create({
   rowTypeName: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', marginTop: 8, gap: 8 },
   button: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, minWidth: 80, alignItems: 'center' },
+  action: { backgroundColor: APPBLUE },
   cancel: { backgroundColor: '#F04F50' },
   buttonText: { color: '#fff', fontSize: 12 },
   inco: { width: 24, height: 24, marginLeft: 8 },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClockForTests } from '@/app/clock';
-import { dialogTexts } from '@/testing/dialogs';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
+import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, fieldsOfMethod, methodOf, pickDay, settled } from './leaveTesting';
+import { byMethod, employee, fieldsOfMethod, isBusy, methodOf, pickDay, settled, untilFree } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';
@@ -122,12 +123,15 @@ test('a half day sends its date, session and the clubbing check; a held applicat
   fireEvent.press(screen.getByTestId('apply'));
   fireEvent.press(screen.getByTestId('apply'));
   await waitFor(() => expect(net.fieldsOf(APPLY)).toHaveLength(1));
+  // the pressed button shows the application under way
+  expect(isBusy('apply')).toBe(true);
   expect(applied(net)).toEqual([{ leavetypeid: '3', dob: '04-12-2026', dateofadm: '04-12-2026', comment: 'Clinic', loadchk: '0', half: '2', ch: '1' }]);
   await act(async () => held.release({ result: 'true' }));
   await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Leave applied', buttons: ['OK'] }]));
   // the form is not cleared
   expect(screen.getByTestId('reason').props.value).toBe('Clinic');
   expect(net.fieldsOf(APPLY)).toHaveLength(1);
+  await untilFree('apply');
 }));
 
 test.each([
@@ -205,4 +209,57 @@ test.each([
   fireEvent.press(within(notice.parent!.parent!).getByText('Retry'));
   await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   expect(fieldsOfMethod(net.requests, method)).toHaveLength(2);
+}));
+
+// My Leaves as the service holds it once the half day of 04-12-2026 is stored.
+const storedHalfDay = { TotLeaves: { data: [{ leave_type_name: 'Earned Leave', leave_date: '2026-12-04 to 2026-12-04', no_of_days: '0.5', pending: '1' }] } };
+
+async function applyHalfDay(answerApply: () => unknown, answerLeaves: () => unknown) {
+  const net = await openApplyTab({}, { [APPLY]: answerApply, [TOTALS]: answerLeaves });
+  chooseType();
+  fireEvent.press(screen.getByTestId('half-day'));
+  pickDay('on-date', { y: 2026, m: 12, d: 4 });
+  fireEvent.press(screen.getByTestId('session'));
+  fireEvent.press(screen.getByTestId('session-option-1'));
+  fireEvent.changeText(screen.getByTestId('reason'), 'Clinic');
+  fireEvent.press(screen.getByTestId('apply'));
+  return net;
+}
+
+test.each([
+  ['stored', storedHalfDay, 'Leave applied'],
+  ['not stored', { TotLeaves: { data: [] } }, 'Leave could not be applied. Please try again.'],
+  ['not to be told', reply.networkError(), UNKNOWN_OUTCOME_TEXT],
+])('an application whose answer is lost looks in My Leaves first: %s', settled(async (_case, afterwards, message) => {
+  let applied = false;
+  const net = await applyHalfDay(
+    () => {
+      applied = true;
+      return reply.networkError();
+    },
+    () => (applied ? afterwards : { TotLeaves: { data: [] } })
+  );
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message, buttons: ['OK'] }]));
+  expect(net.fieldsOf(APPLY)).toHaveLength(1);
+  expect(net.fieldsOf(TOTALS)).toHaveLength(2);
+  expect(screen.getByTestId('reason').props.value).toBe('Clinic');
+  expect(within(screen.getByTestId('session')).getByText('2nd Half')).toBeOnTheScreen();
+}));
+
+test('after an outcome nobody could tell, the next press looks again and sends nothing once the leave is there', settled(async () => {
+  let leaves: unknown = { TotLeaves: { data: [] } };
+  const net = await applyHalfDay(
+    () => {
+      leaves = reply.networkError();
+      return reply.networkError();
+    },
+    () => leaves
+  );
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: UNKNOWN_OUTCOME_TEXT, buttons: ['OK'] }]));
+  pressDialogButton('OK');
+  leaves = storedHalfDay;
+  await untilFree('apply');
+  fireEvent.press(screen.getByTestId('apply'));
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message: 'Leave applied', buttons: ['OK'] }]));
+  expect(net.fieldsOf(APPLY)).toHaveLength(1);
 }));

@@ -5,24 +5,36 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Palette, ServiceConfig } from '@/app/config';
 import { dayText, formatDay, parseDay, today, type CalendarDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
-import { textOf, type Rec } from '@/net/read';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { dialogs } from '@/platform/dialogs';
 import { AccordionList } from '@/ui/AccordionList';
 import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { cardShadow, Colors } from '@/ui/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
-import { applyLeave, checkClubForFromDate, checkClubTo, getMyLeavesSummary, getMyLeavesTypeList, type LeaveType } from './api';
+import {
+  applyLeave,
+  checkClubForFromDate,
+  checkClubTo,
+  getMyLeaves,
+  getMyLeavesSummary,
+  getMyLeavesTypeList,
+  type AltRequest,
+  type Balance,
+  type LeaveType,
+} from './api';
 import { LAST_PICKABLE_DAY, applicationOf, emptyApplyForm, wireDay, type ApplyForm } from './applyLeaveRules';
 import { deleteIcon, doubleArrowIcon } from './images';
 import { leaveStyles } from './leaveStyles';
+import { leaveStoredIn } from './outcomeChecks';
+import { SubmitPill } from './SubmitPill';
 import { TickBox } from './TickBox';
 import { useArrangements, type Arrangements } from './useArrangements';
+import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
 
 export const LEAVE_APPLIED = 'Leave applied';
@@ -41,34 +53,40 @@ export function TabApplyLeavesActivity() {
   return <View style={styles.root} testID="TabApplyLeavesActivity">{record ? <ApplyLeaves record={record} /> : null}</View>;
 }
 
-type Check = { allowed: boolean; retry?: () => void };
+// A clubbing check of the half day's date, or of a whole range.
+interface ClubAsk {
+  leave_type_id?: string;
+  fromDate: string;
+  toDate?: string;
+}
 
 function ApplyLeaves({ record }: { record: SignInRecord }) {
   const [first] = useState<CalendarDay>(today);
-  const summary = useLoad(() => ServiceRequest(getMyLeavesSummary, record), [record]);
-  const types = useLoad(() => ServiceRequest(getMyLeavesTypeList, record), [record]);
-  const alt = useArrangements(record);
+  const summary = useServiceLoad(getMyLeavesSummary, record);
+  const types = useServiceLoad(getMyLeavesTypeList, record);
+  const controls = useSubmissionControls();
+  const alt = useArrangements(record, controls);
   const [form, setForm] = useState<ApplyForm>(emptyApplyForm);
   const [typeName, setTypeName] = useState<string>();
-  const [check, setCheck] = useState<Check>({ allowed: true });
-  const checkTicket = useRef(0);
-  const applying = useRef(false);
+  // every pick is checked anew; the latest check counts
+  const [clubAsk, setClubAsk] = useState<ClubAsk | null>(null);
+  const club = useLoad(
+    clubAsk &&
+      ((signal) => {
+        const { toDate, ...from } = clubAsk;
+        return toDate === undefined
+          ? ServiceRequest(checkClubForFromDate, { record, ...from }, { signal })
+          : ServiceRequest(checkClubTo, { record, ...from, toDate }, { signal });
+      }),
+    [record, clubAsk]
+  );
   const typeId = useRef<string | undefined>(undefined);
-
-  // the latest check counts; a failed one offers to check again
-  const runCheck = (send: () => Promise<RequestResult<boolean>>) => {
-    const ticket = ++checkTicket.current;
-    void send().then((result) => {
-      if (ticket !== checkTicket.current) return;
-      setCheck(result.ok ? { allowed: result.answer } : { allowed: true, retry: () => runCheck(send) });
-    });
-  };
 
   const range = useDateRange({
     minDate: dayText(first),
     onRangeComplete: (start, end) => {
       const [fromDate, toDate] = [start, end].map((d) => wireDay(parseDay(d, 'YYYY-MM-DD')));
-      runCheck(() => ServiceRequest(checkClubTo, { record, leave_type_id: typeId.current, fromDate, toDate }));
+      setClubAsk({ leave_type_id: typeId.current, fromDate, toDate });
     },
   });
   const disabled = form.leave_type_id === undefined;
@@ -82,8 +100,7 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
 
   const pickHalfDay = (day: CalendarDay) => {
     setForm((f) => ({ ...f, fromDate: day }));
-    const fromDate = formatDay(day, 'DD-MM-YYYY');
-    runCheck(() => ServiceRequest(checkClubForFromDate, { record, leave_type_id: typeId.current, fromDate }));
+    setClubAsk({ leave_type_id: typeId.current, fromDate: formatDay(day, 'DD-MM-YYYY') });
   };
 
   const toggleWorkLoad = () => {
@@ -97,33 +114,46 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
     if (on) alt.open();
   };
 
-  // One application at a time; the form stays as typed whatever comes back.
-  const apply = async () => {
-    if (applying.current) return;
-    applying.current = true;
-    const result = await ServiceRequest(applyLeave, { record, application: applicationOf({ ...form, range: completed }) });
-    applying.current = false;
-    if (!result.ok) dialogs.show('Message', NOT_APPLIED);
-    else if (result.answer.applied) dialogs.show('Message', LEAVE_APPLIED);
-    // a refusal with no words of its own still says the leave was not applied
-    else dialogs.show('Message', result.answer.message || NOT_APPLIED);
+  // The form stays as typed whatever comes back. Where no answer came, My
+  // Leaves tells whether the leave was stored.
+  const apply = () => {
+    const application = applicationOf({ ...form, range: completed });
+    const chosenType = typeName;
+    controls.run('apply', async (send) => {
+      const verdict = await send(applyLeave, { record, application }, {
+        accepted: (answer) => answer.applied,
+        message: (answer) => (answer.applied ? '' : answer.message),
+        key: JSON.stringify(application),
+        check: async () => {
+          const leaves = await ServiceRequest(getMyLeaves, record);
+          return leaves.ok ? leaveStoredIn(leaves.answer.data, application, chosenType) : undefined;
+        },
+      });
+      // a refusal with no words of its own still says the leave was not applied
+      return told(verdict, { done: LEAVE_APPLIED, refused: (message) => message || NOT_APPLIED, failed: NOT_APPLIED });
+    });
   };
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
-      <Balances load={summary} />
+      <LoadGate load={summary} failureText="The leave balances could not be loaded.">
+        {(balances) => <Balances balances={balances} />}
+      </LoadGate>
       <Text style={leaveStyles.heading}>APPLY LEAVES</Text>
-      {types.status === 'failed' ? <FailureNotice onRetry={types.retry} text="The leave types could not be loaded." /> : null}
       <View style={styles.field}>
         <Text style={styles.floating}>Leave type</Text>
-        <Dropdown
-          testID="leave-type"
-          placeholder="Leave type"
-          shown={typeName}
-          options={types.value ?? []}
-          renderRow={(t) => nameRow(t.leave_type_name)}
-          onSelect={chooseType}
-        />
+        <LoadGate load={types} failureText="The leave types could not be loaded.">
+          {(list) => (
+            <Dropdown
+              testID="leave-type"
+              placeholder="Leave type"
+              shown={typeName}
+              options={list}
+              renderRow={(t) => nameRow(t.leave_type_name)}
+              onSelect={chooseType}
+            />
+          )}
+        </LoadGate>
       </View>
       <TickBox testID="half-day" label="Choose if Half day" checked={form.halfDay} onPress={() => setForm((f) => ({ ...f, halfDay: !f.halfDay }))} />
       {form.halfDay ? (
@@ -157,8 +187,9 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
           <DateRangeDialog range={range} disabled={disabled} />
         </View>
       )}
-      {!check.allowed ? <Text style={styles.notAllowed}>{DATES_NOT_ALLOWED}</Text> : null}
-      {check.retry ? <FailureNotice onRetry={check.retry} text="The dates could not be checked." /> : null}
+      <LoadGate load={club} failureText="The dates could not be checked.">
+        {(allowed) => (allowed ? null : <Text style={styles.notAllowed}>{DATES_NOT_ALLOWED}</Text>)}
+      </LoadGate>
       <Text style={leaveStyles.caption}>Reason</Text>
       <TextInput
         testID="reason"
@@ -171,26 +202,22 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
       <TickBox testID="work-load" label="Do you have work load ?" checked={form.workLoad} onPress={toggleWorkLoad} />
       <TickBox testID="lwp" label="Tick this if you want to take LWP" checked={form.lwp} onPress={() => setForm((f) => ({ ...f, lwp: !f.lwp }))} />
       <ArrangementList alt={alt} />
-      <Pressable testID="apply" accessibilityRole="button" accessibilityLabel="Apply for leave" onPress={() => void apply()} style={[leaveStyles.pill, styles.apply]}>
-        <Text style={leaveStyles.pillText}>Apply for leave</Text>
-      </Pressable>
+      <SubmitPill testID="apply" label="Apply for leave" color="#23AEE1" busy={controls.busy('apply')} onPress={apply} />
       <AltArrangementDialog alt={alt} halfDay={form.halfDay} cSdate={range.cSdate} cEdate={range.cEdate} />
     </ScrollView>
   );
 }
 
-function Balances({ load }: { load: ReturnType<typeof useLoad<Rec[]>> }) {
-  if (load.status === 'failed') return <FailureNotice onRetry={load.retry} text="The leave balances could not be loaded." />;
-  if (load.status === 'loading' && load.slow) return <LoadingIndicator />;
+function Balances({ balances }: { balances: Balance[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.balances}>
-      {(load.value ?? []).map((row, index) => (
+      {balances.map((row, index) => (
         <View key={index} style={styles.balance} testID={`balance-${index}`}>
-          <Text style={styles.entitle}>{textOf(row.leave_entitle)}</Text>
-          <Text style={styles.balanceType}>{textOf(row.leave_type)}</Text>
+          <Text style={styles.entitle}>{row.leave_entitle}</Text>
+          <Text style={styles.balanceType}>{row.leave_type}</Text>
           <View style={styles.thin} />
-          <Text style={styles.balanceLine}>Taken : {textOf(row.leave_taken)}</Text>
-          <Text style={styles.balanceLine}>Balance : {textOf(row.leave_balance)}</Text>
+          <Text style={styles.balanceLine}>Taken : {row.leave_taken}</Text>
+          <Text style={styles.balanceLine}>Balance : {row.leave_balance}</Text>
         </View>
       ))}
     </ScrollView>
@@ -198,10 +225,15 @@ function Balances({ load }: { load: ReturnType<typeof useLoad<Rec[]>> }) {
 }
 
 function ArrangementList({ alt }: { alt: Arrangements }) {
+  return (
+    <LoadGate load={alt.list} failureText="The arrangements could not be loaded.">
+      {(rows) => (rows.length > 0 ? <ArrangementSections alt={alt} rows={rows} /> : null)}
+    </LoadGate>
+  );
+}
+
+function ArrangementSections({ alt, rows }: { alt: Arrangements; rows: AltRequest[] }) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
-  if (alt.list.status === 'failed') return <FailureNotice onRetry={alt.list.retry} text="The arrangements could not be loaded." />;
-  const rows = alt.list.value ?? [];
-  if (rows.length === 0) return null;
   return (
     <>
       <Text style={leaveStyles.heading}>ALTERNATE ARRANGEMENT DETAILS</Text>
@@ -210,30 +242,37 @@ function ArrangementList({ alt }: { alt: Arrangements }) {
         sections={rows}
         activeSections={activeSections}
         onChange={setActiveSections}
-        renderHeader={(row, index) => (
-          <View style={[leaveStyles.card, styles.altHeader]}>
-            <Image source={doubleArrowIcon} style={styles.arrow} />
-            <View style={styles.altMiddle}>
-              <Text style={styles.altClass}>{textOf(row.class_name)}</Text>
-              <Text style={styles.altDivision}>Division: {textOf(row.class_div)}</Text>
-              <Text style={styles.altDate}>{textOf(row.leave_date)}</Text>
+        keyOf={(row, index) => row.leave_req_id || `#${index}`}
+        renderHeader={(row, index) => {
+          const deleting = alt.busy(`alt-delete-${row.leave_req_id}`);
+          return (
+            <View style={[leaveStyles.card, styles.altHeader]}>
+              <Image source={doubleArrowIcon} style={styles.arrow} />
+              <View style={styles.altMiddle}>
+                <Text style={styles.altClass}>{row.class_name}</Text>
+                <Text style={styles.altDivision}>Division: {row.class_div}</Text>
+                <Text style={styles.altDate}>{row.leave_date}</Text>
+              </View>
+              <Pressable
+                testID={`arrangement-delete-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel="Delete"
+                aria-busy={deleting}
+                aria-disabled={deleting}
+                hitSlop={8}
+                onPress={() => alt.remove(row.leave_req_id)}
+                style={deleting && leaveStyles.busy}>
+                <Image source={deleteIcon} style={leaveStyles.statusIcon} />
+              </Pressable>
             </View>
-            <Pressable
-              testID={`arrangement-delete-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              hitSlop={8}
-              onPress={() => void alt.remove(textOf(row.leave_req_id))}>
-              <Image source={deleteIcon} style={leaveStyles.statusIcon} />
-            </Pressable>
-          </View>
-        )}
+          );
+        }}
         renderContent={(row) => (
           <View style={styles.altBody}>
-            <Text style={styles.altLine}>Alternative Employee : {textOf(row.empname)}</Text>
-            <Text style={styles.altLine}>Subject : {textOf(row.sub_name)}</Text>
-            <Text style={styles.altLine}>Lecture Type : {textOf(row.th_pr)}</Text>
-            <Text style={styles.altLine}>Status : {textOf(row.leave_status)}</Text>
+            <Text style={styles.altLine}>Alternative Employee : {row.empname}</Text>
+            <Text style={styles.altLine}>Subject : {row.sub_name}</Text>
+            <Text style={styles.altLine}>Lecture Type : {row.th_pr}</Text>
+            <Text style={styles.altLine}>Status : {row.leave_status}</Text>
           </View>
         )}
       />
@@ -257,7 +296,6 @@ const styles = StyleSheet.create({
   rangeBox: { marginVertical: 6 },
   notAllowed: { color: 'red', fontSize: 12, marginHorizontal: 12, marginTop: 6 },
   reason: { minHeight: 90 },
-  apply: { backgroundColor: '#23AEE1' },
   altHeader: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 16, height: 16, marginRight: 10 },
   altMiddle: { flex: 1 },

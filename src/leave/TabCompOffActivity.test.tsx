@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClockForTests } from '@/app/clock';
 import { dialogTexts } from '@/testing/dialogs';
-import { recordTransport, reply } from '@/testing/recordedTransport';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
+import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { employee, pickDay, settle, settled } from './leaveTesting';
+import { employee, eventually, pickDay, settle, settled } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';
@@ -145,4 +146,48 @@ test('the date field offers today to 1 December 2030', settled(async () => {
   const calendar = screen.getByTestId('comp-off-date-calendar');
   expect(calendar.props.minimumDate).toBe(new Date(2026, 10, 20).getTime());
   expect(calendar.props.maximumDate).toBe(new Date(2030, 11, 1).getTime());
+}));
+
+const sports = { comp_request_id: '44', date_applied: '2026-11-20', description: 'Sports day', office_order: 'OO/15', req_status: '0' };
+
+test.each([
+  ['stored', [open, sports], 'The comp off request was submitted.', ''],
+  ['not stored', [open], 'The request could not be sent. Please try again.', 'Sports day'],
+  ['not to be told', reply.networkError(), UNKNOWN_OUTCOME_TEXT, 'Sports day'],
+])('a request whose answer is lost looks at the list first: %s', settled(async (_case, afterwards, message, descriptionLeft) => {
+  let sent = false;
+  const net = await openTab(
+    () => (sent ? afterwards : [open]),
+    () => {
+      sent = true;
+      return reply.networkError();
+    }
+  );
+  await screen.findByTestId('comp-off-0');
+  pickDay('comp-off-date', { y: 2026, m: 12, d: 6 });
+  fireEvent.changeText(screen.getByTestId('office-order'), 'OO/15');
+  fireEvent.changeText(screen.getByTestId('description'), 'Sports day');
+  fireEvent.press(screen.getByTestId('comp-off-submit'));
+  await waitFor(() => expect(dialogTexts()).toEqual([{ title: 'Message', message, buttons: ['OK'] }]));
+  expect(net.fieldsOf(REQUEST)).toHaveLength(1);
+  expect(net.fieldsOf(WEB)).toHaveLength(2);
+  expect(screen.getByTestId('description').props.value).toBe(descriptionLeft);
+  if (descriptionLeft) expect(screen.getByText('06-12-2026')).toBeOnTheScreen();
+}));
+
+test('a withdrawal whose answer is lost looks at the list: a request listed no more is gone, untold', settled(async () => {
+  let withdrawn = false;
+  const net = await openTab((request: RecordedRequest) => {
+    if (request.fields.some(([name]) => name === 'reqid')) {
+      withdrawn = true;
+      return reply.networkError();
+    }
+    return withdrawn ? [plain] : [open, plain];
+  });
+  await screen.findByTestId('comp-off-1');
+  fireEvent.press(screen.getByTestId('comp-off-delete-0'));
+  await eventually(() => expect(screen.queryByText(/Exam duty/)).toBeNull());
+  expect(screen.getByText(/Open day/)).toBeOnTheScreen();
+  expect(net.fieldsOf(WEB)).toHaveLength(3);
+  expect(dialogTexts()).toEqual([]);
 }));

@@ -1,28 +1,35 @@
 // Compensatory off: ask for one day with an office order and a
 // description, and withdraw the requests still open.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Palette } from '@/app/config';
 import { today, type CalendarDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
-import { textOf, type Rec } from '@/net/read';
+import { textOf } from '@/net/read';
+import { useServiceLoad } from '@/net/useLoad';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { dialogs } from '@/platform/dialogs';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { Colors } from '@/ui/theme';
-import { applyCompOffs, getCompOffs } from './api';
+import { applyCompOffs, getCompOffs, type CompOffRow } from './api';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';
 import { appliedDate } from './leaveDates';
 import { leaveStyles } from './leaveStyles';
+import { shownValue } from './LoadNotice';
+import { addedAmong, goneFrom } from './outcomeChecks';
+import { SubmitPill } from './SubmitPill';
+import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
 
 export const COMP_OFF_FAILED = 'The request could not be sent. Please try again.';
 export const COMP_OFF_REFUSED = 'The request was not accepted. Please try again.';
+// where no answer came and the list shows the request stored
+export const COMP_OFF_STORED = 'The comp off request was submitted.';
 export const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
+
+const idOfRow = (row: CompOffRow) => row.comp_request_id;
 
 export function TabCompOffActivity() {
   const record = useStoredRecord();
@@ -31,47 +38,59 @@ export function TabCompOffActivity() {
 
 function CompOff({ record }: { record: SignInRecord }) {
   const [first] = useState<CalendarDay>(today);
-  const load = useLoad(() => ServiceRequest(getCompOffs, { record }), [record]);
+  const load = useServiceLoad(getCompOffs, { record });
   // a withdrawal's answer lists the requests too, and replaces the load's
-  const [withdrawn, setWithdrawn] = useState<{ after: Rec[]; of: unknown } | null>(null);
+  const [withdrawn, setWithdrawn] = useState<{ after: CompOffRow[]; of: CompOffRow[] | undefined } | null>(null);
   const [day, setDay] = useState<CalendarDay | null>(null);
   const [officeOrder, setOfficeOrder] = useState('');
   const [description, setDescription] = useState('');
-  const sending = useRef(false);
-  const withdrawing = useRef(false);
-  const rows = withdrawn && withdrawn.of === load.value ? withdrawn.after : (load.value ?? []);
+  const controls = useSubmissionControls();
+  const rowsOf = (listed: CompOffRow[] | undefined) => (withdrawn && withdrawn.of === listed ? withdrawn.after : listed);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const result = await ServiceRequest(applyCompOffs, {
-      record,
-      request: { desc: description, fromDate: wireDay(day), office_order: officeOrder },
-    });
-    sending.current = false;
-    if (!result.ok) {
-      dialogs.show('Message', COMP_OFF_FAILED);
-      return;
-    }
-    // a refusal is told and keeps the form, the day too, for another try
-    if (result.answer.status) {
+  // A refusal is told and keeps the form, the day too, for another try.
+  const submit = () => {
+    const request = { desc: description, fromDate: wireDay(day), office_order: officeOrder };
+    const before = rowsOf(shownValue(load));
+    controls.run('comp-off-submit', async (send) => {
+      const verdict = await send(applyCompOffs, { record, request }, {
+        accepted: (answer) => answer.status,
+        message: (answer) => answer.message,
+        key: JSON.stringify(request),
+        check: async () => {
+          const now = await load.reload();
+          const readsAsSent = (row: CompOffRow) => row.description === request.desc && row.office_order === request.office_order;
+          return now.ok ? addedAmong(before, now.answer, idOfRow, readsAsSent) : undefined;
+        },
+      });
+      if (verdict.outcome !== 'done') {
+        // a refusal without a text of its own still says what happened
+        return told(verdict, { refused: (message) => (message.trim() === '' ? COMP_OFF_REFUSED : message), failed: COMP_OFF_FAILED });
+      }
       setDay(null);
       setOfficeOrder('');
       setDescription('');
-      load.retry();
-    }
-    // a refusal without a text of its own still says what happened
-    const refusedSilently = !result.answer.status && result.answer.message.trim() === '';
-    dialogs.show('Message', refusedSilently ? COMP_OFF_REFUSED : result.answer.message);
+      // the message at once; the list follows when it has loaded
+      dialogs.show('Message', verdict.answer ? verdict.answer.message : COMP_OFF_STORED);
+      // a check that found it has drawn the list already
+      if (verdict.answer) await load.reload();
+    });
   };
 
-  const withdraw = async (row: Rec) => {
-    if (withdrawing.current) return;
-    withdrawing.current = true;
-    const result = await ServiceRequest(getCompOffs, { record, reqid: textOf(row.comp_request_id) });
-    withdrawing.current = false;
-    if (result.ok) setWithdrawn({ after: result.answer, of: load.value });
-    else dialogs.show('Message', WITHDRAW_FAILED);
+  // A row's delete carries the row's id.
+  const withdraw = (id: string) => {
+    controls.run(`comp-off-delete-${id}`, async (send) => {
+      const of = load.value;
+      const verdict = await send(getCompOffs, { record, reqid: id }, {
+        accepted: () => true,
+        key: id,
+        check: async () => {
+          const now = await load.reload();
+          return now.ok ? goneFrom(id, now.answer, idOfRow) : undefined;
+        },
+      });
+      if (verdict.outcome === 'done' && verdict.answer) setWithdrawn({ after: verdict.answer, of });
+      return told(verdict, { failed: WITHDRAW_FAILED });
+    });
   };
 
   return (
@@ -88,31 +107,52 @@ function CompOff({ record }: { record: SignInRecord }) {
       <TextInput testID="office-order" multiline numberOfLines={4} value={officeOrder} onChangeText={setOfficeOrder} style={[leaveStyles.input, styles.four]} />
       <Text style={leaveStyles.caption}>Description</Text>
       <TextInput testID="description" multiline numberOfLines={4} value={description} onChangeText={setDescription} style={[leaveStyles.input, styles.tall]} />
-      <Pressable testID="comp-off-submit" accessibilityRole="button" accessibilityLabel="Submit" onPress={() => void submit()} style={[leaveStyles.pill, { backgroundColor: Colors.action }]}>
-        <Text style={leaveStyles.pillText}>Submit</Text>
-      </Pressable>
-      {load.status === 'failed' ? <FailureNotice onRetry={load.retry} text="The comp off requests could not be loaded." /> : null}
-      {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
-      {rows.length > 0 ? (
-        <>
-          <SectionBand caption="Comp Off Summary" testID="comp-off-summary" />
-          {rows.map((row, index) => (
-            <View key={textOf(row.comp_request_id) + index} style={[leaveStyles.card, styles.card]} testID={`comp-off-${index}`}>
-              <View style={styles.cardText}>
-                <Text style={styles.line}>
-                  Applied Date : <Text style={styles.periodValue}>{appliedDate(row.date_applied)}</Text>
-                </Text>
-                <Text style={styles.line}>Description : {textOf(row.description)}</Text>
-                {textOf(row.office_order) !== '' ? <Text style={styles.line}>Office Order : {textOf(row.office_order)}</Text> : null}
-              </View>
-              <Pressable testID={`comp-off-delete-${index}`} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={8} onPress={() => void withdraw(row)}>
-                <Image source={deleteIcon} style={leaveStyles.statusIcon} />
-              </Pressable>
-            </View>
-          ))}
-        </>
-      ) : null}
+      <SubmitPill testID="comp-off-submit" label="Submit" color={Colors.action} busy={controls.busy('comp-off-submit')} onPress={submit} />
+      <LoadGate load={load} failureText="The comp off requests could not be loaded.">
+        {(listed) => {
+          const rows = rowsOf(listed) ?? [];
+          return rows.length > 0 ? (
+            <>
+              <SectionBand caption="Comp Off Summary" testID="comp-off-summary" />
+              {rows.map((row, index) => (
+                <CompOffCard
+                  key={row.comp_request_id || `#${index}`}
+                  row={row}
+                  index={index}
+                  busy={controls.busy(`comp-off-delete-${row.comp_request_id}`)}
+                  onDelete={() => withdraw(row.comp_request_id)}
+                />
+              ))}
+            </>
+          ) : null;
+        }}
+      </LoadGate>
     </ScrollView>
+  );
+}
+
+function CompOffCard({ row, index, busy, onDelete }: { row: CompOffRow; index: number; busy: boolean; onDelete: () => void }) {
+  return (
+    <View style={[leaveStyles.card, styles.card]} testID={`comp-off-${index}`}>
+      <View style={styles.cardText}>
+        <Text style={styles.line}>
+          Applied Date : <Text style={styles.periodValue}>{appliedDate(row.date_applied)}</Text>
+        </Text>
+        <Text style={styles.line}>Description : {row.description}</Text>
+        {row.office_order !== '' ? <Text style={styles.line}>Office Order : {row.office_order}</Text> : null}
+      </View>
+      <Pressable
+        testID={`comp-off-delete-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        aria-busy={busy}
+        aria-disabled={busy}
+        hitSlop={8}
+        onPress={onDelete}
+        style={busy && leaveStyles.busy}>
+        <Image source={deleteIcon} style={leaveStyles.statusIcon} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -4,16 +4,15 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Palette } from '@/app/config';
 import type { RootStackParamList, ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
 import { textOf, type Rec } from '@/net/read';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
 import { cardShadow } from '@/ui/theme';
 import { getMyLeaves } from './api';
 import { statusIcons } from './images';
 import { myLeaveDateLine } from './leaveDates';
 import { leaveStyles } from './leaveStyles';
 import { statusOf, statusText } from './leaveStatus';
+import { LoadNotice, shownValue } from './LoadNotice';
 import { useStoredRecord } from './useStoredRecord';
 
 export type CustomNav = (name: 'LeaveDetailedActivity', params: RootStackParamList['LeaveDetailedActivity']) => void;
@@ -34,14 +33,14 @@ export function TabMyLeavesActivity(_props: ScreenProps<'TabMyLeavesActivity'>) 
 }
 
 function MyLeavesList({ record, customnav }: { record: SignInRecord; customnav?: CustomNav }) {
-  const load = useLoad(() => ServiceRequest(getMyLeaves, record), [record]);
-  const leaves = load.status === 'ready' ? load.value : undefined;
+  const load = useServiceLoad(getMyLeaves, record);
+  // the totals' boxes stand empty until the answer, and after a failure
+  const leaves = shownValue(load);
   const head = (
     <>
       <Totals sanctioned={leaves?.tot_sanctioned} pending={leaves?.tot_pending} cancelled={leaves?.tot_cancelled} />
       <Text style={leaveStyles.heading}>My Leave</Text>
-      {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-      {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
+      <LoadNotice load={load} />
     </>
   );
   return (

@@ -1,5 +1,22 @@
 import type { SignInRecord } from '@/app/session';
-import { add_delAltReq, applyCompOffs, applyLeave, getCompOffs, leaveRequestRows, leavemainlist, updateSanction } from './api';
+import {
+  add_delAltReq,
+  applyCompOffs,
+  applyLeave,
+  getAltClassList,
+  getAltDivisionList,
+  getAltRequestListDetails,
+  getAltSubjectList,
+  getAltTeachersList,
+  getCompOffs,
+  getMyLeaves,
+  getMyLeavesTypeList,
+  leaveRequestRows,
+  leavemainlist,
+  requestKeysOf,
+  updateSanction,
+  type LeaveDetailRow,
+} from './api';
 import { applicationOf, arrangementValuesOf, emptyApplyForm, emptyChoices, withClass, type ApplyForm } from './applyLeaveRules';
 
 const record: SignInRecord = {
@@ -184,7 +201,7 @@ const itemData = { leavereq_id: '7', l_id: 'L7', empid: 'E2001', leave_type_id: 
 const priv: SignInRecord = { ...record, login: { ...record.login, empid: 'E2002' } };
 
 test("a request's rows send the applicant as emp_id and the signed-in user as priv_id", () => {
-  expect(leaveRequestRows.fields({ record: priv, itemData })).toEqual([
+  expect(leaveRequestRows.fields({ record: priv, keys: requestKeysOf(itemData) })).toEqual([
     ['code', 'Riverside College of Engineering'],
     ['L_METHOD', 'leave_reqdetails'],
     ['leavereq_id', '7'],
@@ -197,8 +214,17 @@ test("a request's rows send the applicant as emp_id and the signed-in user as pr
 });
 
 test('an action sends its eight fields in order, and an answer without rows leaves none', () => {
-  const row = { leave_id: '31', leavereq_id: '7', leave_type_id: '12' };
-  expect(updateSanction.fields({ record: priv, itemData, method: 'cancel_sanction', row, changed_leavetype_id: '12' })).toEqual([
+  const row: LeaveDetailRow = {
+    leave_id: '31',
+    leavereq_id: '7',
+    leave_type_id: '12',
+    leave_date: '2019-03-05',
+    leave_type_name: 'Earned Leave',
+    leave_status: 'Pending',
+    button_action: 'Sanction',
+    button_cancel: 'Cancel',
+  };
+  expect(updateSanction.fields({ record: priv, keys: requestKeysOf(itemData), method: 'cancel_sanction', row, changed_leavetype_id: '12' })).toEqual([
     ['code', 'Riverside College of Engineering'],
     ['L_METHOD', 'cancel_sanction'],
     ['leave_id', '31'],
@@ -211,4 +237,50 @@ test('an action sends its eight fields in order, and an answer without rows leav
   expect(updateSanction.read!({ status: true })).toEqual([]);
   expect(updateSanction.read!({ leave_reqdetails: [] })).toEqual([]);
   expect(() => updateSanction.read!({ leave_reqdetails: 'none' })).toThrow();
+});
+
+// Each answer whose ids go back to the service, with a number id and with
+// one that is neither text nor a number.
+const idCases: [string, (answer: unknown) => unknown, (id: unknown) => unknown, (read: any) => unknown][] = [
+  ['a leave type', getMyLeavesTypeList.read!, (id) => ({ leave_list: [{ leave_type_name: 'Casual Leave', leave_type_id: id }] }), (r) => r[0].leave_type_id],
+  [
+    'a class',
+    getAltClassList.read!,
+    (id) => ({ applyleave_classdata: [{ class_id: id, class_name: 'T.E. Computer' }], applyleave_lectureno: [] }),
+    (r) => r.classes[0].class_id,
+  ],
+  [
+    'a lecture number',
+    getAltClassList.read!,
+    (id) => ({ applyleave_classdata: [], applyleave_lectureno: [{ label: '2', value: id }] }),
+    (r) => r.lectureNos[0].value,
+  ],
+  ['a division', getAltDivisionList.read!, (id) => ({ get_division_leave: [{ division: id }] }), (r) => r[0]],
+  ['a subject', getAltSubjectList.read!, (id) => ({ get_sub_leave: [{ sub_id: id, sub_name: 'Data Structures' }] }), (r) => r[0].sub_id],
+  ['a colleague', getAltTeachersList.read!, (id) => ({ alt_teacher_search: [{ empid: id, firstname: 'Priya' }] }), (r) => r[0].empid],
+  ['an arrangement', getAltRequestListDetails.read!, (id) => ({ apply_alt_req: [{ leave_req_id: id, class_name: 'T.E.' }] }), (r) => r[0].leave_req_id],
+  ['a comp off', getCompOffs.read!, (id) => [{ comp_request_id: id, req_status: '0' }], (r) => r[0].comp_request_id],
+  ['a row of leave', leaveRequestRows.read!, (id) => ({ leave_reqdetails: [{ leave_id: id, leavereq_id: '7' }] }), (r) => r[0].leave_id],
+  ['a decision\'s row of leave', updateSanction.read!, (id) => ({ leave_reqdetails: [{ leave_id: '31', leavereq_id: id }] }), (r) => r[0].leavereq_id],
+];
+
+test.each(idCases)('%s id that is a number is read as its text', (_case, read, answerWith, idIn) => {
+  expect(idIn(read(answerWith(117)))).toBe('117');
+  expect(idIn(read(answerWith('E2003')))).toBe('E2003');
+});
+
+test.each(idCases)('%s id that is neither text nor a number fails the read', (_case, read, answerWith) => {
+  for (const bad of [{ id: 117 }, [117], true]) expect(() => read(answerWith(bad))).toThrow();
+});
+
+test.each<[string, (answer: unknown) => unknown, (row: Record<string, unknown>) => unknown]>([
+  ['My Leaves', getMyLeaves.read!, (row) => ({ TotLeaves: { data: [row] } })],
+  ["the authority's list", leavemainlist.read!, (row) => ({ leave_mnlist: [row] })],
+])("%s passes its rows on as received, and fails on a key the detail could not send back", (_case, read, answerWith) => {
+  const row = { leavereq_id: 7, l_id: 'L7', empid: 'E2001', leave_type_id: 3, extra_field: 'kept' };
+  expect(JSON.stringify(read(answerWith(row)))).toContain(JSON.stringify(row));
+  expect(requestKeysOf(row)).toEqual({ leavereq_id: '7', l_id: 'L7', empid: 'E2001', leave_type_id: '3' });
+  for (const key of ['leavereq_id', 'l_id', 'empid', 'leave_type_id']) {
+    expect(() => read(answerWith({ ...row, [key]: { id: 7 } }))).toThrow();
+  }
 });

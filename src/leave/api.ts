@@ -1,15 +1,13 @@
 // The leave requests: own leaves, the application with its arrangements,
 // comp offs, and the authority's list, detail and actions.
 import type { SignInRecord } from '@/app/session';
-import { asField as field, defineOperation, type FormField } from '@/net/ServiceRequest';
-import { AnswerError, isRecord, isTruthy, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
+import { defineOperation, type FormField } from '@/net/ServiceRequest';
+import { AnswerError, isRecord, isTruthy, objectsOf, optionalIdOf, recordOf, textOf, type Rec } from '@/net/read';
 
 // What every request of the area takes from the signed-in record.
-function code(record: SignInRecord) {
-  return field(record.institute_obj?.name);
-}
-const branch = (record: SignInRecord) => field(record.login.branch_id);
-const empid = (record: SignInRecord) => field(record.login.empid);
+const code = (record: SignInRecord) => record.institute_obj?.name;
+const branch = (record: SignInRecord) => record.login.branch_id;
+const empid = (record: SignInRecord) => record.login.empid;
 
 function staffFields(record: SignInRecord): FormField[] {
   return [
@@ -22,8 +20,8 @@ function staffFields(record: SignInRecord): FormField[] {
 function termFields(record: SignInRecord): FormField[] {
   return [
     ...staffFields(record),
-    ['current_sem', field(record.institute_obj?.current_sem)],
-    ['academicYear', field(record.login.academicYear)],
+    ['current_sem', record.institute_obj?.current_sem],
+    ['academicYear', record.login.academicYear],
   ];
 }
 
@@ -35,6 +33,33 @@ function requiredList(answer: unknown, key: string): Rec[] {
 }
 
 const optionalList = (answer: unknown, key: string): Rec[] => objectsOf(recordOf(answer)[key], key);
+
+// ---- A leave request's keys ----
+
+// What the detail screens send back of the row they were opened with.
+export interface RequestKeys {
+  leavereq_id: string;
+  l_id: string;
+  // the applicant
+  empid: string;
+  leave_type_id: string;
+}
+
+export function requestKeysOf(row: Rec): RequestKeys {
+  return {
+    leavereq_id: optionalIdOf(row.leavereq_id, 'leavereq_id'),
+    l_id: optionalIdOf(row.l_id, 'l_id'),
+    empid: optionalIdOf(row.empid, 'empid'),
+    leave_type_id: optionalIdOf(row.leave_type_id, 'leave_type_id'),
+  };
+}
+
+// Rows that open a detail travel as received, so their keys are read here,
+// where they arrive: a key that is neither text nor a number fails the list.
+function requestRows(rows: Rec[]): Rec[] {
+  rows.forEach(requestKeysOf);
+  return rows;
+}
 
 // ---- My Leaves ----
 
@@ -56,18 +81,31 @@ export const getMyLeaves = defineOperation<SignInRecord, MyLeaves>({
       tot_sanctioned: textOf(totals.tot_sanctioned),
       tot_pending: textOf(totals.tot_pending),
       tot_cancelled: textOf(totals.tot_cancelled),
-      data: objectsOf(totals.data, 'data'),
+      data: requestRows(objectsOf(totals.data, 'data')),
     };
   },
 });
 
 // ---- Apply Leaves ----
 
-export const getMyLeavesSummary = defineOperation<SignInRecord, Rec[]>({
+export interface Balance {
+  leave_type: string;
+  leave_entitle: string;
+  leave_taken: string;
+  leave_balance: string;
+}
+
+export const getMyLeavesSummary = defineOperation<SignInRecord, Balance[]>({
   root: 'PATH_URL_EMP',
   script: 'leave_webservices.php',
   fields: (record) => [['L_METHOD', 'leave_summary'], ...staffFields(record)],
-  read: (answer) => requiredList(answer, 'myleavesum_data'),
+  read: (answer) =>
+    requiredList(answer, 'myleavesum_data').map((b) => ({
+      leave_type: textOf(b.leave_type),
+      leave_entitle: textOf(b.leave_entitle),
+      leave_taken: textOf(b.leave_taken),
+      leave_balance: textOf(b.leave_balance),
+    })),
 });
 
 export interface LeaveType {
@@ -80,7 +118,10 @@ export const getMyLeavesTypeList = defineOperation<SignInRecord, LeaveType[]>({
   script: 'leave_webservices.php',
   fields: (record) => [['L_METHOD', 'leave_list'], ...staffFields(record)],
   read: (answer) =>
-    requiredList(answer, 'leave_list').map((t) => ({ leave_type_name: textOf(t.leave_type_name), leave_type_id: textOf(t.leave_type_id) })),
+    requiredList(answer, 'leave_list').map((t) => ({
+      leave_type_name: textOf(t.leave_type_name),
+      leave_type_id: optionalIdOf(t.leave_type_id, 'leave_type_id'),
+    })),
 });
 
 // whether the checked days may be taken
@@ -199,18 +240,43 @@ export const getAltClassList = defineOperation<SignInRecord, AltClasses>({
   script: 'leave_webservices.php',
   fields: (record) => [['L_METHOD', 'get_class_alt_leave'], ...termFields(record)],
   read: (answer) => ({
-    classes: requiredList(answer, 'applyleave_classdata').map((c) => ({ class_id: textOf(c.class_id), class_name: textOf(c.class_name) })),
-    lectureNos: optionalList(answer, 'applyleave_lectureno').map((l) => ({ label: textOf(l.label), value: textOf(l.value) })),
+    classes: requiredList(answer, 'applyleave_classdata').map((c) => ({
+      class_id: optionalIdOf(c.class_id, 'class_id'),
+      class_name: textOf(c.class_name),
+    })),
+    lectureNos: optionalList(answer, 'applyleave_lectureno').map((l) => ({ label: textOf(l.label), value: optionalIdOf(l.value, 'lecture no.') })),
   }),
 });
 
-// The employee's arrangements, as received.
-export const getAltRequestListDetails = defineOperation<SignInRecord, Rec[]>({
+// One of the employee's arrangements not yet sent with a leave.
+export interface AltRequest {
+  // its id, sent back to delete it
+  leave_req_id: string;
+  class_name: string;
+  class_div: string;
+  leave_date: string;
+  empname: string;
+  sub_name: string;
+  th_pr: string;
+  leave_status: string;
+}
+
+export const getAltRequestListDetails = defineOperation<SignInRecord, AltRequest[]>({
   root: 'PATH_URL_EMP',
   script: 'leave_webservices.php',
   fields: (record) => [['L_METHOD', 'apply_alt_req'], ...termFields(record)],
   // none yet may come as an empty answer rather than an empty list
-  read: (answer) => (isRecord(answer) ? optionalList(answer, 'apply_alt_req') : []),
+  read: (answer) =>
+    (isRecord(answer) ? optionalList(answer, 'apply_alt_req') : []).map((a) => ({
+      leave_req_id: optionalIdOf(a.leave_req_id, 'leave_req_id'),
+      class_name: textOf(a.class_name),
+      class_div: textOf(a.class_div),
+      leave_date: textOf(a.leave_date),
+      empname: textOf(a.empname),
+      sub_name: textOf(a.sub_name),
+      th_pr: textOf(a.th_pr),
+      leave_status: textOf(a.leave_status),
+    })),
 });
 
 export const getAltDivisionList = defineOperation<{ record: SignInRecord; classid: string }, string[]>({
@@ -221,7 +287,7 @@ export const getAltDivisionList = defineOperation<{ record: SignInRecord; classi
     ['code', code(record)],
     ['classid', classid],
   ],
-  read: (answer) => optionalList(answer, 'get_division_leave').map((d) => textOf(d.division)),
+  read: (answer) => optionalList(answer, 'get_division_leave').map((d) => optionalIdOf(d.division, 'division')),
 });
 
 export interface SubjectChoice {
@@ -240,7 +306,8 @@ export const getAltSubjectList = defineOperation<{ record: SignInRecord; classid
     ['classid', classid],
     ['thp', thp],
   ],
-  read: (answer) => optionalList(answer, 'get_sub_leave').map((s) => ({ sub_id: textOf(s.sub_id), sub_name: textOf(s.sub_name) })),
+  read: (answer) =>
+    optionalList(answer, 'get_sub_leave').map((s) => ({ sub_id: optionalIdOf(s.sub_id, 'sub_id'), sub_name: textOf(s.sub_name) })),
 });
 
 export interface Colleague {
@@ -268,7 +335,7 @@ export const getAltTeachersList = defineOperation<
       avatar_url: textOf(t.avatar_url),
       firstname: textOf(t.firstname),
       lastname: textOf(t.lastname),
-      empid: textOf(t.empid),
+      empid: optionalIdOf(t.empid, 'empid'),
     })),
 });
 
@@ -325,14 +392,23 @@ function compOffFields(record: SignInRecord): FormField[] {
     ['L_METHOD', 'req_compOff'],
     ...staffFields(record),
     // lower-case here, unlike the arrangements
-    ['academicyear', field(record.login.academicYear)],
+    ['academicyear', record.login.academicYear],
   ];
 }
 
 const isPending = (row: Rec) => row.req_status === '0' || row.req_status === 0;
 
+// A comp off request still open.
+export interface CompOffRow {
+  // its id, sent back to withdraw it
+  comp_request_id: string;
+  date_applied: string;
+  description: string;
+  office_order: string;
+}
+
 // The requests still open, for the list and for a withdrawal alike.
-export const getCompOffs = defineOperation<{ record: SignInRecord; reqid?: string }, Rec[]>({
+export const getCompOffs = defineOperation<{ record: SignInRecord; reqid?: string }, CompOffRow[]>({
   root: 'PATH_URL_EMP',
   script: 'leave_webservices.php',
   fields: ({ record, reqid }) => [
@@ -345,7 +421,13 @@ export const getCompOffs = defineOperation<{ record: SignInRecord; reqid?: strin
       : []),
   ],
   // anything but a list means none are open
-  read: (answer) => (Array.isArray(answer) ? objectsOf(answer, 'comp offs').filter(isPending) : []),
+  read: (answer) =>
+    (Array.isArray(answer) ? objectsOf(answer, 'comp offs').filter(isPending) : []).map((c) => ({
+      comp_request_id: optionalIdOf(c.comp_request_id, 'comp_request_id'),
+      date_applied: textOf(c.date_applied),
+      description: textOf(c.description),
+      office_order: textOf(c.office_order),
+    })),
 });
 
 export interface CompOffRequest {
@@ -389,83 +471,138 @@ export const leavemainlist = defineOperation<{ record: SignInRecord; tab: Manage
     ['fromdate', 'From Date'],
     ['todate', 'To Date'],
   ],
-  read: (answer) => requiredList(answer, 'leave_mnlist'),
+  read: (answer) => requestRows(requiredList(answer, 'leave_mnlist')),
 });
 
 // ---- A request's detail ----
 
-export interface RequestKeys {
+export interface RequestValues {
   record: SignInRecord;
-  itemData: Rec;
+  keys: RequestKeys;
 }
 
-const item = (itemData: Rec, key: string) => field(itemData[key]);
+// One row of leave within a request: one day.
+export type LeaveDetailRow = {
+  // the row's id: key of its approval levels and of the actions
+  leave_id: string;
+  leavereq_id: string;
+  leave_type_id: string;
+  leave_date: string;
+  leave_type_name: string;
+  leave_status: string;
+  button_action: string;
+  button_cancel: string;
+};
 
-// `leavemainlist` of the detail screens: the request's rows of leave
-export const leaveRequestRows = defineOperation<RequestKeys, Rec[]>({
-  root: 'PATH_URL_EMP',
-  script: 'leave_reqdetails.php',
-  fields: ({ record, itemData }) => [
-    ['code', code(record)],
-    ['L_METHOD', 'leave_reqdetails'],
-    ['leavereq_id', item(itemData, 'leavereq_id')],
-    ['l_id', item(itemData, 'l_id')],
-    ['emp_id', item(itemData, 'empid')],
-    ['priv_id', empid(record)],
-    ['leave_type_id', item(itemData, 'leave_type_id')],
-    ['branch_id', branch(record)],
-  ],
-  read: (answer) => optionalList(answer, 'leave_reqdetails'),
+const leaveDetailRowOf = (r: Rec): LeaveDetailRow => ({
+  leave_id: optionalIdOf(r.leave_id, 'leave_id'),
+  leavereq_id: optionalIdOf(r.leavereq_id, 'leavereq_id'),
+  leave_type_id: optionalIdOf(r.leave_type_id, 'leave_type_id'),
+  leave_date: textOf(r.leave_date),
+  leave_type_name: textOf(r.leave_type_name),
+  leave_status: textOf(r.leave_status),
+  button_action: textOf(r.button_action),
+  button_cancel: textOf(r.button_cancel),
 });
 
-export const leaveAltReqList = defineOperation<RequestKeys, Rec[]>({
+// `leavemainlist` of the detail screens: the request's rows of leave
+export const leaveRequestRows = defineOperation<RequestValues, LeaveDetailRow[]>({
   root: 'PATH_URL_EMP',
   script: 'leave_reqdetails.php',
-  fields: ({ record, itemData }) => [
+  fields: ({ record, keys }) => [
+    ['code', code(record)],
+    ['L_METHOD', 'leave_reqdetails'],
+    ['leavereq_id', keys.leavereq_id],
+    ['l_id', keys.l_id],
+    ['emp_id', keys.empid],
+    ['priv_id', empid(record)],
+    ['leave_type_id', keys.leave_type_id],
+    ['branch_id', branch(record)],
+  ],
+  read: (answer) => optionalList(answer, 'leave_reqdetails').map(leaveDetailRowOf),
+});
+
+// One alternate arrangement made for the request, all shown as received.
+export interface AlternateArrangementRow {
+  subname: string;
+  class_div: string;
+  leave_date_altr: string;
+  empname: string;
+  th_pr: string;
+  remarks: string;
+  status: string;
+}
+
+export const leaveAltReqList = defineOperation<RequestValues, AlternateArrangementRow[]>({
+  root: 'PATH_URL_EMP',
+  script: 'leave_reqdetails.php',
+  fields: ({ record, keys }) => [
     ['code', code(record)],
     ['L_METHOD', 'leave_reqdetails_alt'],
-    ['leavereq_id', item(itemData, 'leavereq_id')],
+    ['leavereq_id', keys.leavereq_id],
   ],
   // anything but a list hides the section
   read: (answer) => {
     const list = recordOf(answer).leave_reqdetails_alt;
-    return Array.isArray(list) ? objectsOf(list, 'leave_reqdetails_alt') : [];
+    return (Array.isArray(list) ? objectsOf(list, 'leave_reqdetails_alt') : []).map((a) => ({
+      subname: textOf(a.subname),
+      class_div: textOf(a.class_div),
+      leave_date_altr: textOf(a.leave_date_altr),
+      empname: textOf(a.empname),
+      th_pr: textOf(a.th_pr),
+      remarks: textOf(a.remarks),
+      status: textOf(a.status),
+    }));
   },
 });
 
-export const leaveLevelAuth = defineOperation<{ record: SignInRecord; leave_id: unknown }, Rec[]>({
+// One approval level of a row of leave, all shown as received.
+export interface ApprovalLevelRow {
+  sr_no: string;
+  level_name: string;
+  status: string;
+  remark: string;
+}
+
+export const leaveLevelAuth = defineOperation<{ record: SignInRecord; leave_id: string }, ApprovalLevelRow[]>({
   root: 'PATH_URL_EMP',
   script: 'leave_reqdetails.php',
   fields: ({ record, leave_id }) => [
     ['code', code(record)],
     ['L_METHOD', 'getLeaveAuthDetails'],
-    ['leave_id', field(leave_id)],
+    ['leave_id', leave_id],
   ],
-  read: (answer) => optionalList(answer, 'leaveAuthList'),
+  read: (answer) =>
+    optionalList(answer, 'leaveAuthList').map((l) => ({
+      sr_no: textOf(l.sr_no),
+      level_name: textOf(l.level_name),
+      status: textOf(l.status),
+      remark: textOf(l.remark),
+    })),
 });
 
 export type SanctionMethod = 'l_recomend' | 'l_recomend_cancel' | 'l_sanction' | 'cancel_sanction';
 
-export interface SanctionValues extends RequestKeys {
+export interface SanctionValues extends RequestValues {
   method: SanctionMethod;
-  row: Rec;
+  row: LeaveDetailRow;
   changed_leavetype_id: string;
 }
 
-export const updateSanction = defineOperation<SanctionValues, Rec[]>({
+export const updateSanction = defineOperation<SanctionValues, LeaveDetailRow[]>({
   root: 'PATH_URL_EMP',
   script: 'update_sanction.php',
-  fields: ({ record, itemData, method, row, changed_leavetype_id }) => [
+  fields: ({ record, keys, method, row, changed_leavetype_id }) => [
     ['code', code(record)],
     ['L_METHOD', method],
-    ['leave_id', field(row.leave_id)],
-    ['leave_request_id', field(row.leavereq_id)],
-    ['leave_type_id', field(row.leave_type_id)],
-    ['emp_id', item(itemData, 'empid')],
+    ['leave_id', row.leave_id],
+    ['leave_request_id', row.leavereq_id],
+    ['leave_type_id', row.leave_type_id],
+    ['emp_id', keys.empid],
     ['changed_leavetype_id', changed_leavetype_id],
     ['priv_id', empid(record)],
   ],
   // an answer without the rows leaves the request with none to act on
-  read: (answer) => optionalList(answer, 'leave_reqdetails'),
+  read: (answer) => optionalList(answer, 'leave_reqdetails').map(leaveDetailRowOf),
   serverErrorFails: true,
 });

@@ -16,6 +16,8 @@ function countText(value: unknown): string | null {
   return null;
 }
 
+export const isCountSet = (value: unknown) => countText(value) !== null;
+
 // The last set count in the order sanctioned, pending, cancelled wins;
 // with none set the row has no status.
 export function statusOf(row: Rec): RowStatus | null {

@@ -11,6 +11,8 @@ export const leaveStyles = StyleSheet.create({
   statusIcon: { width: 20, height: 20 },
   pill: { borderRadius: 30, paddingVertical: 12, paddingHorizontal: 30, alignItems: 'center', alignSelf: 'center', marginVertical: 16 },
   pillText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  // a control whose submission is under way
+  busy: { opacity: 0.5 },
   caption: { fontSize: 14, color: Palette.PrimaryBlack, marginHorizontal: 12, marginTop: 12, marginBottom: 6 },
   input: {
     marginHorizontal: 12,

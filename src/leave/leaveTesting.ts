@@ -61,3 +61,13 @@ export async function eventually(check: () => void, tries = 25): Promise<void> {
     }
   }
 }
+
+// Whether a control shows its submission under way.
+export function isBusy(testID: string): boolean {
+  const { props } = screen.getByTestId(testID);
+  return Boolean(props['aria-busy'] ?? props.accessibilityState?.busy);
+}
+
+// Waits until no control shows a submission under way: a press meanwhile
+// would count as part of the one before.
+export const untilFree = (...testIDs: string[]) => eventually(() => expect(testIDs.map(isBusy)).toEqual(testIDs.map(() => false)));

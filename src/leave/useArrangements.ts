@@ -2,9 +2,8 @@
 // the dialog's choices and cascading lists, and the add and delete.
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
-import { dialogs } from '@/platform/dialogs';
-import { useLoad } from '@/net/useLoad';
+import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
+import { useLoad, useServiceLoad } from '@/net/useLoad';
 import {
   add_delAltReq,
   getAltClassList,
@@ -12,68 +11,79 @@ import {
   getAltRequestListDetails,
   getAltSubjectList,
   getAltTeachersList,
-  type ArrangementChange,
+  type AltRequest,
   type ClassChoice,
   type Colleague,
+  type LectureType,
   type SubjectChoice,
 } from './api';
 import { arrangementValuesOf, emptyChoices, withClass, type ArrangementChoices } from './applyLeaveRules';
+import { shownValue } from './LoadNotice';
+import { addedAmong, goneFrom } from './outcomeChecks';
+import { told, type SubmissionControls } from './useSubmissionControls';
 
 export const NOT_SAVED = 'The arrangement was not saved.';
 export const NOT_DELETED = 'The arrangement was not deleted.';
 
-export type Fetched<T> = { items: T; failed: boolean };
+export interface ClassLists {
+  divisions: string[];
+  subjects: SubjectChoice[];
+}
 
-export function useArrangements(record: SignInRecord) {
-  const list = useLoad(() => ServiceRequest(getAltRequestListDetails, record), [record]);
-  const classes = useLoad(() => ServiceRequest(getAltClassList, record), [record]);
+interface ClassAsk {
+  classid: string;
+  thp: LectureType;
+}
+
+// A class's divisions and subjects go out together; Retry asks for both.
+async function classListsOf(record: SignInRecord, { classid, thp }: ClassAsk, signal: AbortSignal): Promise<RequestResult<ClassLists>> {
+  const [divisions, subjects] = await Promise.all([
+    ServiceRequest(getAltDivisionList, { record, classid }, { signal }),
+    ServiceRequest(getAltSubjectList, { record, classid, thp }, { signal }),
+  ]);
+  if (!divisions.ok) return divisions;
+  if (!subjects.ok) return subjects;
+  return { ok: true, answer: { divisions: divisions.answer, subjects: subjects.answer }, status: subjects.status };
+}
+
+const idOfRow = (row: AltRequest) => row.leave_req_id;
+
+// Where the list had not loaded before an add, its new row is told by what it shows.
+const readsAs = (c: ArrangementChoices) => (row: AltRequest) =>
+  row.class_name === (c.className ?? '') &&
+  row.class_div === (c.altDivId ?? '') &&
+  row.sub_name === (c.subName ?? '') &&
+  row.empname === c.altEmployeeName;
+
+export function useArrangements(record: SignInRecord, controls: SubmissionControls) {
+  const list = useServiceLoad(getAltRequestListDetails, record);
+  const classes = useServiceLoad(getAltClassList, record);
   const [choices, setChoices] = useState<ArrangementChoices>(emptyChoices);
   const [visible, setVisible] = useState(false);
   const [colleagueView, setColleagueView] = useState(false);
-  const [divisions, setDivisions] = useState<Fetched<string[]>>({ items: [], failed: false });
-  const [subjects, setSubjects] = useState<Fetched<SubjectChoice[]>>({ items: [], failed: false });
-  const [teachers, setTeachers] = useState<Fetched<Colleague[]>>({ items: [], failed: false });
-  // only the answers of the latest class choice and the latest colleague view count
-  const classTicket = useRef(0);
-  const teacherTicket = useRef(0);
-  const saving = useRef(false);
+  // each class choice and each opening of the colleague view asks anew; only
+  // the latest one's answers count
+  const [classAsk, setClassAsk] = useState<ClassAsk | null>(null);
+  const [teacherAsk, setTeacherAsk] = useState<{ classid: string; division?: string; thp: LectureType } | null>(null);
+  const classLists = useLoad(classAsk && ((signal) => classListsOf(record, classAsk, signal)), [record, classAsk]);
+  const teachers = useLoad(teacherAsk && ((signal) => ServiceRequest(getAltTeachersList, { record, ...teacherAsk }, { signal })), [record, teacherAsk]);
   // requests read the choices as they are at the press
   const latest = useRef(choices);
   useLayoutEffect(() => {
     latest.current = choices;
   });
 
-  const loadClassLists = (classid: string, thp: ArrangementChoices['thp']) => {
-    const ticket = ++classTicket.current;
-    void ServiceRequest(getAltDivisionList, { record, classid }).then((result) => {
-      if (ticket !== classTicket.current) return;
-      setDivisions((d) => (result.ok ? { items: result.answer, failed: false } : { ...d, failed: true }));
-    });
-    void ServiceRequest(getAltSubjectList, { record, classid, thp }).then((result) => {
-      if (ticket !== classTicket.current) return;
-      setSubjects((s) => (result.ok ? { items: result.answer, failed: false } : { ...s, failed: true }));
-    });
-  };
-
   const chooseClass = (choice: ClassChoice) => {
     const next = withClass(latest.current, choice.class_id, choice.class_name);
     latest.current = next;
     setChoices(next);
-    loadClassLists(choice.class_id, next.thp);
-  };
-
-  const loadTeachers = () => {
-    const ticket = ++teacherTicket.current;
-    const c = latest.current;
-    void ServiceRequest(getAltTeachersList, { record, classid: c.altClassId, division: c.altDivId, thp: c.thp }).then((result) => {
-      if (ticket !== teacherTicket.current) return;
-      setTeachers((t) => (result.ok ? { items: result.answer, failed: false } : { ...t, failed: true }));
-    });
+    setClassAsk({ classid: choice.class_id, thp: next.thp });
   };
 
   const openColleagues = () => {
+    const c = latest.current;
     setColleagueView(true);
-    loadTeachers();
+    setTeacherAsk({ classid: c.altClassId, division: c.altDivId, thp: c.thp });
   };
 
   const takeColleague = (colleague: Colleague) => {
@@ -81,21 +91,49 @@ export function useArrangements(record: SignInRecord) {
     setColleagueView(false);
   };
 
-  // One add or delete at a time; the dialog's choices stay whatever the outcome.
-  const save = async (change: ArrangementChange) => {
-    if (saving.current) return;
-    saving.current = true;
-    const refusal = change.del === '0' ? NOT_SAVED : NOT_DELETED;
-    const result = await ServiceRequest(add_delAltReq, { record, change, values: arrangementValuesOf(latest.current) });
-    saving.current = false;
-    if (!result.ok) {
-      dialogs.show('Message', refusal);
-      return;
-    }
+  const hide = () => {
     setVisible(false);
     setColleagueView(false);
-    if (result.answer) list.retry();
-    else dialogs.show('Message', refusal);
+  };
+
+  // The dialog's choices stay whatever the outcome.
+  const add = () => {
+    const chosen = latest.current;
+    const values = arrangementValuesOf(chosen);
+    const before = shownValue(list);
+    controls.run('alt-add', async (send) => {
+      const verdict = await send(add_delAltReq, { record, change: { del: '0', strid: 'i' }, values }, {
+        accepted: (saved) => saved,
+        key: JSON.stringify(values),
+        check: async () => {
+          const now = await list.reload();
+          return now.ok ? addedAmong(before, now.answer, idOfRow, readsAs(chosen)) : undefined;
+        },
+      });
+      // a readable answer hides the dialog, a refusal too
+      if (verdict.outcome === 'done' || verdict.outcome === 'refused') hide();
+      // a check that found it has drawn the list already
+      if (verdict.outcome === 'done' && verdict.answer !== undefined) await list.reload();
+      return told(verdict, { failed: NOT_SAVED });
+    });
+  };
+
+  // A row's delete carries the row's id.
+  const remove = (leave_req_id: string) => {
+    const values = arrangementValuesOf(latest.current);
+    controls.run(`alt-delete-${leave_req_id}`, async (send) => {
+      const verdict = await send(add_delAltReq, { record, change: { del: '1', strid: leave_req_id }, values }, {
+        accepted: (saved) => saved,
+        key: `delete ${leave_req_id}`,
+        check: async () => {
+          const now = await list.reload();
+          return now.ok ? goneFrom(leave_req_id, now.answer, idOfRow) : undefined;
+        },
+      });
+      if (verdict.outcome === 'done' || verdict.outcome === 'refused') hide();
+      if (verdict.outcome === 'done' && verdict.answer !== undefined) await list.reload();
+      return told(verdict, { failed: NOT_DELETED });
+    });
   };
 
   return {
@@ -105,22 +143,17 @@ export function useArrangements(record: SignInRecord) {
     setChoices,
     visible,
     open: () => setVisible(true),
-    close: () => {
-      setVisible(false);
-      setColleagueView(false);
-    },
+    close: hide,
     colleagueView,
     closeColleagues: () => setColleagueView(false),
-    divisions,
-    subjects,
+    classLists,
     teachers,
     chooseClass,
-    retryClassLists: () => loadClassLists(latest.current.altClassId, latest.current.thp),
     openColleagues,
-    retryColleagues: loadTeachers,
     takeColleague,
-    add: () => save({ del: '0', strid: 'i' }),
-    remove: (leave_req_id: string) => save({ del: '1', strid: leave_req_id }),
+    add,
+    remove,
+    busy: controls.busy,
   };
 }
 

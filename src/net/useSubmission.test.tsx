@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { recordTransport, reply, type RecordedRequest, type Recorder } from '@/testing/recordedTransport';
 import { defineOperation, type FieldValue } from './ServiceRequest';
 import { useServiceLoad } from './useLoad';
-import { RESULT_DIALOG_DELAY_MS, useSubmission, type Verdict } from './useSubmission';
+import { DOUBLE_TAP_MS, RESULT_DIALOG_DELAY_MS, useSubmission, type Verdict } from './useSubmission';
 
 // A list of names on the service, and the adding of one.
 const list = defineOperation<void, string[]>({
@@ -44,9 +44,9 @@ const note = (event: string) => {
   times[event] = Date.now();
 };
 
-function Names({ name = 'Asha', overlay = false }: { name?: FieldValue; overlay?: boolean }) {
+function Names({ name = 'Asha', overlay = false, keyed = false, holdMs }: { name?: FieldValue; overlay?: boolean; keyed?: boolean; holdMs?: number }) {
   const names = useServiceLoad(list, undefined);
-  const submission = useSubmission({ overlay });
+  const submission = useSubmission({ overlay, holdMs });
   const [told, setTold] = useState('');
   const shownOverlay = useRef(false);
   useEffect(() => {
@@ -63,6 +63,7 @@ function Names({ name = 'Asha', overlay = false }: { name?: FieldValue; overlay?
           const now = await names.reload();
           return now.ok ? now.answer.includes(String(name)) : undefined;
         },
+        ...(keyed ? { key: String(name) } : {}),
       });
       if (verdict.outcome === 'done') await names.reload();
       return () => {
@@ -172,6 +173,37 @@ test('an outcome nobody can tell is checked before anything is sent again', asyn
   expect(stored).toEqual(['Asha']);
 });
 
+test("a key keeps one submission's unknown outcome from standing in for another's", async () => {
+  const stored: string[] = [];
+  let listAnswers: unknown[] = [{ names: [] }, reply.networkError()];
+  const net = recordTransport({
+    'list.php': () => listAnswers.shift() ?? { names: stored },
+    'add.php': (r: RecordedRequest) => {
+      stored.push(r.fields[1][1]);
+      return stored.length === 1 ? reply.networkError() : { status: true };
+    },
+  });
+  const { rerender } = render(<Names keyed />);
+  press();
+  await waitFor(() => expect(told()).toBe('unknown'));
+  await settledFree();
+
+  // another name is sent at once, not taken for the first one
+  listAnswers = [];
+  rerender(<Names keyed name="Ravi" />);
+  press();
+  await waitFor(() => expect(told()).toBe('done'));
+  await settledFree();
+  expect(net.fieldsOf('add.php').map((f) => f[1][1])).toEqual(['Asha', 'Ravi']);
+
+  // the first name again: its own outcome is looked at first, and found
+  rerender(<Names keyed />);
+  press();
+  await waitFor(() => expect(told()).toBe('done, found stored'));
+  expect(net.fieldsOf('add.php')).toHaveLength(2);
+  expect(stored).toEqual(['Asha', 'Ravi']);
+});
+
 test('after a check finds nothing stored, the next press sends again', async () => {
   const stored: string[] = [];
   let failAdd = true;
@@ -208,6 +240,21 @@ test('one at a time: presses meanwhile send nothing, until the result is on scre
   expect(screen.getByTestId('names').props.children).toBe('Asha');
   expect(net.fieldsOf('add.php')).toHaveLength(1);
   net.answer('add.php', { status: true });
+  press();
+  await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(2));
+});
+
+test('with a hold, a press soon after a quick result does nothing; once the hold is over the next one runs', async () => {
+  const stored: string[] = [];
+  const net = service(storeIt, stored);
+  render(<Names holdMs={DOUBLE_TAP_MS} />);
+  const pressedAt = Date.now();
+  press();
+  await waitFor(() => expect(told()).toBe('done'));
+  press();
+  await settledFree();
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(DOUBLE_TAP_MS - 1);
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
   press();
   await waitFor(() => expect(net.fieldsOf('add.php')).toHaveLength(2));
 });

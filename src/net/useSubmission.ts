@@ -10,6 +10,9 @@ import { nameOf, ServiceRequest, type Operation, type RequestFailure, type Reque
 // iOS, so a result waits this long after the overlay has gone.
 export const RESULT_DIALOG_DELAY_MS = 100;
 
+// The second tap of a quick double tap comes within this of the first.
+export const DOUBLE_TAP_MS = 300;
+
 // Told where the service's answer never came and the look at what it holds
 // could not tell either: pressing again checks before anything is sent.
 export const UNKNOWN_OUTCOME_TEXT =
@@ -37,6 +40,10 @@ export interface SendOptions<T> {
   // asked after an unknown outcome, and before the next send while it cannot
   // tell; without it an unknown outcome stays unknown
   check?: StoredCheck;
+  // tells submissions of one operation apart (a row's id, the values sent):
+  // an unknown outcome is looked at before the next send with the same key
+  // only, so it never stands in for another row's or another form's
+  key?: string;
 }
 
 export type Send = <V, T>(operation: Operation<V, T>, values: V, options: SendOptions<T>) => Promise<Verdict<T>>;
@@ -60,8 +67,13 @@ function isUncertain(result: RequestResult<unknown>): boolean {
   return result.failure.kind !== 'fields' && result.failure.kind !== 'cancelled';
 }
 
-export function useSubmission(options: { overlay?: boolean } = {}): Submission {
+// `holdMs`: the guard holds at least this long after the press. A row action
+// whose row goes away (or redraws) under the finger takes DOUBLE_TAP_MS, so
+// the second tap of a double tap lands on nothing rather than on the row
+// that moved into its place.
+export function useSubmission(options: { overlay?: boolean; holdMs?: number } = {}): Submission {
   const withOverlay = options.overlay ?? false;
+  const holdMs = options.holdMs ?? 0;
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useState(false);
@@ -95,16 +107,18 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       }),
     []
   );
-  // the submissions whose outcome is not known yet, by operation
-  const unsure = useRef(new Map<Operation<never, unknown>, StoredCheck>());
+  // the submissions whose outcome is not known yet, by operation and key
+  const unsure = useRef(new Map<Operation<never, unknown>, Map<string, StoredCheck>>());
 
-  const send = useCallback<Send>(async (operation, values, { accepted, message, check }) => {
-    const key = operation as Operation<never, unknown>;
-    const pending = unsure.current.get(key);
+  const send = useCallback<Send>(async (operation, values, { accepted, message, check, key = '' }) => {
+    const op = operation as Operation<never, unknown>;
+    const ofOperation = unsure.current.get(op) ?? new Map<string, StoredCheck>();
+    unsure.current.set(op, ofOperation);
+    const pending = ofOperation.get(key);
     if (pending) {
       const stored = await pending();
       if (stored === undefined) return { outcome: 'unknown', failure: undefined };
-      unsure.current.delete(key);
+      ofOperation.delete(key);
       if (stored) return { outcome: 'done', answer: undefined };
     }
     const result = await ServiceRequest(operation, values);
@@ -112,7 +126,7 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       const failure = result.ok ? undefined : result.failure;
       const stored = check ? await check() : undefined;
       if (stored === undefined) {
-        if (check) unsure.current.set(key, check);
+        if (check) ofOperation.set(key, check);
         return { outcome: 'unknown', failure };
       }
       return stored ? { outcome: 'done', answer: undefined } : { outcome: 'failed', failure };
@@ -128,6 +142,7 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       if (running.current) return;
       running.current = true;
       setBusy(true);
+      const pressedAt = Date.now();
       void (async () => {
         let shown: Shown = undefined;
         try {
@@ -151,11 +166,13 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
         }
         // free once the result and whatever the task changed have been drawn
         await nextCommit();
+        const held = Date.now() - pressedAt;
+        if (held < holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs - held));
         running.current = false;
         setBusy(false);
       })();
     },
-    [nextCommit, send, withOverlay]
+    [holdMs, nextCommit, send, withOverlay]
   );
 
   return { busy, overlay, run };

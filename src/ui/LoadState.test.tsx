@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { defineOperation, ServiceRequest } from '@/net/ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { SLOW_LOAD_MS, useLoad } from '@/net/useLoad';
-import { LoadGate } from './LoadState';
+import { FAILURE_TEXT, LoadGate } from './LoadState';
 
 const names = defineOperation<void, string[]>({
   root: 'PATH_URL',
@@ -16,9 +16,13 @@ const names = defineOperation<void, string[]>({
   },
 });
 
-function Names() {
+function Names({ failureText }: { failureText?: string }) {
   const load = useLoad(() => ServiceRequest(names, undefined), []);
-  return <LoadGate load={load}>{(list) => <Text>{list.join(', ')}</Text>}</LoadGate>;
+  return (
+    <LoadGate load={load} failureText={failureText}>
+      {(list) => <Text>{list.join(', ')}</Text>}
+    </LoadGate>
+  );
 }
 
 test('a failed load shows the notice; Retry loads again and draws the answer', async () => {
@@ -30,6 +34,17 @@ test('a failed load shows the notice; Retry loads again and draws the answer', a
   expect(await screen.findByText('Asha, Ravi')).toBeOnTheScreen();
   expect(screen.queryByTestId('load-failed')).toBeNull();
   expect(net.requests).toHaveLength(2);
+});
+
+test.each([
+  ['its own words', 'The names could not be loaded.', 'The names could not be loaded.'],
+  ['no words of its own', undefined, FAILURE_TEXT],
+])('a failed load with %s tells them with Retry', async (_case, failureText, shown) => {
+  recordTransport({ 'names.php': reply.networkError() });
+  render(<Names failureText={failureText} />);
+  const notice = await screen.findByTestId('load-failed');
+  expect(within(notice).getByText(shown)).toBeOnTheScreen();
+  expect(within(notice).getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
 });
 
 test('an answer its reader refuses is a failed load, not a blank or a crash', async () => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
+import { choose, fillArrangement, messageIs, untilFree } from './leaveFlows';
 import { addDays, dmy, today, ymd, type Day } from '../../demo-service/clock';
 
 const h = harnessForFile();
@@ -16,16 +17,6 @@ async function openLeaves(nick = 'faculty'): Promise<{ page: Page; leaves: Locat
   await page.getByRole('button', { name: 'Leaves', exact: true }).click();
   await expectRoute(page, 'FacultyMyLeaveActivity');
   return { page, leaves: page.getByTestId('FacultyMyLeaveActivity').last() };
-}
-
-async function choose(scope: Locator, dropdown: string, option: number) {
-  await scope.getByTestId(dropdown).click();
-  await scope.getByTestId(`${dropdown}-option-${option}`).click();
-}
-
-async function messageIs(page: Page, text: string) {
-  await page.getByTestId('dialog-message').filter({ hasText: text }).waitFor();
-  await page.getByTestId('dialog-button-OK').click();
 }
 
 const fieldsOf = (fields: [string, string][], ...names: string[]) => names.map((n) => fields.find(([name]) => name === n)?.[1]);
@@ -54,6 +45,7 @@ test('an employee applies for a range and for a half day, and finds both under M
   await apply.getByTestId('on-date-input').fill(ymd(halfDay));
   await apply.getByText(dmy(halfDay)).waitFor();
   await choose(apply, 'session', 1);
+  await untilFree(page);
   await apply.getByTestId('apply').click();
   await messageIs(page, 'Leave applied');
 
@@ -85,20 +77,8 @@ test('an employee adds an alternate arrangement and deletes it again', async () 
   await alert.waitFor({ state: 'detached' });
   await choose(apply, 'leave-type', 0);
   await apply.getByTestId('work-load').click();
-  const dialog = page.getByTestId('alt-dialog');
-  await dialog.getByText('Add Alternative Arrangement').waitFor();
   const day = addDays(today(), 9);
-  await dialog.getByTestId('alt-from-input').fill(ymd(day));
-  await dialog.getByTestId('alt-to-input').fill(ymd(day));
-  await choose(dialog, 'alt-class', 1);
-  await choose(dialog, 'alt-division', 0);
-  await choose(dialog, 'alt-subject', 0);
-  await choose(dialog, 'alt-lecture', 2);
-  await dialog.getByTestId('alt-employee').click();
-  await dialog.getByTestId('colleague-search').fill('Joshi');
-  await dialog.getByTestId('colleague-0').click();
-  await dialog.getByText('Rahul Joshi').waitFor();
-  await dialog.getByTestId('alt-remark').fill('Revision lecture');
+  const dialog = await fillArrangement(page, day);
   await dialog.getByTestId('alt-add').click();
   await dialog.waitFor({ state: 'hidden' });
 
@@ -107,6 +87,7 @@ test('an employee adds an alternate arrangement and deletes it again', async () 
   assert.equal(await list.getByTestId(/^arrangement-delete-/).count(), 2);
   await list.getByTestId('arrangements-header-1').getByText('T.E. Computer').click();
   await list.getByText('Alternative Employee : Rahul Joshi').waitFor();
+  await untilFree(page);
   await list.getByTestId('arrangement-delete-1').click();
   await list.getByText('T.E. Computer').waitFor({ state: 'detached' });
   assert.equal(await list.getByTestId(/^arrangement-delete-/).count(), 1);
@@ -135,6 +116,7 @@ test('an employee requests a comp off and withdraws it', async () => {
   assert.equal(await tab.getByTestId('description').inputValue(), '');
   await tab.getByText('select date').waitFor();
 
+  await untilFree(page);
   await tab.getByTestId('comp-off-delete-1').click();
   await tab.getByText('Description : Annual sports day').waitFor({ state: 'detached' });
   await tab.getByTestId('comp-off-0').waitFor();
