@@ -65,3 +65,81 @@ test('the viewer still opens a tab of its own from inside the app: the PDF shows
   assert.equal(tab.url(), `${h.url}demo-assets/documents/Unit1.pdf`);
   await expectRoute(page, 'WebviewScreen');
 });
+
+// The student's circular list answered with one planted circular.
+async function openPlantedCircular(page: Page, template: string) {
+  await page.route('**/student_app/common/myCircular.php', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: true,
+        CircularList: [{ circularTitle: 'Planted', circularDate: '2026-03-05', template, documentUrl: null, forStudent: '1', forFaculty: '0' }],
+      }),
+    })
+  );
+  await expectRoute(page, 'First');
+  await page.getByTestId('First').getByRole('button', { name: 'Circular', exact: true }).click();
+  await expectRoute(page, 'Circular');
+  await page.getByTestId('Circular').last().getByTestId('circular-row-0').click();
+  const dialog = page.getByTestId('circular-dialog');
+  await dialog.waitFor();
+  return dialog;
+}
+
+test("a circular's links open with no hold on the app and no referrer, mail and phone links in their handler; its pictures load with no referrer", async () => {
+  const page = await h.open({
+    stored: storedRecordOf('student', h.url),
+    init: () => {
+      const opened: unknown[][] = [];
+      (window as unknown as { __opened: unknown[][] }).__opened = opened;
+      const open = window.open.bind(window);
+      // web pages open for real; a mail or phone handler is only recorded
+      window.open = (...args: Parameters<typeof window.open>) => {
+        opened.push(args);
+        return /^https?:/.test(String(args[0])) ? open(...args) : null;
+      };
+    },
+  });
+  const picture = `${h.url}demo-assets/logo.png?in=circular`;
+  const pictureReferrers: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (request.url() === picture) void request.allHeaders().then((headers) => pictureReferrers.push(headers.referer ?? null));
+  });
+  const rules = `${h.url}demo-pages/exam-rules`;
+  const dialog = await openPlantedCircular(
+    page,
+    `<p>Read the <a href="${rules}">rules</a>, write to <a href="mailto:exams@example.edu">the exam cell</a> ` +
+      `or call <a href="tel:020 2567 8900">the office</a>.</p><p><img src="${picture}" alt="Notice board" width="120" height="40"></p>`
+  );
+
+  const shown = dialog.locator('img[alt="Notice board"]');
+  assert.equal(await shown.getAttribute('referrerpolicy'), 'no-referrer');
+  await until(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), true, 'the picture has loaded');
+  await until(async () => pictureReferrers, [null], 'the picture was asked for once, with no referrer');
+
+  const tab = page.context().waitForEvent('page');
+  await dialog.getByText('rules').click();
+  const rulesPage = await tab;
+  await rulesPage.getByText('Carry your hall ticket.').waitFor();
+  assert.deepEqual(await rulesPage.evaluate(() => [window.opener, document.referrer]), [null, '']);
+  await rulesPage.close();
+
+  await dialog.getByText('the exam cell').click();
+  await dialog.getByText('the office').click();
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+  await until(opened, [
+    [rules, '_blank', 'noopener,noreferrer'],
+    ['mailto:exams@example.edu', '_self'],
+    ['tel:020 2567 8900', '_self'],
+  ], 'the links opened');
+  // no blank tab behind, and the circular still open
+  assert.equal(page.context().pages().length, 1);
+  await dialog.waitFor();
+});
+
+test('a circular nested 3,000 levels deep shows its text instead of the error panel', async () => {
+  const page = await h.open({ stored: storedRecordOf('student', h.url) });
+  const dialog = await openPlantedCircular(page, '<div>'.repeat(3000) + 'Meet in the <b>seminar hall</b> at 3 pm' + '</div>'.repeat(3000));
+  await dialog.getByText(/Meet in the\s+seminar hall\s+at 3 pm/).waitFor();
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+});
