@@ -15,13 +15,19 @@ const TOP_LINK_PAGE = (target: string) =>
 
 const refusedTopNavigation = (message: ConsoleMessage) => /allow-top-navigation/.test(message.text());
 
+// Whichever outcome comes first; the other, left waiting, may fail unheard.
+function firstOf<T>(...outcomes: Promise<T>[]): Promise<T> {
+  for (const outcome of outcomes) outcome.catch(() => {});
+  return Promise.race(outcomes);
+}
+
 // Clicks the planted link and tells whether the tab stayed or left: the
 // browser either says it refused the link or navigates the top page.
 async function pressTopLink(page: Page, frame: ReturnType<Page['frameLocator']>): Promise<'stayed' | 'left'> {
   const refused = page.waitForEvent('console', refusedTopNavigation).then(() => 'stayed' as const);
   const left = page.waitForEvent('framenavigated', (f) => f === page.mainFrame()).then(() => 'left' as const);
   await frame.locator('#escape').click();
-  return Promise.race([refused, left]);
+  return firstOf(refused, left);
 }
 
 async function openAttachment(page: Page) {
@@ -142,4 +148,19 @@ test('a circular nested 3,000 levels deep shows its text instead of the error pa
   const dialog = await openPlantedCircular(page, '<div>'.repeat(3000) + 'Meet in the <b>seminar hall</b> at 3 pm' + '</div>'.repeat(3000));
   await dialog.getByText(/Meet in the\s+seminar hall\s+at 3 pm/).waitFor();
   assert.equal(await page.getByText('Something went wrong').count(), 0);
+});
+
+test('no other site can show the app inside its own page', async () => {
+  const page = await h.open({ path: 'demo-pages/exam-rules' });
+  // the same service under another name is another origin
+  await page.goto(h.url.replace('//localhost:', '//127.0.0.1:') + 'demo-pages/exam-rules');
+  const refused = page.waitForEvent('console', (m) => /frame-ancestors/.test(m.text())).then(() => 'refused' as const);
+  const framed = page.frameLocator('#framed').locator('#root > *').first().waitFor().then(() => 'framed' as const);
+  await page.evaluate((app) => {
+    const frame = document.createElement('iframe');
+    frame.id = 'framed';
+    frame.src = app;
+    document.body.append(frame);
+  }, h.url);
+  assert.equal(await firstOf<string>(refused, framed), 'refused');
 });
