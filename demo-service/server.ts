@@ -5,6 +5,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { DemoState, type Field, type Handler, type PageHandler, type RawHandler, type RawReply, type ScriptModule } from './registry';
 
@@ -14,13 +15,19 @@ export interface RecordedRequest {
 }
 
 export interface DemoService {
+  // the service's address, as its answers name it
   url: string;
+  // the port it listens on
+  port: number;
   close(): Promise<void>;
 }
 
 export interface Options {
   port?: number;
   host?: string;
+  // the address clients reach the service at (a phone: the computer's LAN
+  // address); unset, http://localhost:<port>/
+  publicUrl?: string;
   testMode?: boolean;
   webRoot?: string;
 }
@@ -38,6 +45,31 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// The most a request may hold, whole and per field (a compressed profile
+// photo is far smaller): more is refused, never taken in part.
+const BODY_LIMIT = 10 * 1024 * 1024;
+const FIELD_LIMIT = 1024 * 1024;
+
+class TooLarge extends Error {}
+
+// Counts the body as it comes (after its readers are attached); past the
+// limit it tells `onTooLarge` once, takes the readers off and reads the rest
+// into nothing, so the refusal can still be answered.
+function watchBodySize(request: IncomingMessage, onTooLarge: () => void): void {
+  const told = Number(request.headers['content-length'] ?? 0);
+  let size = 0;
+  const refuse = () => {
+    onTooLarge();
+    request.removeAllListeners('data');
+    request.resume();
+  };
+  if (told > BODY_LIMIT) return refuse();
+  request.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > BODY_LIMIT) refuse();
+  });
+}
+
 function parseForm(request: IncomingMessage): Promise<Field[]> {
   const type = request.headers['content-type'] ?? '';
   if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded')) {
@@ -46,32 +78,37 @@ function parseForm(request: IncomingMessage): Promise<Field[]> {
   }
   return new Promise((done, fail) => {
     const fields: Field[] = [];
-    const parser = busboy({ headers: request.headers });
-    parser.on('field', (name, value) => fields.push([name, value]));
+    // busboy cuts a value at about its limit (each body type its own way); one
+    // byte over ours, and a measure of what is left, tell a longer one
+    const over = FIELD_LIMIT + 1;
+    const tooLong = (text: string) => Buffer.byteLength(text) > FIELD_LIMIT;
+    const parser = busboy({ headers: request.headers, limits: { fieldSize: over, fieldNameSize: over, fileSize: over } });
+    const tooLarge = () => {
+      request.unpipe(parser);
+      request.resume();
+      fail(new TooLarge());
+    };
+    parser.on('field', (name, value, info) => {
+      if (info.nameTruncated || info.valueTruncated || tooLong(name) || tooLong(value)) tooLarge();
+      else fields.push([name, value]);
+    });
     parser.on('file', (name, stream) => {
+      stream.on('limit', tooLarge);
       stream.resume();
       fields.push([name, '']);
     });
     parser.on('close', () => done(fields));
     parser.on('error', fail);
     request.pipe(parser);
+    watchBodySize(request, tooLarge);
   });
 }
-
-// the most a raw route takes in: a compressed profile photo is far smaller
-const RAW_BODY_LIMIT = 8 * 1024 * 1024;
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > RAW_BODY_LIMIT) {
-        request.destroy();
-        fail(new Error('request body too large'));
-      } else chunks.push(chunk);
-    });
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    watchBodySize(request, () => fail(new TooLarge()));
     request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', fail);
   });
@@ -108,10 +145,37 @@ function serveFile(response: ServerResponse, root: string, urlPath: string): boo
   const file = resolve(root, relative);
   if (file !== root && !file.startsWith(root + sep)) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
-  response.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  // the file may go before it is read (a rebuild of the export): that request
+  // fails, the service goes on
+  const stream = createReadStream(file);
+  stream.on('error', (error: NodeJS.ErrnoException) => {
+    if (response.headersSent) response.destroy();
+    else send(response, error.code === 'ENOENT' ? 404 : 500, '', 'text/plain');
+  });
+  stream.on('open', () => {
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    pipeline(stream, response, () => {});
+  });
   return true;
 }
+
+// What the app and its viewer pages need and no more: their own scripts only,
+// the inline styles react-native-web writes, pictures, documents and services
+// from anywhere (a deployment names its own), the picked photo's own blob,
+// and no other site framing them.
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data: http: https:",
+  "frame-src 'self' http: https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
 
 export async function startDemoService(options: Options = {}): Promise<DemoService & { notes: string[] }> {
   const testMode = options.testMode ?? false;
@@ -144,14 +208,24 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
     });
   }
 
+  // set once listening: the address every answer names
+  let origin = '';
+
   const server = createServer(async (request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    // the storage client's own headers too, for a page served from elsewhere
-    response.setHeader(
-      'Access-Control-Allow-Headers',
-      'Accept, Content-Type, X-Goog-Upload-Protocol, X-Firebase-Storage-Version, X-Firebase-GMPID'
-    );
-    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    response.setHeader('Referrer-Policy', 'no-referrer');
+    response.setHeader('Content-Security-Policy', CONTENT_POLICY);
+    // across origins, only the service's own pages may call it
+    response.setHeader('Vary', 'Origin');
+    if (request.headers.origin === new URL(origin).origin) {
+      response.setHeader('Access-Control-Allow-Origin', request.headers.origin);
+      // the storage client's own headers too
+      response.setHeader(
+        'Access-Control-Allow-Headers',
+        'Accept, Content-Type, X-Goog-Upload-Protocol, X-Firebase-Storage-Version, X-Firebase-GMPID'
+      );
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/^\/+/, '');
     try {
@@ -189,7 +263,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
         const reply = route[1]({
           method: request.method ?? 'GET',
           path,
-          origin: `http://${request.headers.host ?? 'localhost'}/`,
+          origin,
           query: url.searchParams,
           headers: request.headers,
           body,
@@ -207,7 +281,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
         const first = (name: string) => fields.find(([n]) => n === name)?.[1];
         const answer = handler({
           path,
-          origin: `http://${request.headers.host ?? 'localhost'}/`,
+          origin,
           fields,
           field: first,
           all: (name) => fields.filter(([n]) => n === name).map(([, v]) => v),
@@ -223,7 +297,7 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
       if (request.method === 'GET') {
         const page = pages.get(path);
         if (page) {
-          const reply = page({ path, origin: `http://${request.headers.host ?? 'localhost'}/`, query: url.searchParams });
+          const reply = page({ path, origin, query: url.searchParams });
           return send(response, reply.status, reply.body, reply.contentType ?? 'text/html');
         }
         if (path.startsWith('demo-assets/') && serveFile(response, assetsRoot, path.slice('demo-assets/'.length))) return;
@@ -234,6 +308,10 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
       }
       send(response, 405, '', 'text/plain');
     } catch (error) {
+      if (error instanceof TooLarge) {
+        send(response, 413, 'Request too large', 'text/plain');
+        return;
+      }
       log(`demo service: ${path}: ${(error as Error).message}`);
       send(response, 500, '<html><body>Server error</body></html>', 'text/html');
     }
@@ -241,8 +319,10 @@ export async function startDemoService(options: Options = {}): Promise<DemoServi
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
+  origin = options.publicUrl ? new URL(options.publicUrl).href.replace(/\/?$/, '/') : `http://localhost:${port}/`;
   return {
-    url: `http://localhost:${port}/`,
+    url: origin,
+    port,
     notes,
     close: () => new Promise((done) => server.close(() => done())),
   };
@@ -252,7 +332,12 @@ if (require.main === module) {
   const args = process.argv.slice(2);
   const portArg = args.indexOf('--port');
   const port = Number(portArg >= 0 ? args[portArg + 1] : process.env.PORT ?? 8080);
-  startDemoService({ port, host: process.env.HOST ?? '127.0.0.1', testMode: args.includes('--test') }).then(
+  startDemoService({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    publicUrl: process.env.PUBLIC_URL || undefined,
+    testMode: args.includes('--test'),
+  }).then(
     (service) => {
       console.log(`Campus demo service and web app: ${service.url}`);
       if (service.notes.length) console.log(['Demo sign-ins:', ...service.notes.map((n) => `  ${n}`)].join('\n'));

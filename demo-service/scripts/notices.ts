@@ -6,16 +6,24 @@ import { contentsOf, employeeCirculars, studentCirculars, subjectsOf } from '../
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+// The document's frame may run its scripts and open tabs and downloads,
+// never navigate the viewer's page.
+const DOCUMENT_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
 // A stand-in for an online document viewer: it shows the document it was
-// given, pictures as pictures and anything else in a frame.
+// given, pictures as pictures and anything else in a frame. The browser's
+// PDF viewer never runs in a sandboxed frame, so a PDF opens in a tab of its own.
 function viewerPage(kind: string, url: string | null): string {
   const safe = url !== null && /^https?:\/\//i.test(url) ? url : null;
+  const path = safe === null ? '' : new URL(safe).pathname;
   const body =
     safe === null
       ? '<p id="no-document">No document to show.</p>'
-      : /\.(png|jpe?g)$/i.test(new URL(safe).pathname)
+      : /\.(png|jpe?g)$/i.test(path)
         ? `<img src="${escapeHtml(safe)}" alt="document" style="max-width:100%">`
-        : `<iframe src="${escapeHtml(safe)}" title="document" style="border:0;width:100%;height:80vh"></iframe>`;
+        : /\.pdf$/i.test(path)
+          ? `<p style="padding:8px"><a id="open-document" href="${escapeHtml(safe)}" target="_blank" rel="noopener noreferrer">Open the document</a></p>`
+          : `<iframe src="${escapeHtml(safe)}" title="document" sandbox="${DOCUMENT_SANDBOX}" style="border:0;width:100%;height:80vh"></iframe>`;
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Document viewer</title></head>
 <body style="margin:0;font-family:sans-serif"><header style="padding:8px;background:#eee">Demo ${kind} viewer:
 <span id="document-url">${escapeHtml(url ?? '')}</span></header>${body}</body></html>`;

@@ -1,25 +1,32 @@
 // The body of one circular: title, date and the HTML drawn as native text.
 // It closes only by its close icon or "OK".
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { Palette } from '@/app/config';
 import { FormDialog } from '@/ui/FormDialog';
 import { logDiagnostic } from '@/platform/log';
+import { richTextRenderers } from '@/platform/richText';
+import { urlOpener } from '@/platform/urlOpener';
+import { limitMarkupDepth } from './circularMarkup';
 import { isOpenableLink } from './circularRules';
 import { Colors } from '@/ui/theme';
 
 // nothing in a circular's markup runs, embeds another page or posts a form
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
 
+// The one opener: a page in a new tab with no hold on the app and no
+// referrer, a mail or phone link in its handler with no blank tab left.
 export function openCircularLink(href: string): void {
   if (!isOpenableLink(href)) {
     logDiagnostic('circular: a link of an unsupported kind was ignored');
     return;
   }
-  Linking.openURL(href).catch(() => logDiagnostic('circular: the link could not be opened'));
+  void urlOpener.open(href).then((opened) => opened || logDiagnostic('circular: the link could not be opened'));
 }
 
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openCircularLink(href) } };
+
+const DOM_VISITORS = { onDocument: limitMarkupDepth };
 
 interface Props {
   visible: boolean;
@@ -48,6 +55,8 @@ export function CircularDialog({ visible, DialogTitle, DialogDate, DialogMessage
               contentWidth={contentWidth}
               source={{ html: DialogMessage }}
               ignoredDomTags={IGNORED_TAGS}
+              domVisitors={DOM_VISITORS}
+              renderers={richTextRenderers}
               renderersProps={RENDERERS_PROPS}
             />
           ) : null}

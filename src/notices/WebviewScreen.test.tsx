@@ -55,6 +55,17 @@ test('"YES" saves under the last segment of the address, not decoded, and says s
   expect(saveDocument).toHaveBeenCalledTimes(2);
 });
 
+test.each([
+  ['its query (a token) dropped', 'https://files.example/get/report.pdf?token=s3cr3t#p2', 'report.pdf'],
+  ['its reordering marks dropped', 'https://files.example/docs/invoice\u202Efdp.exe', 'invoicefdp.exe'],
+])('a name is saved with %s, and the message names that very file', async (_, url, name) => {
+  saveDocument.mockImplementation(async (_url: string, saved: string) => ({ ok: true, name: saved }));
+  await open(url);
+  await pressYes();
+  expect(saveDocument).toHaveBeenCalledWith(url, name);
+  expect(dialogTexts()).toEqual([{ title: 'Message', message: `Attachment saved as ${name}`, buttons: ['OK'] }]);
+});
+
 test('a failed save is told, not shown as done', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   saveDocument.mockResolvedValue({ ok: false, error: new Error('HTTP 404') });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import type { SignInRecord } from '@/app/session';
+import { urlOpener } from '@/platform/urlOpener';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 
 jest.mock('@/platform/webView', () => require('@/testing/webViewMock'));
+jest.mock('@/platform/urlOpener', () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
 
 const SCRIPT = 'myCircular.php';
 
@@ -130,25 +131,37 @@ test('a picture document opens over the list, a PDF in the attachment viewer fro
 });
 
 test('a tap on a row shows the circular; links open outside only when safe; "OK" closes it', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = (urlOpener.open as jest.Mock).mockResolvedValue(true);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const template =
-    '<p>Read the <a href="https://campus.example.edu/rules">rules</a> or <a href="javascript:alert(1)">this</a>.</p><script>bad()</script>';
+    '<p>Read the <a href="https://campus.example.edu/rules">rules</a> or <a href="javascript:alert(1)">this</a>.</p>' +
+    '<p>Ask <a href="mailto:exams@example.edu">the exam cell</a> or call <a href="tel:020 2567 8900">the office</a>.</p><script>bad()</script>';
   await openStudent({ CircularList: [circular('Exam Schedule', { template })] });
   fireEvent.press(screen.getByTestId('circular-row-0'));
   const dialog = within(screen.getByTestId('circular-dialog'));
   expect(dialog.getByText('Exam Schedule')).toBeOnTheScreen();
   expect(dialog.getByText('Date: 2020-03-07')).toBeOnTheScreen();
   expect(dialog.queryByText(/bad\(\)/)).toBeNull();
+  // every link goes to the one opener, which opens each kind its own way
   fireEvent.press(dialog.getByText('rules'));
-  expect(openURL).toHaveBeenCalledWith('https://campus.example.edu/rules');
   fireEvent.press(dialog.getByText('this'));
-  expect(openURL).toHaveBeenCalledTimes(1);
+  fireEvent.press(dialog.getByText('the exam cell'));
+  fireEvent.press(dialog.getByText('the office'));
+  expect(open.mock.calls).toEqual([['https://campus.example.edu/rules'], ['mailto:exams@example.edu'], ['tel:020 2567 8900']]);
   expect(log).toHaveBeenCalledWith(expect.stringContaining('circular: a link of an unsupported kind was ignored'));
   // the dialog stays after a link
   expect(screen.getByTestId('circular-dialog')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('circular-dialog-ok'));
   expect(screen.queryByTestId('circular-dialog')).toBeNull();
+});
+
+test('a body nested thousands of levels deep still shows its text, not the error panel', async () => {
+  const template = '<div>'.repeat(3000) + 'Meet in the <b>hall</b>' + '</div>'.repeat(3000);
+  await openStudent({ CircularList: [circular('Deep', { template })] });
+  fireEvent.press(screen.getByTestId('circular-row-0'));
+  await settle();
+  expect(within(screen.getByTestId('circular-dialog')).getByText(/Meet in the\s+hall/)).toBeOnTheScreen();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
 });
 
 test.each([

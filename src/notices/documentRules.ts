@@ -1,6 +1,6 @@
 // How a list row's document opens, which icon names it, where the viewer
 // finds it and what name it is saved under.
-import { isPlainFileName, isWebAddress } from '@/platform/documentChecks';
+import { isPlainFileName, isWebAddress, withoutHiddenCharacters } from '@/platform/documentChecks';
 
 export type DocumentOpener = 'contents' | 'circular';
 
@@ -48,11 +48,13 @@ export function viewerAddress(from: string | undefined, downloadURL: string, pre
   return prefix + encodeURIComponent(downloadURL);
 }
 
-// The name after the last "/", query included and nothing decoded; null when
-// the address is not an absolute http(s) one or the name could step out of
-// the documents folder ("", ".", "..").
+// The name after the path's last "/", nothing decoded. The query and fragment
+// stay out (they may hold tokens), and so does every hidden character, so the
+// name shown is the name saved. Null when the address is not an absolute
+// http(s) one or the name could step out of the documents folder ("", ".", "..").
 export function attachmentFileName(downloadURL: string): string | null {
   if (!isWebAddress(downloadURL)) return null;
-  const name = downloadURL.slice(downloadURL.lastIndexOf('/') + 1);
+  const path = downloadURL.split(/[?#]/, 1)[0];
+  const name = withoutHiddenCharacters(path.slice(path.lastIndexOf('/') + 1));
   return isPlainFileName(name) ? name : null;
 }

@@ -25,6 +25,10 @@ test.each([
   ['a\\..\\b', false],
   ['a/b', false],
   ['line\nbreak', false],
+  ['invoice\u202Efdp.exe', false],
+  ['a\u200Eb', false],
+  ['a\u2069b', false],
+  ['a\u0085b', false],
 ])('isPlainFileName(%j) is %j', (name, expected) => {
   expect(isPlainFileName(name)).toBe(expected);
 });

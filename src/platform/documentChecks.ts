@@ -6,9 +6,17 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^/?#\s]/i.test(url.trim());
 }
 
-// A name that can only mean a direct child of the target folder: not empty,
-// not "." or "..", no path separators, no control characters.
+// Control characters and the invisible marks that reorder text around them:
+// U+202E shows "invoice<U+202E>fdp.exe" as "invoiceexe.pdf".
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+export function withoutHiddenCharacters(text: string): string {
+  return text.replace(HIDDEN_CHARACTERS, '');
+}
+
+// A name that can only mean a direct child of the target folder and reads as
+// what it is: not empty, not "." or "..", no path separators, nothing hidden.
 export function isPlainFileName(name: string): boolean {
-  if (name === '' || name === '.' || name === '..') return false;
-  return !/[/\\\u0000-\u001f\u007f]/.test(name);
+  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) return false;
+  return withoutHiddenCharacters(name) === name;
 }

@@ -44,6 +44,7 @@ test.each([
   ['javascript:alert(document.cookie)', 'x.pdf'],
   ['https://files.example/docs/..', '..'],
   ['https://files.example/docs/a', 'a/b'],
+  ['https://files.example/docs/invoice.exe', 'invoice\u202Efdp.exe'],
 ])('%j under %j is refused without a request', async (url, name) => {
   const result = await files.saveDocument(url, name);
   expect(result.ok).toBe(false);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { CustomTagRendererRecord } from 'react-native-render-html';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -24,6 +25,9 @@ export interface DialogService {
   show(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
 }
 
+
+// How rich text draws what a platform draws its own way, by tag.
+export type RichTextRenderers = CustomTagRendererRecord;
 
 // A web page inside the screen: a native web view on phones, an iframe on the web.
 export interface WebViewProps {

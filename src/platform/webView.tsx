@@ -1,8 +1,28 @@
-// Phones: the native web view, with its defaults kept (http(s) pages only,
-// no file access, nothing injected).
-import { WebView } from 'react-native-webview';
+// Phones: the native web view: the page's scripts and storage, no file
+// access, nothing injected, and every navigation decided here.
 import type { ComponentType } from 'react';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { decideNavigation } from './navigationDecision';
 import type { WebViewProps } from './types';
+import { urlOpener } from './urlOpener';
+
+// The view hands every address outside this list to the system's opener
+// before asking us, which would launch intent: and app links; so every
+// address passes the list and meets the one decision below.
+const EVERY_ADDRESS = ['*'];
+
+function onShouldStartLoadWithRequest({ url }: ShouldStartLoadRequest): boolean {
+  const decision = decideNavigation(url);
+  if (decision === 'open') void urlOpener.open(url);
+  return decision === 'load';
+}
+
+// A page's new window (target=_blank, window.open) would otherwise go to the
+// system unasked; a web page in it opens in the browser.
+function onOpenWindow({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent): void {
+  if (decideNavigation(targetUrl) !== 'refuse') void urlOpener.open(targetUrl);
+}
 
 export const WebFrame = function WebFrame({ uri, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
   return (
@@ -10,6 +30,9 @@ export const WebFrame = function WebFrame({ uri, onLoadStart, onLoadEnd, style, 
       source={{ uri }}
       testID={testID}
       style={style}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit

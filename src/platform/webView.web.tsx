@@ -4,6 +4,11 @@ import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
 
+// What a document viewer needs: its scripts, its own origin, a new tab that is
+// a normal page, downloads. Never the top page: a link with target=_top in
+// a document would replace the app with a page of its author's choosing.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
 export const WebFrame = function WebFrame({ uri, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
   const started = useRef(onLoadStart);
   useEffect(() => {
@@ -18,6 +23,7 @@ export const WebFrame = function WebFrame({ uri, onLoadStart, onLoadEnd, style, 
         src: uri,
         title: 'Attachment',
         'data-testid': testID,
+        sandbox: FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         allow: 'fullscreen',
         onLoad: () => {
