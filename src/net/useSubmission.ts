@@ -45,13 +45,18 @@ export type Send = <V, T>(operation: Operation<V, T>, values: V, options: SendOp
 // a new screen), run once the overlay has gone; or nothing to show.
 export type Shown = (() => void) | void;
 
+// Raises the busy overlay from now to the end of the submission, for a task
+// that first waits for the user (a picker) and only then sends; it is already
+// up where the hook raises it at the start.
+export type Cover = () => Promise<void>;
+
 export interface Submission {
   // a submission is under way: the pressed control shows it
   busy: boolean;
   // the busy overlay is up (for screens that have one)
   overlay: boolean;
   // Runs `task` unless a submission is under way (then the press does nothing).
-  run(task: (send: Send) => Promise<Shown>): void;
+  run(task: (send: Send, cover: Cover) => Promise<Shown>): void;
 }
 
 // The answer came but may not say what happened: a 5xx says nothing certain.
@@ -124,22 +129,26 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
   }, []);
 
   const run = useCallback(
-    (task: (send: Send) => Promise<Shown>) => {
+    (task: (send: Send, cover: Cover) => Promise<Shown>) => {
       if (running.current) return;
       running.current = true;
       setBusy(true);
       void (async () => {
         let shown: Shown = undefined;
+        let covered = false;
+        const cover: Cover = async () => {
+          if (covered) return;
+          covered = true;
+          setOverlay(true);
+          await nextCommit();
+        };
         try {
-          if (withOverlay) {
-            setOverlay(true);
-            await nextCommit();
-          }
-          shown = await task(send);
+          if (withOverlay) await cover();
+          shown = await task(send, cover);
         } catch (error) {
           logDiagnostic(`submission failed: ${nameOf(error)}`);
         }
-        if (withOverlay) {
+        if (covered) {
           setOverlay(false);
           await nextCommit();
           await new Promise((resolve) => setTimeout(resolve, RESULT_DIALOG_DELAY_MS));
