@@ -91,15 +91,13 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
       due.forEach((step) => step());
     };
   }, []);
-  const nextCommit = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        if (!mounted.current) return resolve();
-        afterCommit.current.push(resolve);
-        setCommits((n) => n + 1);
-      }),
-    []
-  );
+  // runs `step` once the next commit is drawn (at once on a closed screen)
+  const atNextCommit = useCallback((step: () => void) => {
+    if (!mounted.current) return step();
+    afterCommit.current.push(step);
+    setCommits((n) => n + 1);
+  }, []);
+  const nextCommit = useCallback(() => new Promise<void>((resolve) => atNextCommit(resolve)), [atNextCommit]);
   // the submissions whose outcome is not known yet, by operation
   const unsure = useRef(new Map<Operation<never, unknown>, StoredCheck>());
 
@@ -158,13 +156,15 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
         } catch (error) {
           logDiagnostic(`submission result failed: ${nameOf(error)}`);
         }
-        // free once the result and whatever the task changed have been drawn
-        await nextCommit();
-        running.current = false;
-        setBusy(false);
+        // free once the result and whatever the task changed have been drawn,
+        // within that commit, so nothing of the submission runs after it
+        atNextCommit(() => {
+          running.current = false;
+          setBusy(false);
+        });
       })();
     },
-    [nextCommit, send, withOverlay]
+    [atNextCommit, nextCommit, send, withOverlay]
   );
 
   return { busy, overlay, run };
