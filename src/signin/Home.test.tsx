@@ -253,6 +253,8 @@ describe('sign-in answers', () => {
     ['a refusal with an empty result', { login: { status: false, result: '' } }, 'Message', 'Unable to Login, Please try again later.'],
     ['a refusal without a result', { login: { status: 'false' } }, 'Message', 'Unable to Login, Please try again later.'],
     ['an answer without login', { status: true }, 'Oops', 'Unable to Login, Please try again later.'],
+    // no request could ever be built from such a record
+    ['a record whose branch is an object', { ...STUDENT, login: { ...STUDENT.login, br_id: { id: 1 } } }, 'Oops', 'Unable to Login, Please try again later.'],
     ['no network', reply.networkError(), 'Oops', 'Unable to Login, Please try again later.'],
     ['an HTML page', reply.raw('<html>gateway</html>', 502), 'Oops', 'Unable to Login, Please try again later.'],
   ])('%s', async (_name, answer, title, message) => {
@@ -463,6 +465,7 @@ describe('one request at a time', () => {
     press('main-button');
     expect(recorder.fieldsOf(script)).toHaveLength(1);
     expect(dialogTexts()).toEqual([]);
+    expect(screen.getByTestId('main-button').props.accessibilityState).toMatchObject({ busy: true });
     // once the answer is in, the button works again
     await act(async () => held.release({ login: { status: false, result: 'No' } }));
     await flush();
@@ -512,6 +515,22 @@ describe('institution picker', () => {
     await flush();
     expect(recorder.fieldsOf(LIST_SCRIPT)).toHaveLength(2);
     expect(within(screen.getByTestId('institute-picker')).getByText(KESTREVAL.name)).toBeTruthy();
+  });
+
+  test('a failed list shows its notice in the picker; Retry there fills the grid', async () => {
+    await showHome({ [LIST_SCRIPT]: reply.networkError() });
+    pressDialogButton('OK');
+    press('institute-chooser');
+    await flush();
+    const picker = within(screen.getByTestId('institute-picker'));
+    expect(picker.getByTestId('load-failed')).toBeTruthy();
+    expect(picker.queryByText(RIVERSIDE.name)).toBeNull();
+    recorder.answer(LIST_SCRIPT, LISTS);
+    fireEvent.press(picker.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(picker.getByText(RIVERSIDE.name)).toBeTruthy();
+    expect(picker.queryByTestId('load-failed')).toBeNull();
+    expect(recorder.fieldsOf(LIST_SCRIPT)).toHaveLength(3);
   });
 
   test('with a list held, opening asks for nothing; closing keeps the previous choice', async () => {
