@@ -3,7 +3,7 @@ import { dialogs } from '@/platform/dialogs';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { AnswerError, isRecord, optionalIdOf, type Rec } from '@/net/read';
+import { AnswerError, isRecord, withIdsAsText, type Rec } from '@/net/read';
 
 export interface StudentInfo {
   admno?: string;
@@ -89,14 +89,6 @@ const INSTITUTE_IDS = ['code', 'name', 'current_sem'] as const;
 const LOGIN_IDS = ['br_id', 'branch_id', 'empid', 'academicYear', 'class_id', 'division'] as const;
 const STUDENT_IDS = ['admno', 'academicYear', 'sem', 'division'] as const;
 
-// A copy whose listed ids are text; a missing one stays missing (null reads
-// as empty), anything that is neither text nor a number fails the read.
-function withTextIds(part: Rec, keys: readonly string[], where: string): Rec {
-  const copy: Rec = { ...part };
-  for (const key of keys) if (part[key] !== undefined) copy[key] = optionalIdOf(part[key], `${where}.${key}`);
-  return copy;
-}
-
 // A part that is not an object (an empty list, say) holds nothing to read.
 const partOf = (value: unknown): Rec | undefined => (isRecord(value) ? value : undefined);
 
@@ -105,15 +97,15 @@ const partOf = (value: unknown): Rec | undefined => (isRecord(value) ? value : u
 // Throws where it cannot be read that way.
 export function readSignInRecord(value: unknown): SignInRecord {
   if (!isRecord(value) || !isRecord(value.login)) throw new AnswerError('no login');
-  const login = withTextIds(value.login, LOGIN_IDS, 'login');
+  const login = withIdsAsText(value.login, LOGIN_IDS, 'login');
   const student = partOf(value.login.student_info);
-  login.student_info = student && withTextIds(student, STUDENT_IDS, 'student_info');
+  login.student_info = student && withIdsAsText(student, STUDENT_IDS, 'student_info');
   login.my_profile = partOf(value.login.my_profile);
   if (login.student_info === undefined) delete login.student_info;
   if (login.my_profile === undefined) delete login.my_profile;
   const record: Rec = { ...value, login };
   const institute = partOf(value.institute_obj);
-  if (institute) record.institute_obj = withTextIds(institute, INSTITUTE_IDS, 'institute_obj');
+  if (institute) record.institute_obj = withIdsAsText(institute, INSTITUTE_IDS, 'institute_obj');
   else delete record.institute_obj;
   return record as SignInRecord;
 }
