@@ -29,7 +29,7 @@ export type RootStackParamList = {
   UniversityInfoProfile: WithUser;
   UniversityInfoGrade: WithUser;
   Contents: WithUser;
-  ContentsList: WithUser<{ contentdetail?: Record<string, unknown> }>;
+  ContentsList: WithUser<{ contentdetail?: Readonly<Record<string, string>> }>;
   Circular: WithUser;
   Courses: WithUser;
   Fees: WithUser;
