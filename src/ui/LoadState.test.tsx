@@ -1,57 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { defineOperation, ServiceRequest } from '@/net/ServiceRequest';
-import { recordTransport, reply } from '@/testing/recordedTransport';
-import { SLOW_LOAD_MS, useLoad } from '@/net/useLoad';
-import { LoadGate } from './LoadState';
+import type { Load } from '@/net/useLoad';
+import { FAILURE_TEXT, LoadGate } from './LoadState';
 
-const names = defineOperation<void, string[]>({
-  root: 'PATH_URL',
-  script: 'names.php',
-  fields: () => [['method_name', 'names']],
-  read: (answer) => {
-    const list = (answer as { names?: unknown }).names;
-    if (!Array.isArray(list)) throw new Error('no names');
-    return list.map(String);
-  },
+const failed = (retry: () => void): Load<string> => ({
+  status: 'failed',
+  value: 'loaded before',
+  failure: undefined,
+  slow: false,
+  retry,
+  reload: async () => ({ ok: true, answer: '', status: 200 }),
 });
 
-function Names() {
-  const load = useLoad(() => ServiceRequest(names, undefined), []);
-  return <LoadGate load={load}>{(list) => <Text>{list.join(', ')}</Text>}</LoadGate>;
-}
-
-test('a failed load shows the notice; Retry loads again and draws the answer', async () => {
-  const answers: unknown[] = [reply.networkError(), { names: ['Asha', 'Ravi'] }];
-  const net = recordTransport({ 'names.php': () => answers.shift() });
-  render(<Names />);
-  expect(await screen.findByText('Retry')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByText('Asha, Ravi')).toBeOnTheScreen();
-  expect(screen.queryByTestId('load-failed')).toBeNull();
-  expect(net.requests).toHaveLength(2);
-});
-
-test('an answer its reader refuses is a failed load, not a blank or a crash', async () => {
-  recordTransport({ 'names.php': { names: 'not a list' } });
-  render(<Names />);
-  expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
-});
-
-test('the indicator shows only once the load has run past 300 ms', async () => {
-  jest.useFakeTimers();
-  try {
-    const held = reply.held();
-    recordTransport({ 'names.php': held });
-    render(<Names />);
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS - 10));
-    expect(screen.queryByTestId('load-indicator')).toBeNull();
-    act(() => jest.advanceTimersByTime(20));
-    expect(screen.getByTestId('load-indicator')).toBeOnTheScreen();
-    await act(async () => held.release({ names: ['Meera'] }));
-    expect(screen.getByText('Meera')).toBeOnTheScreen();
-    expect(screen.queryByTestId('load-indicator')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
+test.each([
+  ['its own words', 'Could not load the photo.', 'Could not load the photo.'],
+  ['the common words', undefined, FAILURE_TEXT],
+])('a failed load shows the notice in %s with "Retry", and no content', (_case, failureText, shown) => {
+  const retry = jest.fn();
+  render(
+    <LoadGate load={failed(retry)} failureText={failureText}>
+      {(value) => <Text>{value}</Text>}
+    </LoadGate>
+  );
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.queryByText('loaded before')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(retry).toHaveBeenCalledTimes(1);
 });

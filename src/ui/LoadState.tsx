@@ -36,15 +36,17 @@ interface GateProps<T> {
   children: (value: T) => ReactNode;
   // drawn while the screen waits for the user (no range, no class chosen yet)
   idle?: ReactNode;
+  // the failure notice's own words, where the screen names what did not load
+  failureText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 // Draws the content of a ready load, the notice of a failed one, and the
 // indicator of a slow one (nothing before 300 ms, so quick loads don't flash).
 // A failed load draws no content: what did not load is never made up.
-export function LoadGate<T>({ load, children, idle = null, style }: GateProps<T>) {
+export function LoadGate<T>({ load, children, idle = null, failureText, style }: GateProps<T>) {
   if (load.status === 'idle') return <>{idle}</>;
-  if (load.status === 'failed') return <FailureNotice onRetry={load.retry} style={style} />;
+  if (load.status === 'failed') return <FailureNotice onRetry={load.retry} text={failureText} style={style} />;
   if (load.status === 'loading' && load.value === undefined) return load.slow ? <LoadingIndicator style={style} /> : null;
   return <>{children(load.value as T)}</>;
 }
