@@ -297,3 +297,23 @@ test('a task that never covers shows no overlay and tells its result at once', a
   expect(overlayShown()).toBe('down');
   await settledFree();
 });
+
+test('under the overlay the result is told by the 100 ms timer itself, not a moment after it', async () => {
+  jest.useFakeTimers();
+  try {
+    const held = reply.held();
+    recordTransport({ 'list.php': { names: [] }, 'add.php': held });
+    render(<Names overlay />);
+    press();
+    await act(async () => {});
+    await act(async () => held.release({ status: true }));
+    await act(async () => {});
+    expect(events).toContain('overlay gone');
+    act(() => jest.advanceTimersByTime(RESULT_DIALOG_DELAY_MS - 1));
+    expect(told()).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(told()).toBe('done');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -149,19 +149,23 @@ export function useSubmission(options: { overlay?: boolean } = {}): Submission {
         if (covered) {
           setOverlay(false);
           await nextCommit();
-          await new Promise((resolve) => setTimeout(resolve, RESULT_DIALOG_DELAY_MS));
         }
-        try {
-          shown?.();
-        } catch (error) {
-          logDiagnostic(`submission result failed: ${nameOf(error)}`);
-        }
-        // free once the result and whatever the task changed have been drawn,
-        // within that commit, so nothing of the submission runs after it
-        atNextCommit(() => {
-          running.current = false;
-          setBusy(false);
-        });
+        const tell = () => {
+          try {
+            shown?.();
+          } catch (error) {
+            logDiagnostic(`submission result failed: ${nameOf(error)}`);
+          }
+          // free once the result and whatever the task changed have been drawn,
+          // within that commit, so nothing of the submission runs after it
+          atNextCommit(() => {
+            running.current = false;
+            setBusy(false);
+          });
+        };
+        // told from the timer itself, so the result is on screen as it fires
+        if (covered) setTimeout(tell, RESULT_DIALOG_DELAY_MS);
+        else tell();
       })();
     },
     [atNextCommit, nextCommit, send, withOverlay]
