@@ -86,7 +86,7 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
       <View style={styles.root} testID="EmployeeProfile">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SectionBand caption="EMPLOYEE INFORMATION" />
-          <ProfilePhotoBlock photo={photo} onEdit={changePhoto} />
+          <ProfilePhotoBlock photo={photo} onEdit={changePhoto} busy={submission.busy} />
           <NameLines name={initial.username} line={initial.designation} />
           <InfoCards
             cards={[

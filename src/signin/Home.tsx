@@ -71,7 +71,8 @@ export function Home({ navigation }: Props) {
   const update = (change: (s: HomeState) => Partial<HomeState>) => setState((s) => ({ ...s, ...change(s) }));
   const patch = (values: Partial<HomeState>) => update(() => values);
 
-  // the picker's lists; a failed load keeps the lists it had
+  // the picker's lists; a failed load is told by its dialog and keeps the
+  // lists it had, and the picker shows its notice with "Retry"
   const institutes = useLoad(async (signal) => {
     const result = await ServiceRequest(getAllInstitutesOperation, undefined, { signal });
     if (!result.ok && result.failure.kind !== 'cancelled') dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
@@ -80,9 +81,10 @@ export function Home({ navigation }: Props) {
   const lists = institutes.value ?? NO_LISTS;
 
   // One request of the main button at a time, until its answer is told: a
-  // second press meanwhile would send a second SMS or sign-in. The sign-in
-  // answers are read whatever their status (a refusal may come with a 500),
-  // so these go out as they are rather than as a stored record's submission.
+  // second press meanwhile would send a second SMS or sign-in. These answers
+  // are read whatever their status (a refusal may come with a 500), so they
+  // go out through the request itself rather than the hook's send, which
+  // counts a 5xx as an outcome nobody can tell.
   const submission = useSubmission();
 
   function getRemoteData(s: HomeState, by: 'password' | 'code') {
