@@ -14,6 +14,9 @@ interface Common {
 
 type WithUser<Extra = object> = (Common & Extra) | undefined;
 
+// a survey list's entry, its id and type read as text
+type SurveyInfo = Record<string, unknown> & { id?: string; Student_survey_type?: string };
+
 export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
@@ -29,12 +32,12 @@ export type RootStackParamList = {
   UniversityInfoProfile: WithUser;
   UniversityInfoGrade: WithUser;
   Contents: WithUser;
-  ContentsList: WithUser<{ contentdetail?: Record<string, unknown> }>;
+  ContentsList: WithUser<{ contentdetail?: Readonly<Record<string, string>> }>;
   Circular: WithUser;
   Courses: WithUser;
   Fees: WithUser;
   SurveyStudentScreen: WithUser;
-  SurveyStudentBegin: WithUser<{ surveyinfo?: Record<string, unknown> }>;
+  SurveyStudentBegin: WithUser<{ surveyinfo?: SurveyInfo }>;
   Overview: WithUser;
   EventHoliday: WithUser;
   WebviewScreen: WithUser<{ downloadUrl?: string; from?: 'contents' | 'circular' }>;
@@ -52,7 +55,7 @@ export type RootStackParamList = {
   LeaveManagementDetailedActivity: WithUser<{ itemData?: Record<string, unknown> }>;
   EmpCircularScreen: WithUser;
   SurveyEmployee: WithUser;
-  SurveyEmployeeBegin: WithUser<{ surveyinfo?: Record<string, unknown> }>;
+  SurveyEmployeeBegin: WithUser<{ surveyinfo?: SurveyInfo }>;
   FeedbackScreen: WithUser;
   EmployeeAttendanceReport: WithUser;
   AccordionV: undefined;

@@ -3,6 +3,7 @@ import { dialogs } from '@/platform/dialogs';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
+import { AnswerError, isRecord, withIdsAsText, type Rec } from '@/net/read';
 
 export interface StudentInfo {
   admno?: string;
@@ -82,18 +83,40 @@ export function isEmployeeRecord(record: SignInRecord): boolean {
   return record.login.usertype === 'employee';
 }
 
-// null for a text that is not JSON or has no `login` object.
+// The ids and codes of the record that go back to the service with the
+// requests of every area, by the part of the record that holds them.
+const INSTITUTE_IDS = ['code', 'name', 'current_sem'] as const;
+const LOGIN_IDS = ['br_id', 'branch_id', 'empid', 'academicYear', 'class_id', 'division'] as const;
+const STUDENT_IDS = ['admno', 'academicYear', 'sem', 'division'] as const;
+
+// A part that is not an object (an empty list, say) holds nothing to read.
+const partOf = (value: unknown): Rec | undefined => (isRecord(value) ? value : undefined);
+
+// The sign-in record as the app reads it, from the sign-in answer and from the
+// store alike: an object with a `login` object, whose ids and codes are text.
+// Throws where it cannot be read that way.
+export function readSignInRecord(value: unknown): SignInRecord {
+  if (!isRecord(value) || !isRecord(value.login)) throw new AnswerError('no login');
+  const login = withIdsAsText(value.login, LOGIN_IDS, 'login');
+  const student = partOf(value.login.student_info);
+  login.student_info = student && withIdsAsText(student, STUDENT_IDS, 'student_info');
+  login.my_profile = partOf(value.login.my_profile);
+  if (login.student_info === undefined) delete login.student_info;
+  if (login.my_profile === undefined) delete login.my_profile;
+  const record: Rec = { ...value, login };
+  const institute = partOf(value.institute_obj);
+  if (institute) record.institute_obj = withIdsAsText(institute, INSTITUTE_IDS, 'institute_obj');
+  else delete record.institute_obj;
+  return record as SignInRecord;
+}
+
+// null for a text that is not JSON or not a record the app can read.
 export function parseSignInRecord(text: string): SignInRecord | null {
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return readSignInRecord(JSON.parse(text));
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const login = (parsed as { login?: unknown }).login;
-  if (typeof login !== 'object' || login === null) return null;
-  return parsed as SignInRecord;
 }
 
 export type StoredSession =

@@ -13,6 +13,8 @@ test.each([
   ['a text that is not JSON', '{oops', 'Home'],
   ['JSON without login', JSON.stringify({ status: true }), 'Home'],
   ['a JSON string', JSON.stringify('employee'), 'Home'],
+  // signed out: no request could be built from it
+  ['an employee whose empid is an object', JSON.stringify({ login: { usertype: 'employee', empid: { id: 'E1' } } }), 'Home'],
 ])('%s goes to %s', async (_case, stored, expected) => {
   if (stored !== null) await AsyncStorage.setItem('res', stored);
   const replace = jest.fn();

@@ -16,7 +16,7 @@ const CAPTIONS = ['Theory Subjects', 'Practical Subjects'] as const;
 // `userData` is not read: the record comes from the store.
 export function Courses(_props: ScreenProps<'Courses'>) {
   const [topbarOption, setTopbarOption] = useState(0);
-  const load = useStudentLoad((identity) => ServiceRequest(getSubjects, identity));
+  const load = useStudentLoad((identity, signal) => ServiceRequest(getSubjects, identity, { signal }));
 
   return (
     <View style={styles.root} testID="Courses">

@@ -9,7 +9,7 @@ export function EmployeeEventHolidayScreen({ route }: ScreenProps<'EmployeeEvent
   return (
     <EventsCalendar
       testID="EmployeeEventHolidayScreen"
-      request={record ? () => ServiceRequest(getEmployeeEvents, record) : null}
+      request={record ? (signal) => ServiceRequest(getEmployeeEvents, record, { signal }) : null}
     />
   );
 }

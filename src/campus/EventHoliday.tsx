@@ -6,5 +6,5 @@ import { EventsCalendar } from './EventsCalendar';
 
 export function EventHoliday({ route }: ScreenProps<'EventHoliday'>) {
   const record = route.params?.userData;
-  return <EventsCalendar testID="EventHoliday" request={record ? () => ServiceRequest(getStudentEvents, record) : null} />;
+  return <EventsCalendar testID="EventHoliday" request={record ? (signal) => ServiceRequest(getStudentEvents, record, { signal }) : null} />;
 }

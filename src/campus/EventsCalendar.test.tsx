@@ -107,6 +107,8 @@ test('answers arriving out of order leave the mark on the last tapped day', asyn
   await tap('2027-01-03');
   net.answer(STUDENT, second);
   await tap('2027-01-20');
+  // the tap that was overtaken gave up its request
+  expect(net.requests.at(-2)?.signal?.aborted).toBe(true);
   await act(async () => second.release(calendarAnswer));
   await act(async () => first.release(calendarAnswer));
   expect(fillOf('2027-01-20')).toBe(SELECTED_FILL);
@@ -144,6 +146,7 @@ test('the employees\' calendar asks get_event.php with the institution name and 
 test.each([
   ['an answer without its list', { status: true }],
   ['an HTML page', reply.raw('<html></html>')],
+  ['a list holding a bare text', { school_calendar: [{ date: '2027-01-05', description: 'Guest Lecture' }, 'Sports Meet'] }],
 ])('%s on the first load shows the failure notice, and Retry lists the month', async (_label, failure) => {
   const net = recordTransport({ [STUDENT]: failure });
   await openRoute('EventHoliday', { userData: studentRecord });

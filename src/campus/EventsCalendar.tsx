@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '@/ui/Calendars';
 import { ServiceConfig } from '@/app/config';
 import { todayDateString } from '@/app/clock';
-import type { RequestResult } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import type { LoadRequest } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { listOrder, rowDay, SELECTED_FILL, type EventEntry } from './calendarRules';
 import { useEventsCalendar } from './useEventsCalendar';
@@ -22,7 +22,7 @@ const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 interface Props {
   testID: string;
   // null when the screen was opened without a record
-  request: (() => Promise<RequestResult<EventEntry[]>>) | null;
+  request: LoadRequest<EventEntry[]> | null;
 }
 
 export function EventsCalendar({ testID, request }: Props) {
@@ -51,8 +51,8 @@ export function EventsCalendar({ testID, request }: Props) {
           {calendar.datewords ? <Text style={styles.datewords}>{` ${calendar.datewords}`}</Text> : null}
         </View>
         <View style={styles.separator} />
-        {calendar.failed ? <FailureNotice onRetry={calendar.retry} /> : null}
-        {calendar.slow ? <LoadingIndicator /> : null}
+        {/* the list below changes only with the first answer and month turns, so it stays under a failed reload */}
+        <LoadGate load={calendar.load}>{() => null}</LoadGate>
         <View style={styles.list}>
           {rows.map((entry, index) => {
             const chosen = entry.day === calendar.selected;

@@ -5,11 +5,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
 import { getFees } from './api';
 import {
   dateTimeLines,
-  EMPTY_FEES,
   miscDateCell,
   miscPaidCell,
   miscTotals,
@@ -39,8 +38,11 @@ function DateTime({ text }: { text: string }) {
   return <Text style={styles.cell}>{time ? `${date}\n${time}` : date}</Text>;
 }
 
+// No student on record: the tables are empty and no figure is shown.
+const NO_STATEMENT: Statement = { items: [], transactions: [], figures: { total: '', paid: '', toPay: '' } };
+
 function statementOf(kind: FeeKind, details: FeeDetails | null): Statement {
-  if (details === null) return { items: [], transactions: [], figures: asReceived(EMPTY_FEES) };
+  if (details === null) return NO_STATEMENT;
   if (kind === 'Miscellaneous') {
     const records = details.miscRecords;
     return {
@@ -79,14 +81,19 @@ const RECORD_FLEX = [1, 4, 1];
 const TRANSACTION_FLEX = [1, 1, 1, 1, 1];
 
 export function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) {
-  const load = useStudentLoad((identity) => ServiceRequest(getFees, { kind, identity }));
-  const { items, transactions, figures } = statementOf(kind, load.value ?? null);
-
+  const load = useStudentLoad((identity, signal) => ServiceRequest(getFees, { kind, identity }, { signal }));
   return (
     <View style={styles.tab} testID={`fee-tab-${kind}`}>
-      {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-      {load.slow ? <LoadingIndicator /> : null}
       <Text style={styles.title}>{title}</Text>
+      {/* nothing but the title until the statement is in: no figure is made up */}
+      <LoadGate load={load}>{(details) => <FeeStatement {...statementOf(kind, details)} />}</LoadGate>
+    </View>
+  );
+}
+
+function FeeStatement({ items, transactions, figures }: Statement) {
+  return (
+    <>
       <View style={styles.table} testID="fee-records">
         <Row cells={['Sr No.', 'Particulars', 'Amount']} flex={RECORD_FLEX} bold />
         {items.map(([particular, amount], index) => (
@@ -115,7 +122,7 @@ export function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) 
         ))}
         <Row cells={['', '', '', '', '']} flex={TRANSACTION_FLEX} />
       </View>
-    </View>
+    </>
   );
 }
 

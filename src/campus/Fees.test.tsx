@@ -50,10 +50,11 @@ test('the academic tab: fields in order, items, figures as received and the tran
   const net = recordTransport({ [SCRIPT]: held });
   await openRoute('Fees', undefined);
   expect(screen.getByText('STUDENT FEES')).toBeOnTheScreen();
-  // before the answer
-  expect(cells('fee-total')).toEqual(['', 'Total', '0.00']);
-  expect(figure('fee-paid')).toBe('0.00');
-  expect(cells('fee-transactions')).toEqual(['Trans.Id', 'Date/Time', 'Type', 'Remark', 'Amount', '', '', '', '', '']);
+  // before the answer: the title, and no figure the service has not sent
+  expect(screen.getByText('Academic Fee Record')).toBeOnTheScreen();
+  expect(screen.queryByTestId('fee-total')).toBeNull();
+  expect(screen.queryByTestId('fee-paid')).toBeNull();
+  expect(screen.queryByTestId('fee-transactions')).toBeNull();
 
   await act(async () => held.release(academic));
   await screen.findByText('Tuition Fee');
@@ -72,6 +73,7 @@ test('the academic tab: fields in order, items, figures as received and the tran
   expect(figure('fee-paid')).toBe('10,000.00');
   expect(figure('fee-to-pay')).toBe('2,500.00');
   expect(cells('fee-transaction-0')).toEqual(['TXN-1', '2026-07-14\n10:32', 'Online', 'First term', '10,000.00']);
+  expect(cells('fee-transactions')).toEqual(['Trans.Id', 'Date/Time', 'Type', 'Remark', 'Amount', 'TXN-1', '2026-07-14\n10:32', 'Online', 'First term', '10,000.00', '', '', '', '', '']);
 });
 
 test('the miscellaneous tab works its figures out and shows "0" for what is not exactly "Paid"', async () => {
@@ -121,25 +123,39 @@ test('empty lists and missing figures: header and closing rows only, figures as 
   expect(screen.queryAllByTestId(/^fee-transaction-\d/)).toEqual([]);
 });
 
-test('an employee record sends nothing and keeps "0.00" in every tab', async () => {
+test('an employee record sends nothing: empty tables and no figure in every tab', async () => {
   await storeRecord(employeeRecord);
   const net = recordTransport({ [SCRIPT]: misc });
   await openRoute('Fees', { userData: employeeRecord });
+  await screen.findByTestId('fee-total');
+  expect(cells('fee-total')).toEqual(['', 'Total', '']);
   fireEvent.press(screen.getByText('Miscellaneous Fee'));
-  await act(async () => {});
+  await screen.findByText('Miscellaneous Fee Record');
+  await screen.findByTestId('fee-total');
   expect(net.requests).toEqual([]);
-  expect(cells('fee-total')).toEqual(['', 'Total', '0.00']);
-  expect(figure('fee-paid')).toBe('0.00');
+  expect(cells('fee-total')).toEqual(['', 'Total', '']);
+  expect(figure('fee-paid')).toBe('');
+  expect(figure('fee-to-pay')).toBe('');
+  expect(screen.queryAllByTestId(/^fee-record-\d/)).toEqual([]);
 });
 
-test('a failed load shows the failure notice over the empty tab, and Retry loads it', async () => {
+test.each([
+  ['an HTTP 500 with JSON', reply.raw('{"error":"down"}', 500)],
+  ['no network', reply.networkError()],
+  ['items that are no list', { fee_details: { fees_total: '0.00', fees_list: { particular: 'Tuition' } } }],
+  ['a figure that is an object', { fee_details: { ...academic.fee_details, amount_to_pay: { value: '0.00' } } }],
+])('a failed load (%s) shows the failure notice and no figure, and Retry loads it', async (_case, failing) => {
   await storeRecord(studentRecord);
-  const net = recordTransport({ [SCRIPT]: reply.raw('{"error":"down"}', 500) });
+  const net = recordTransport({ [SCRIPT]: failing });
   await openRoute('Fees', undefined);
   expect(await screen.findByText('Retry')).toBeOnTheScreen();
-  expect(cells('fee-total')).toEqual(['', 'Total', '0.00']);
+  expect(screen.getByText('Academic Fee Record')).toBeOnTheScreen();
+  expect(screen.queryByTestId('fee-total')).toBeNull();
+  expect(screen.queryByText('Total Fees Paid')).toBeNull();
+  expect(screen.queryByText('Amount to Pay')).toBeNull();
   net.answer(SCRIPT, academic);
   fireEvent.press(screen.getByText('Retry'));
   await screen.findByText('Tuition Fee');
   expect(screen.queryByText('Retry')).toBeNull();
+  expect(figure('fee-to-pay')).toBe('2,500.00');
 });

@@ -7,10 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addDays, monthAbbreviation, parseDay, weekdayName, type CalendarDay } from '@/app/calendarDay';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad, type Load } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { getAgendaEvents } from './api';
 import { agendaItems, agendaRows, SPAN_BEFORE, type AgendaEvent, type AgendaItems, type AgendaRow } from './agendaRules';
@@ -23,17 +21,17 @@ const ROW_HEIGHT = 84;
 
 export function TestAgenda({ navigation, route }: ScreenProps<'TestAgenda'>) {
   const userData = route.params?.userData;
-  if (!userData) return <AgendaDays events={undefined} failed={false} onRetry={() => {}} />;
-  return <StudentAgenda userData={userData} onBack={() => navigation.navigate('First', { userData })} />;
+  // once, when first shown; without a record nothing is asked
+  const load = useServiceLoad(getAgendaEvents, userData ?? null);
+  if (!userData) return <AgendaDays load={load} />;
+  return <StudentAgenda load={load} onBack={() => navigation.navigate('First', { userData })} />;
 }
 
-function StudentAgenda({ userData, onBack }: { userData: SignInRecord; onBack: () => void }) {
+function StudentAgenda({ load, onBack }: { load: Load<AgendaEvent[]>; onBack: () => void }) {
   const insets = useSafeAreaInsets();
   const barHeight = useHeaderBarHeight();
-  // once, when first shown
-  const load = useLoad(() => ServiceRequest(getAgendaEvents, userData), []);
   return (
-    <AgendaDays events={load.value} failed={load.status === 'failed'} slow={load.slow} onRetry={load.retry}>
+    <AgendaDays load={load}>
       <View style={[styles.bar, { paddingTop: insets.top, height: barHeight + insets.top }]}>
         <Pressable testID="agenda-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
           <Image source={require('../../images/icons/leftarrow.png')} style={styles.arrow} />
@@ -45,15 +43,13 @@ function StudentAgenda({ userData, onBack }: { userData: SignInRecord; onBack: (
 }
 
 interface DaysProps {
-  events: AgendaEvent[] | undefined;
-  failed: boolean;
-  slow?: boolean;
-  onRetry: () => void;
+  load: Load<AgendaEvent[]>;
   // the bar above the days
   children?: ReactNode;
 }
 
-function AgendaDays({ events, failed, slow, onRetry, children }: DaysProps) {
+function AgendaDays({ load, children }: DaysProps) {
+  const events = load.value;
   const [askedDays, setAskedDays] = useState<CalendarDay[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const rows = useMemo(() => {
@@ -90,8 +86,8 @@ function AgendaDays({ events, failed, slow, onRetry, children }: DaysProps) {
   return (
     <View style={styles.root} testID="TestAgenda">
       {children}
-      {failed ? <FailureNotice onRetry={onRetry} /> : null}
-      {slow ? <LoadingIndicator /> : null}
+      {/* the days are listed whatever the load: a day without events says so */}
+      <LoadGate load={load}>{() => null}</LoadGate>
       <FlatList
         testID="agenda"
         data={rows}

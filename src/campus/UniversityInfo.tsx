@@ -2,25 +2,22 @@
 // the pre-check has found some.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
-import { ServiceRequest } from '@/net/ServiceRequest';
+import { useServiceLoad } from '@/net/useLoad';
 import { dialogs } from '@/platform/dialogs';
-import { FailureNotice } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { cardShadow, Colors } from '@/ui/theme';
 import { getUniversityGrade } from './api';
-import { isgradeAvailable, type GradeBand } from './institutionInfo';
+import { isgradeAvailable } from './institutionInfo';
 
 const ICONS = {
   profile: require('../../images/icons/UniversityInfo/college-profile.png'),
   grades: require('../../images/icons/UniversityInfo/college-performance-grades.png'),
 };
 
-const nothingAsked = Promise.resolve({ ok: true as const, answer: [] as GradeBand[], status: 0 });
-
 export function UniversityInfo({ navigation, route }: ScreenProps<'UniversityInfo'>) {
   const userData = route.params?.userData;
   // once per opening: coming back from either screen keeps the result
-  const precheck = useLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
+  const precheck = useServiceLoad(getUniversityGrade, userData ?? null);
 
   const openProfile = () => navigation.push('UniversityInfoProfile', { userData });
   const openGrades = () => {
@@ -35,7 +32,8 @@ export function UniversityInfo({ navigation, route }: ScreenProps<'UniversityInf
           <Tile caption="Profile" icon={ICONS.profile} onPress={openProfile} />
           <Tile caption="Performance-Grades" icon={ICONS.grades} onPress={openGrades} />
         </View>
-        {precheck.status === 'failed' ? <FailureNotice onRetry={precheck.retry} /> : null}
+        {/* the tiles stay; only what the pre-check found depends on it */}
+        <LoadGate load={precheck}>{() => null}</LoadGate>
       </ScrollView>
     </View>
   );

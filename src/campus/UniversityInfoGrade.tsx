@@ -2,32 +2,28 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
-import { ServiceRequest } from '@/net/ServiceRequest';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
 import { getUniversityGrade } from './api';
-import type { GradeBand } from './institutionInfo';
-
-const nothingAsked = Promise.resolve({ ok: true as const, answer: [] as GradeBand[], status: 0 });
 
 export function UniversityInfoGrade({ route }: ScreenProps<'UniversityInfoGrade'>) {
   const userData = route.params?.userData;
   // its own request: what the menu's pre-check saw does not count here
-  const load = useLoad(() => (userData ? ServiceRequest(getUniversityGrade, userData) : nothingAsked), []);
+  const load = useServiceLoad(getUniversityGrade, userData ?? null);
 
   return (
     <View style={styles.root} testID="UniversityInfoGrade">
       <FlatList
-        data={load.value ?? []}
+        data={load.status === 'failed' ? [] : (load.value ?? [])}
         numColumns={2}
         keyExtractor={(_band, index) => String(index)}
         ListHeaderComponent={
           <>
             <SectionBand caption="PERFORMANCE GRADE" />
-            {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-            {load.slow ? <LoadingIndicator /> : null}
+            {/* the bands are the grid's own, below */}
+            <LoadGate load={load}>{() => null}</LoadGate>
           </>
         }
         columnWrapperStyle={styles.gridRow}

@@ -5,10 +5,9 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Deployment } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { institutionTitleRule } from '@/home/homeRules';
-import { ServiceRequest } from '@/net/ServiceRequest';
+import { useServiceLoad } from '@/net/useLoad';
 import { urlOpener } from '@/platform/urlOpener';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { getUniversityProfile } from './api';
 import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks';
@@ -23,8 +22,6 @@ const ICONS = {
   email: require('../../images/icons/email.png'),
   website: require('../../images/icons/website.png'),
 };
-
-const nothingAsked = Promise.resolve({ ok: true as const, answer: BLANK_PROFILE, status: 0 });
 
 // A link the rules refused, or the system cannot open, does nothing.
 const openLink = (url: string | null) => {
@@ -49,8 +46,9 @@ const ROWS: readonly { label: string; key: RowKey; icon: number; onPress?: (valu
 export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProfile'>) {
   const userData = route.params?.userData;
   const [band, setBand] = useState('');
-  const load = useLoad(() => (userData ? ServiceRequest(getUniversityProfile, userData) : nothingAsked), []);
-  const profile: CollegeProfile = load.value ?? BLANK_PROFILE;
+  const load = useServiceLoad(getUniversityProfile, userData ?? null);
+  // the labels stand from the start; a failed load leaves their values blank
+  const profile: CollegeProfile = (load.status !== 'failed' && load.value) || BLANK_PROFILE;
 
   useEffect(() => {
     let open = true;
@@ -67,8 +65,7 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
     <View style={styles.root} testID="UniversityInfoProfile">
       <SectionBand caption={band} />
       <ScrollView contentContainerStyle={styles.page}>
-        {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-        {load.slow ? <LoadingIndicator /> : null}
+        <LoadGate load={load}>{() => null}</LoadGate>
         <Text style={styles.name}>{profile.schoolname}</Text>
         <Text style={styles.established}>{`Established in ${profile.date_estd}`}</Text>
         {ROWS.map(({ label, key, icon, onPress }) => {

@@ -1,7 +1,7 @@
 // The older agenda's days: a card for the first event of a day, and "No
 // Event on this day" for the empty days around the day the control asks for.
 import { addDays, dayText, type CalendarDay } from '@/app/calendarDay';
-import { AnswerError, objectsIn, recordOf, textOf } from '@/net/read';
+import { AnswerError, objectsOf, recordOf, textOf } from '@/net/read';
 
 export interface AgendaEvent {
   day: string;
@@ -13,7 +13,7 @@ export interface AgendaEvent {
 export function readAgendaEvents(answer: unknown): AgendaEvent[] {
   const list = recordOf(answer).school_calendar;
   if (!Array.isArray(list)) throw new AnswerError('no school_calendar list');
-  return objectsIn(list)
+  return objectsOf(list, 'school_calendar')
     .filter((entry) => typeof entry.date === 'string')
     .map((entry) => ({ day: entry.date as string, description: textOf(entry.description), type: textOf(entry.type) }));
 }

@@ -1,27 +1,27 @@
 // The campus information requests: courses, fees, the events calendars and
 // the institution's profile and grade bands.
 import type { SignInRecord } from '@/app/session';
-import { asField as field, defineOperation } from '@/net/ServiceRequest';
-import { isRecord } from '@/net/read';
+import { defineOperation } from '@/net/ServiceRequest';
 import { readCourseLists, type CourseLists } from './courseLists';
 import { readFeeDetails, type FeeDetails, type FeeKind } from './feeRules';
 import { EMPLOYEE_EVENTS, readEventEntries, STUDENT_EVENTS, type EventEntry } from './calendarRules';
 import { readAgendaEvents, type AgendaEvent } from './agendaRules';
 import { readCollegeProfile, readGradeBands, type CollegeProfile, type GradeBand } from './institutionInfo';
 
-// What courses and fees send of the stored record.
+// What courses and fees send of the stored record, as text as the record's
+// reader left it; a missing one goes empty.
 export interface StudentIdentity {
-  code: unknown;
-  br_id: unknown;
-  admno: unknown;
-  academicYear: unknown;
+  code: string | undefined;
+  br_id: string | undefined;
+  admno: string | undefined;
+  academicYear: string | undefined;
 }
 
 // null for a record without `student_info`, such as an employee's: there
 // is no student to ask about.
 export function studentIdentityOf(record: SignInRecord): StudentIdentity | null {
   const info = record.login.student_info;
-  if (!isRecord(info)) return null;
+  if (!info) return null;
   return {
     code: record.institute_obj?.code,
     br_id: record.login.br_id,
@@ -34,10 +34,10 @@ export const getSubjects = defineOperation<StudentIdentity, CourseLists>({
   root: 'PATH_URL2',
   script: 'my_subjects.php',
   fields: (v) => [
-    ['code', field(v.code)],
-    ['br_id', field(v.br_id)],
-    ['admno', field(v.admno)],
-    ['academic_year', field(v.academicYear)],
+    ['code', v.code],
+    ['br_id', v.br_id],
+    ['admno', v.admno],
+    ['academic_year', v.academicYear],
   ],
   read: readCourseLists,
 });
@@ -47,10 +47,10 @@ export const getFees = defineOperation<{ kind: FeeKind; identity: StudentIdentit
   script: 'my_fees.php',
   fields: ({ kind, identity: v }) => [
     ['method_name', kind],
-    ['code', field(v.code)],
-    ['br_id', field(v.br_id)],
-    ['admno', field(v.admno)],
-    ['academic_year', field(v.academicYear)],
+    ['code', v.code],
+    ['br_id', v.br_id],
+    ['admno', v.admno],
+    ['academic_year', v.academicYear],
   ],
   read: readFeeDetails,
 });
@@ -59,8 +59,8 @@ export const getStudentEvents = defineOperation<SignInRecord, EventEntry[]>({
   root: 'PATH_URL',
   script: 'school_calendar.php',
   fields: (record) => [
-    ['code', field(record.institute_obj?.code)],
-    ['br_id', field(record.login.br_id)],
+    ['code', record.institute_obj?.code],
+    ['br_id', record.login.br_id],
     ['method_name', 'all_data'],
   ],
   read: (answer) => readEventEntries(answer, STUDENT_EVENTS),
@@ -70,18 +70,19 @@ export const getEmployeeEvents = defineOperation<SignInRecord, EventEntry[]>({
   root: 'PATH_URL_EMP',
   script: 'get_event.php',
   fields: (record) => [
-    ['code', field(record.institute_obj?.name)],
-    ['br_id', field(record.login.branch_id)],
+    ['code', record.institute_obj?.name],
+    ['br_id', record.login.branch_id],
     ['dept_name', 'Department'],
     ['method_name', 'Events'],
   ],
   read: (answer) => readEventEntries(answer, EMPLOYEE_EVENTS),
 });
 
+// The record's ids are text as its reader left them.
 const institutionFields = (record: SignInRecord, method: string) =>
   [
-    ['code', field(record.institute_obj?.code)],
-    ['br_id', field(record.login.br_id)],
+    ['code', record.institute_obj?.code],
+    ['br_id', record.login.br_id],
     ['method_name', method],
   ] as const;
 

@@ -20,7 +20,7 @@ describe('reading the answer', () => {
   test('student and employee entries by their own keys; a day that is no text is skipped', () => {
     expect(
       readEventEntries(
-        { school_calendar: [{ date: '2027-01-05', description: 'Sports Day' }, { date: 20270106, description: 'x' }, 'junk', { date: '2027-01-07' }] },
+        { school_calendar: [{ date: '2027-01-05', description: 'Sports Day' }, { date: 20270106, description: 'x' }, { date: '2027-01-07' }] },
         STUDENT_EVENTS
       )
     ).toEqual([entry('2027-01-05', 'Sports Day'), entry('2027-01-07', '')]);
@@ -29,7 +29,12 @@ describe('reading the answer', () => {
     ]);
   });
 
-  test.each([['no list', {}], ['a list of the other calendar', { events: [] }], ['not a list', { school_calendar: {} }]])(
+  test.each([
+    ['no list', {}],
+    ['a list of the other calendar', { events: [] }],
+    ['not a list', { school_calendar: {} }],
+    ['an entry that is a bare text', { school_calendar: [{ date: '2027-01-05' }, 'junk'] }],
+  ])(
     '%s fails the load',
     (_label, answer) => {
       expect(() => readEventEntries(answer, STUDENT_EVENTS)).toThrow();

@@ -1,7 +1,7 @@
 // The events calendar's rules: the entries read from an answer, the marks,
 // the month buckets, the listed month and the caption of a tapped day.
 import { formatDay, monthAbbreviation, monthName, parseDay } from '@/app/calendarDay';
-import { AnswerError, objectsIn, recordOf, textOf } from '@/net/read';
+import { AnswerError, objectsOf, recordOf, textOf } from '@/net/read';
 
 export interface EventEntry {
   // "YYYY-MM-DD" as the service wrote it
@@ -19,13 +19,13 @@ export interface EventListShape {
 export const STUDENT_EVENTS: EventListShape = { list: 'school_calendar', day: 'date', text: 'description' };
 export const EMPLOYEE_EVENTS: EventListShape = { list: 'events', day: 'from_date', text: 'desc' };
 
-// An answer without its list fails the load; an entry whose day is no text
-// is skipped, so one bad entry does not lose the calendar.
+// An answer without its list, or with an entry that is no object, fails the
+// load; an entry whose day is no text is skipped.
 export function readEventEntries(answer: unknown, shape: EventListShape): EventEntry[] {
   const list = recordOf(answer)[shape.list];
   if (!Array.isArray(list)) throw new AnswerError(`no ${shape.list} list`);
   const entries: EventEntry[] = [];
-  for (const entry of objectsIn(list)) {
+  for (const entry of objectsOf(list, shape.list)) {
     const day = entry[shape.day];
     if (typeof day !== 'string') continue;
     entries.push({ day, text: textOf(entry[shape.text]) });

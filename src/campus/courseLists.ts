@@ -1,5 +1,5 @@
 // The two subject lists of the courses answer.
-import { AnswerError, isRecord, objectsIn, recordOf, textOf } from '@/net/read';
+import { AnswerError, isRecord, objectsOf, recordOf, textOf } from '@/net/read';
 
 export interface CourseLists {
   theory: string[];
@@ -8,10 +8,11 @@ export interface CourseLists {
 
 export const NO_COURSES: CourseLists = { theory: [], practical: [] };
 
-// Without `subjects` the load has failed; a missing list is empty.
+// Without `subjects` the load has failed, and so it has with a list of
+// another shape; a missing list is empty.
 export function readCourseLists(answer: unknown): CourseLists {
   const subjects = recordOf(answer).subjects;
   if (!isRecord(subjects)) throw new AnswerError('no subjects');
-  const names = (list: unknown) => objectsIn(list).map((subject) => textOf(subject.sub_name));
-  return { theory: names(subjects.subject_theory), practical: names(subjects.subject_practical) };
+  const names = (list: unknown, what: string) => objectsOf(list, what).map((subject) => textOf(subject.sub_name));
+  return { theory: names(subjects.subject_theory, 'subject_theory'), practical: names(subjects.subject_practical, 'subject_practical') };
 }

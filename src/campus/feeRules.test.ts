@@ -85,12 +85,12 @@ test.each([
 });
 
 describe('reading the answer', () => {
-  test('lists in order, figures as received, a damaged row left out', () => {
+  test('lists in order, figures as received, a value of a row that is no text shown empty', () => {
     const details = readFeeDetails({
       fee_details: {
         fees_total: '12,500.00',
         paid_amount: 10000,
-        fees_list: [{ particular: 'Tuition', amount: '10,000.00' }, 'junk', { particular: { x: 1 }, amount: '2,500.00' }],
+        fees_list: [{ particular: 'Tuition', amount: '10,000.00' }, { particular: { x: 1 }, amount: '2,500.00' }],
         transaction_details: [{ trans_id: 'T1', transaction_datetime: '2024-06-01 at 09:00', paid_amount: '10,000.00' }],
       },
     });
@@ -104,7 +104,16 @@ describe('reading the answer', () => {
     expect(details.transactions[0]).toMatchObject({ trans_id: 'T1', transaction_type: '', paid_amount: '10,000.00' });
   });
 
-  test.each([['no fee_details', {}], ['fee_details a list', { fee_details: [] }], ['not an object', [1]]])(
+  test.each([
+    ['no fee_details', {}],
+    ['fee_details a list', { fee_details: [] }],
+    ['not an object', [1]],
+    // what would otherwise show as a statement the service never sent
+    ['a row that is no object', { fee_details: { fees_list: [{ particular: 'Tuition', amount: '1' }, 'junk'] } }],
+    ['the items an object', { fee_details: { fees_list: { particular: 'Tuition' } } }],
+    ['the transactions a text', { fee_details: { transaction_details: 'none' } }],
+    ['a figure that is an object', { fee_details: { amount_to_pay: { value: '0.00' } } }],
+  ])(
     '%s fails the load',
     (_label, answer) => {
       expect(() => readFeeDetails(answer)).toThrow();

@@ -1,6 +1,6 @@
 // The fee statement as the tabs draw it: the answer read into texts, and
 // the figures of the miscellaneous tab worked out on the device.
-import { AnswerError, isRecord, objectsIn, recordOf, textOf, type Rec } from '@/net/read';
+import { AnswerError, isRecord, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
 
 export type FeeKind = 'Academic' | 'Hostel' | 'Transport' | 'Miscellaneous';
 
@@ -60,17 +60,25 @@ function miscRecordOf(entry: Rec): MiscFeeRecord {
   };
 }
 
-// The answer's `fee_details`; without it the load has failed. A damaged
-// row is left out rather than failing the statement.
+// A figure as received; a missing one shows empty, one that is neither
+// text nor a number fails the statement rather than showing a made-up one.
+function figureOf(value: unknown, what: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') throw new AnswerError(`${what} is not a figure`);
+  return textOf(value);
+}
+
+// The answer's `fee_details`; without it the load has failed, and so it
+// has when a list or a figure is of another shape (a missing list is empty).
 export function readFeeDetails(answer: unknown): FeeDetails {
   const details = recordOf(answer).fee_details;
   if (!isRecord(details)) throw new AnswerError('no fee_details');
-  const rows = objectsIn(details.transaction_details);
+  const rows = objectsOf(details.transaction_details, 'transaction_details');
   return {
-    fees_total: textOf(details.fees_total),
-    paid_amount: textOf(details.paid_amount),
-    amount_to_pay: textOf(details.amount_to_pay),
-    fees_list: objectsIn(details.fees_list).map((item) => ({
+    fees_total: figureOf(details.fees_total, 'fees_total'),
+    paid_amount: figureOf(details.paid_amount, 'paid_amount'),
+    amount_to_pay: figureOf(details.amount_to_pay, 'amount_to_pay'),
+    fees_list: objectsOf(details.fees_list, 'fees_list').map((item) => ({
       particular: textOf(item.particular),
       amount: textOf(item.amount),
     })),
@@ -78,15 +86,6 @@ export function readFeeDetails(answer: unknown): FeeDetails {
     miscRecords: rows.map(miscRecordOf),
   };
 }
-
-export const EMPTY_FEES: FeeDetails = {
-  fees_total: '0.00',
-  paid_amount: '0.00',
-  amount_to_pay: '0.00',
-  fees_list: [],
-  transactions: [],
-  miscRecords: [],
-};
 
 // A number read from the start of the text once its commas are gone:
 // blanks first, then sign, digits, point and exponent. Unlike parseFloat it

@@ -1,5 +1,5 @@
 // The institution's profile and grade bands as the info screens draw them.
-import { AnswerError, isRecord, objectsIn, recordOf, textOf } from '@/net/read';
+import { AnswerError, isRecord, objectsOf, recordOf, textOf } from '@/net/read';
 
 export interface CollegeProfile {
   schoolname: string;
@@ -45,9 +45,9 @@ export interface GradeBand {
   per_id: string;
 }
 
-// A missing or damaged `college_grades` is no bands.
+// A missing `college_grades` is no bands; one of another shape fails the load.
 export function readGradeBands(answer: unknown): GradeBand[] {
-  return objectsIn(recordOf(answer).college_grades).map((band) => ({
+  return objectsOf(recordOf(answer).college_grades, 'college_grades').map((band) => ({
     percentage_from: textOf(band.percentage_from),
     percentage_to: textOf(band.percentage_to),
     grade: textOf(band.grade),

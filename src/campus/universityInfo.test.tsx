@@ -170,6 +170,17 @@ describe('the grades', () => {
     expect(cardTexts(4)[0]).toBe('50-59');
   });
 
+  test('bands of another shape are a failed load: the notice, no card, and Retry loads them', async () => {
+    const net = recordTransport({ [SCRIPT]: { college_grades: { grade: 'A' } } });
+    await openRoute('UniversityInfoGrade', { userData: studentRecord });
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^grade-card-/)).toEqual([]);
+    net.answer(SCRIPT, { college_grades: bands });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('grade-card-4')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   test('an answer without bands leaves the grid empty', async () => {
     recordTransport({ [SCRIPT]: { status: true } });
     await openRoute('UniversityInfoGrade', { userData: studentRecord });

@@ -1,10 +1,9 @@
-// The state of the events calendar both roles share: the marks, the month
-// buckets, the listed month, the caption and the loads behind them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The state of the events calendar both roles share: the marks, the listed
+// month, the caption, and the load behind them.
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { today } from '@/app/calendarDay';
 import { todayDateString } from '@/app/clock';
-import type { RequestResult } from '@/net/ServiceRequest';
-import { useSlowFlag } from '@/net/useLoad';
+import { useLoad, type Load, type LoadRequest } from '@/net/useLoad';
 import { marksOf, monthBuckets, monthreflect, onDayPressCaption, setCallist, type EventEntry, type MarkedDates } from './calendarRules';
 
 export interface EventsCalendar {
@@ -13,87 +12,59 @@ export interface EventsCalendar {
   callist: EventEntry[];
   cur_date: string;
   datewords: string;
-  failed: boolean;
-  slow: boolean;
+  load: Load<EventEntry[]>;
   onDayPress(day: { dateString: string }): void;
   onMonthChange(month: { month: number; year: number }): void;
-  retry(): void;
 }
 
-// `request` is null when the screen has no record to ask with.
-export function useEventsCalendar(request: (() => Promise<RequestResult<EventEntry[]>>) | null): EventsCalendar {
+// `request` is null when the screen has no record to ask with. A day tap
+// asks again; only the latest answer counts, and it marks the day selected.
+export function useEventsCalendar(request: LoadRequest<EventEntry[]> | null): EventsCalendar {
   const [selected, setSelected] = useState(todayDateString);
-  const [markDates, setMarkDates] = useState<MarkedDates>({});
   const [callist, setCallistState] = useState<EventEntry[]>([]);
   const [cur_date, setCurDate] = useState('Today');
   const [datewords, setDatewords] = useState('');
-  const [failed, setFailed] = useState(false);
-  const [running, setRunning] = useState(0);
-
-  // what the answers apply to: the day selected when each one arrives
-  const selectedNow = useRef(selected);
-  const entries = useRef<EventEntry[]>([]);
-  const buckets = useRef<EventEntry[][]>(monthBuckets([]));
   const listedOnce = useRef(false);
-  const mounted = useRef(true);
-  const run = useRef(request);
-  useEffect(() => {
-    run.current = request;
-  });
 
-  const load = useCallback(() => {
-    const send = run.current;
-    if (!send) return;
-    setRunning((n) => n + 1);
-    void send().then((result) => {
-      // loads are never cancelled, but a closed screen changes nothing
-      if (!mounted.current) return;
-      setRunning((n) => n - 1);
-      if (!result.ok) {
-        setFailed(true);
-        return;
-      }
-      setFailed(false);
-      entries.current = result.answer;
-      buckets.current = monthBuckets(result.answer);
-      setMarkDates(marksOf(result.answer, selectedNow.current));
-      if (!listedOnce.current) {
-        // getEventsinit: the device's month, once
-        listedOnce.current = true;
-        const now = today();
-        setCallistState(setCallist(buckets.current, now.m, now.y));
-      }
-    });
-  }, []);
+  const load = useLoad(
+    request &&
+      (async (signal) => {
+        const result = await request(signal);
+        // getEventsinit: the device's month, once, when the first answer is in;
+        // later answers leave the list as it is
+        if (result.ok && !signal.aborted && !listedOnce.current) {
+          listedOnce.current = true;
+          const now = today();
+          setCallistState(setCallist(monthBuckets(result.answer), now.m, now.y));
+        }
+        return result;
+      }),
+    []
+  );
+  const entries = load.value;
+  // no marks before the first answer; then the selected day's over the events'
+  const markDates = useMemo(() => (entries === undefined ? {} : marksOf(entries, selected)), [entries, selected]);
 
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
+  const { retry } = load;
   const onDayPress = useCallback(
     ({ dateString }: { dateString: string }) => {
       const caption = onDayPressCaption(dateString, todayDateString());
       setDatewords(caption.datewords);
       setCurDate(caption.cur_date);
-      selectedNow.current = dateString;
       setSelected(dateString);
-      // the mark moves at once, so a failed reload cannot leave it behind
-      setMarkDates(marksOf(entries.current, dateString));
-      load();
+      retry();
     },
-    [load]
+    [retry]
   );
 
-  const onMonthChange = useCallback(({ month, year }: { month: number; year: number }) => {
-    setCallistState(setCallist(buckets.current, month, year));
-    setCurDate(monthreflect(month));
-    setDatewords('');
-  }, []);
+  const onMonthChange = useCallback(
+    ({ month, year }: { month: number; year: number }) => {
+      setCallistState(setCallist(monthBuckets(entries ?? []), month, year));
+      setCurDate(monthreflect(month));
+      setDatewords('');
+    },
+    [entries]
+  );
 
-  const slow = useSlowFlag(running > 0);
-  return { selected, markDates, callist, cur_date, datewords, failed, slow, onDayPress, onMonthChange, retry: load };
+  return { selected, markDates, callist, cur_date, datewords, load, onDayPress, onMonthChange };
 }

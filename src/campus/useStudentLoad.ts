@@ -17,11 +17,13 @@ export function readStoredRecord(options: { quiet?: boolean } = {}): Promise<Sig
 }
 
 // A ready load of null: no student on record, so nothing was asked.
-export function useStudentLoad<T>(request: (identity: StudentIdentity) => Promise<RequestResult<T>>): Load<T | null> {
-  return useLoad<T | null>(async () => {
+export function useStudentLoad<T>(
+  request: (identity: StudentIdentity, signal: AbortSignal) => Promise<RequestResult<T>>
+): Load<T | null> {
+  return useLoad<T | null>(async (signal) => {
     const record = await readStoredRecord();
     const identity = record && studentIdentityOf(record);
     if (!identity) return { ok: true, answer: null, status: 0 };
-    return request(identity);
+    return request(identity, signal);
   }, []);
 }

@@ -110,14 +110,16 @@ test('a failed read at a later focus keeps what the page showed, with no message
   spy.mockRestore();
 });
 
+const SPARSE = { login: { usertype: 'employee' } };
+const ODD = { login: { usertype: 'employee', my_profile: null, event_attendance: null }, institute_modules: 'x', institute_obj: 5 };
+const NO_PHOTO = { login: { usertype: 'employee', my_profile: { photo_path: '' } } };
+
 test.each([
-  ['no my_profile, student_info or institute_modules', { login: { usertype: 'employee' } }],
-  [
-    'odd values in place of those',
-    { login: { usertype: 'employee', my_profile: null, event_attendance: null }, institute_modules: 'x', institute_obj: 5 },
-  ],
-  ['a profile without name or photo', { login: { usertype: 'employee', my_profile: { photo_path: '' } } }],
-])('a record with %s still shows the home', async (_label, sparse) => {
+  ['no my_profile, student_info or institute_modules', SPARSE, SPARSE],
+  // parts that are not objects are read as missing
+  ['odd values in place of those', ODD, { login: { usertype: 'employee', event_attendance: null }, institute_modules: 'x' }],
+  ['a profile without name or photo', NO_PHOTO, NO_PHOTO],
+])('a record with %s still shows the home', async (_label, sparse, handedOn) => {
   await store(sparse);
   recordTransport({});
   renderRoute('EmployeeHomeScreen');
@@ -126,6 +128,6 @@ test.each([
   expect(screen.getByText('Welcome, ', exact)).toBeTruthy();
   expect(photoUri()).toBeUndefined();
   fireEvent.press(screen.getByRole('button', { name: 'Survey' }));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: sparse });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData: handedOn });
   await settle();
 });

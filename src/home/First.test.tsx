@@ -150,8 +150,10 @@ test.each([
 test.each([
   ['nothing stored', null],
   ['a failed read', 'fail'],
+  ['a record whose branch is an object', 'odd'],
 ])('%s: the empty page, no request, no message', async (_label, how) => {
   if (how === 'fail') jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+  if (how === 'odd') await store({ ...record, login: { ...record.login, br_id: { id: 4 } } });
   const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
   const recorder = answerPhoto();
   renderRoute('First');
@@ -161,6 +163,17 @@ test.each([
   expect(recorder.requests).toHaveLength(0);
   expect(dialogTexts()).toEqual([]);
   spy.mockRestore();
+});
+
+test('ids stored as numbers go out as their text', async () => {
+  await store({ ...record, login: { ...record.login, br_id: 4, student_info: { admno: 77 } } });
+  const recorder = answerPhoto();
+  renderRoute('First');
+  await waitFor(() => expect(recorder.fieldsOf('my_profile.php')).toHaveLength(1));
+  expect(recorder.fieldsOf('my_profile.php')[0].slice(2)).toEqual([
+    ['br_id', '4'],
+    ['admno', '77'],
+  ]);
 });
 
 test('a failed photo request leaves the circle empty and the menu built', async () => {

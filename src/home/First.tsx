@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/app/routeParams';
 import { readStoredSession, type SignInRecord } from '@/app/session';
+import { useServiceLoad } from '@/net/useLoad';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';
-import { getProfile } from './api';
+import { detailInfo, profileKeysOf } from './api';
 import { HomePage } from './HomePage';
 import { openTile } from './openTile';
 import {
@@ -31,7 +32,8 @@ const START: Held = { record: null, firstName: '', UniversityType: 'University I
 
 export function First({ navigation, route }: Props) {
   const [held, setHeld] = useState<Held>(START);
-  const [photo, setPhoto] = useState<string | null>(null);
+  // asked once the record is read; a failure is only logged, and the circle stays empty
+  const photo = useServiceLoad(detailInfo, held.record ? profileKeysOf(held.record) : null);
 
   useEffect(() => {
     setStatusBarHidden(false);
@@ -43,7 +45,6 @@ export function First({ navigation, route }: Props) {
       const { record } = stored;
       const code = institutionCodeOf(record);
       const student = record.login.student_info;
-      getProfile({ code, br_id: record.login.br_id, admno: student?.admno }, setPhoto);
       setHeld({
         record,
         firstName: welcomeName(student?.firstname),
@@ -57,7 +58,7 @@ export function First({ navigation, route }: Props) {
     <HomePage
       testID={route.name}
       firstName={held.firstName}
-      photo={photo}
+      photo={photo.value ?? null}
       layoutdata={held.layoutdata}
       UniversityType={held.UniversityType}
       onOpen={(tile) => openTile(navigation, tile, held.record)}

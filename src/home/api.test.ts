@@ -1,12 +1,13 @@
 import * as log from '@/platform/log';
+import { ServiceRequest } from '@/net/ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
-import { getProfile } from './api';
+import { detailInfo, profileKeysOf } from './api';
 
 const keys = { code: 'RCE', br_id: '1', admno: 'S1001' };
 
 test('posts my_profile.php with detail_info and the three keys, in order', async () => {
   const recorder = recordTransport({ 'my_profile.php': { my_profile: { photo_path: '' } } });
-  await getProfile(keys, () => {});
+  await ServiceRequest(detailInfo, keys);
   expect(recorder.requests[0].url).toMatch(/react_app_api\/android_webservices\/student_app\/common\/my_profile\.php$/);
   expect(recorder.fieldsOf('my_profile.php')).toEqual([
     [
@@ -20,7 +21,7 @@ test('posts my_profile.php with detail_info and the three keys, in order', async
 
 test('keys missing from the record go as empty fields', async () => {
   const recorder = recordTransport({ 'my_profile.php': { my_profile: {} } });
-  await getProfile({ code: 'RCE', br_id: undefined, admno: { odd: true } }, () => {});
+  await ServiceRequest(detailInfo, profileKeysOf({ login: { usertype: 'employee' }, institute_obj: { code: 'RCE' } }));
   expect(recorder.fieldsOf('my_profile.php')[0]).toEqual([
     ['method_name', 'detail_info'],
     ['code', 'RCE'],
@@ -33,23 +34,21 @@ test.each([
   ['a photo URL', { my_profile: { photo_path: 'http://x/p.png' } }, 'http://x/p.png'],
   ['an empty photo_path', { my_profile: { photo_path: '' } }, null],
   ['no photo_path', { my_profile: { firstname: 'A' } }, null],
-])('an answer with %s sets the photo to %j', async (_label, answer, photo) => {
+])('an answer with %s gives the photo %j', async (_label, answer, photo) => {
   recordTransport({ 'my_profile.php': answer });
-  const setPhoto = jest.fn();
-  await getProfile(keys, setPhoto);
-  expect(setPhoto).toHaveBeenCalledWith(photo);
+  expect(await ServiceRequest(detailInfo, keys)).toEqual({ ok: true, answer: photo, status: 200 });
 });
 
 test.each([
   ['an answer without my_profile', { status: false, msg: 'No record found' }],
+  ['a my_profile that is a list', { my_profile: [{ photo_path: 'http://x/p.png' }] }],
   ['no network', reply.networkError()],
   ['an HTML page', reply.raw('<html>oops</html>', 500)],
-])('%s leaves the photo alone and only logs', async (_label, answer) => {
+])('%s gives no photo and only logs', async (_label, answer) => {
   recordTransport({ 'my_profile.php': answer });
   const spy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
-  const setPhoto = jest.fn();
-  await getProfile(keys, setPhoto);
-  expect(setPhoto).not.toHaveBeenCalled();
+  const result = await ServiceRequest(detailInfo, keys);
+  expect(result.ok).toBe(false);
   expect(spy).toHaveBeenCalledTimes(1);
   expect(spy.mock.calls[0][0]).toMatch(/^my_profile\.php: request failed/);
   spy.mockRestore();

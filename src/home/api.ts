@@ -1,35 +1,31 @@
 // The home area's requests.
-import { defineOperation, ServiceRequest, type FieldValue } from '@/net/ServiceRequest';
+import type { SignInRecord } from '@/app/session';
+import { defineOperation } from '@/net/ServiceRequest';
 import { recordOf } from '@/net/read';
 import { photoOf } from './homeRules';
 
+// What the photo request sends of the record; the record's reader has made
+// them text (or left them out, which goes empty).
 export interface ProfileKeys {
-  code: unknown;
-  br_id: unknown;
-  admno: unknown;
+  code: string | undefined;
+  br_id: string | undefined;
+  admno: string | undefined;
 }
 
-// The record comes from the server; only plain values go into the form.
-function plain(value: unknown): FieldValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+export function profileKeysOf(record: SignInRecord): ProfileKeys {
+  return { code: record.institute_obj?.code, br_id: record.login.br_id, admno: record.login.student_info?.admno };
 }
 
+// The student's photo: the URL, or null when the profile has none. An answer
+// without `my_profile` is a failure and changes nothing.
 export const detailInfo = defineOperation<ProfileKeys, string | null>({
   root: 'PATH_URL',
   script: 'my_profile.php',
   fields: (v) => [
     ['method_name', 'detail_info'],
-    ['code', plain(v.code)],
-    ['br_id', plain(v.br_id)],
-    ['admno', plain(v.admno)],
+    ['code', v.code],
+    ['br_id', v.br_id],
+    ['admno', v.admno],
   ],
   read: (answer) => photoOf(recordOf(recordOf(answer).my_profile, 'my_profile').photo_path),
 });
-
-// The student's photo: the URL, or null when the profile has none. An answer
-// without `my_profile` is a failure and changes nothing.
-export function getProfile(keys: ProfileKeys, setPhoto: (photo: string | null) => void): Promise<void> {
-  return ServiceRequest(detailInfo, keys).then((result) => {
-    if (result.ok) setPhoto(result.answer);
-  });
-}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { asField, defineOperation, fetchTransport, formText, ServiceRequest, setTransport, urlOf } from './ServiceRequest';
+import { defineOperation, fetchTransport, formText, ServiceRequest, setTransport, urlOf, type FieldValue } from './ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import * as log from '@/platform/log';
 
@@ -107,10 +107,10 @@ test.each([
   ['an object', { id: 1 }],
   ['a list', ['1']],
   ['a boolean', true],
-])('%s from the service is refused as a form value, and nothing is sent', async (_case, value) => {
-  expect(() => asField(value)).toThrow(TypeError);
+])('%s that reaches a form value is refused, and nothing is sent', async (_case, value) => {
+  expect(() => formText(value as unknown as FieldValue)).toThrow(TypeError);
   const recorder = recordTransport({ 'o.php': { ok: 1 } });
-  const operation = defineOperation<unknown>({ root: 'PATH_URL', script: 'o.php', fields: (v) => [['id', asField(v)]] });
+  const operation = defineOperation<unknown>({ root: 'PATH_URL', script: 'o.php', fields: (v) => [['id', v as FieldValue]] });
   const result = await ServiceRequest(operation, value);
   expect(result.ok).toBe(false);
   if (!result.ok) expect(result.failure.kind).toBe('fields');

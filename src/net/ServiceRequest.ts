@@ -97,13 +97,6 @@ export function formText(value: FieldValue): string {
   throw new TypeError(`a form value must be text or a number, not ${typeof value}`);
 }
 
-// A value from the service or the store sent back as it came: text or a
-// number as it is, a missing one empty; anything else is refused.
-export function asField(value: unknown): FieldValue {
-  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'number') return value;
-  throw new TypeError(`a form value must be text or a number, not ${Array.isArray(value) ? 'a list' : typeof value}`);
-}
-
 // the error's kind only: its message may quote the body or a field
 export function nameOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

@@ -1,4 +1,4 @@
-import { AnswerError, idOf, keyOf, optionalIdOf } from './read';
+import { AnswerError, idOf, keyOf, optionalIdOf, withIdsAsText } from './read';
 
 test.each([
   ['a text', 'S1001', 'S1001'],
@@ -39,4 +39,15 @@ test.each([
 ])('an id that goes into a field name and holds %s fails the read', (_case, value) => {
   expect(() => keyOf(value, 'attdId')).toThrow(AnswerError);
   expect(idOf(value)).toBe(value);
+});
+
+test.each([
+  ['ids as text, the rest as it came', { id: 7, name: 'A', code: 'X' }, { id: '7', name: 'A', code: 'X' }],
+  ['a missing id stays missing, null reads empty', { id: null, name: 'A' }, { id: '', name: 'A' }],
+])('withIdsAsText: %s', (_case, entry, expected) => {
+  expect(withIdsAsText(entry, ['id', 'code'])).toEqual(expected);
+});
+
+test.each([[{ id: {} }], [{ code: [1] }], [{ id: true }]])('withIdsAsText refuses %j', (entry) => {
+  expect(() => withIdsAsText(entry, ['id', 'code'])).toThrow();
 });

@@ -92,3 +92,11 @@ export function keyOf(value: unknown, what = 'key'): string {
   if (/["\r\n]/.test(key)) throw new AnswerError(`${what} holds a quote or a line break`);
   return key;
 }
+
+// A copy of `entry` whose listed ids are text (optionalIdOf); one that is
+// missing stays missing, so a reader keeps what the service left out.
+export function withIdsAsText(entry: Rec, keys: readonly string[], what = 'entry'): Rec {
+  const copy: Rec = { ...entry };
+  for (const key of keys) if (entry[key] !== undefined) copy[key] = optionalIdOf(entry[key], `${what}.${key}`);
+  return copy;
+}

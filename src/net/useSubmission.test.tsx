@@ -286,3 +286,81 @@ test('the result is still told when the screen closes while it is sent, and the 
   await act(async () => held.release({ status: false, msg: 'Closed' }));
   await waitFor(() => expect(events).toContain('shown'));
 });
+
+// A task that first waits for the user (a picker) and raises the overlay only
+// once it has something to send.
+function Picked({ picked }: { picked: Promise<string | null> }) {
+  const submission = useSubmission();
+  const [told, setTold] = useState('');
+  const onPick = () =>
+    submission.run(async (send, cover) => {
+      const name = await picked;
+      if (name === null) return () => setTold('cancelled');
+      await cover();
+      note('covered');
+      const verdict = await send(add, { name }, { accepted: (answer) => answer.status === true });
+      return () => {
+        note('shown');
+        setTold(verdict.outcome);
+      };
+    });
+  return (
+    <View>
+      <Text testID="told">{told}</Text>
+      <Text testID="overlay">{submission.overlay ? 'up' : 'down'}</Text>
+      <Text testID="busy">{submission.busy ? 'busy' : 'free'}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={onPick} />
+    </View>
+  );
+}
+
+const overlayShown = () => screen.getByTestId('overlay').props.children;
+
+test('a task that covers late: no overlay while the user picks, the overlay from then on, the result 100 ms after it has gone', async () => {
+  let pick: (name: string | null) => void = () => {};
+  const picked = new Promise<string | null>((resolve) => (pick = resolve));
+  const held = reply.held();
+  const net = recordTransport({ 'add.php': held });
+  render(<Picked picked={picked} />);
+  press();
+  expect(overlayShown()).toBe('down');
+  // a press while the user picks sends nothing of its own
+  press();
+  await act(async () => pick('Asha'));
+  await waitFor(() => expect(overlayShown()).toBe('up'));
+  await act(async () => held.release({ status: true }));
+  await waitFor(() => expect(told()).toBe('done'));
+  await settledFree();
+  expect(events).toEqual(['covered', 'shown']);
+  expect(times.shown - times.covered).toBeGreaterThanOrEqual(RESULT_DIALOG_DELAY_MS - 1);
+  expect(overlayShown()).toBe('down');
+  expect(net.fieldsOf('add.php')).toHaveLength(1);
+});
+
+test('a task that never covers shows no overlay and tells its result at once', async () => {
+  render(<Picked picked={Promise.resolve(null)} />);
+  press();
+  await waitFor(() => expect(told()).toBe('cancelled'));
+  expect(overlayShown()).toBe('down');
+  await settledFree();
+});
+
+test('under the overlay the result is told by the 100 ms timer itself, not a moment after it', async () => {
+  jest.useFakeTimers();
+  try {
+    const held = reply.held();
+    recordTransport({ 'list.php': { names: [] }, 'add.php': held });
+    render(<Names overlay />);
+    press();
+    await act(async () => {});
+    await act(async () => held.release({ status: true }));
+    await act(async () => {});
+    expect(events).toContain('overlay gone');
+    act(() => jest.advanceTimersByTime(RESULT_DIALOG_DELAY_MS - 1));
+    expect(told()).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(told()).toBe('done');
+  } finally {
+    jest.useRealTimers();
+  }
+});

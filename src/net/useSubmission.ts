@@ -52,13 +52,18 @@ export type Send = <V, T>(operation: Operation<V, T>, values: V, options: SendOp
 // a new screen), run once the overlay has gone; or nothing to show.
 export type Shown = (() => void) | void;
 
+// Raises the busy overlay from now to the end of the submission, for a task
+// that first waits for the user (a picker) and only then sends; it is already
+// up where the hook raises it at the start.
+export type Cover = () => Promise<void>;
+
 export interface Submission {
   // a submission is under way: the pressed control shows it
   busy: boolean;
   // the busy overlay is up (for screens that have one)
   overlay: boolean;
   // Runs `task` unless a submission is under way (then the press does nothing).
-  run(task: (send: Send) => Promise<Shown>): void;
+  run(task: (send: Send, cover: Cover) => Promise<Shown>): void;
 }
 
 // The answer came but may not say what happened: a 5xx says nothing certain.
@@ -98,15 +103,13 @@ export function useSubmission(options: { overlay?: boolean; holdMs?: number } = 
       due.forEach((step) => step());
     };
   }, []);
-  const nextCommit = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        if (!mounted.current) return resolve();
-        afterCommit.current.push(resolve);
-        setCommits((n) => n + 1);
-      }),
-    []
-  );
+  // runs `step` once the next commit is drawn (at once on a closed screen)
+  const atNextCommit = useCallback((step: () => void) => {
+    if (!mounted.current) return step();
+    afterCommit.current.push(step);
+    setCommits((n) => n + 1);
+  }, []);
+  const nextCommit = useCallback(() => new Promise<void>((resolve) => atNextCommit(resolve)), [atNextCommit]);
   // the submissions whose outcome is not known yet, by operation and key
   const unsure = useRef(new Map<Operation<never, unknown>, Map<string, StoredCheck>>());
 
@@ -138,41 +141,55 @@ export function useSubmission(options: { overlay?: boolean; holdMs?: number } = 
   }, []);
 
   const run = useCallback(
-    (task: (send: Send) => Promise<Shown>) => {
+    (task: (send: Send, cover: Cover) => Promise<Shown>) => {
       if (running.current) return;
       running.current = true;
       setBusy(true);
       const pressedAt = Date.now();
       void (async () => {
         let shown: Shown = undefined;
+        let covered = false;
+        const cover: Cover = async () => {
+          if (covered) return;
+          covered = true;
+          setOverlay(true);
+          await nextCommit();
+        };
         try {
-          if (withOverlay) {
-            setOverlay(true);
-            await nextCommit();
-          }
-          shown = await task(send);
+          if (withOverlay) await cover();
+          shown = await task(send, cover);
         } catch (error) {
           logDiagnostic(`submission failed: ${nameOf(error)}`);
         }
-        if (withOverlay) {
+        if (covered) {
           setOverlay(false);
           await nextCommit();
-          await new Promise((resolve) => setTimeout(resolve, RESULT_DIALOG_DELAY_MS));
         }
-        try {
-          shown?.();
-        } catch (error) {
-          logDiagnostic(`submission result failed: ${nameOf(error)}`);
-        }
-        // free once the result and whatever the task changed have been drawn
-        await nextCommit();
-        const held = Date.now() - pressedAt;
-        if (held < holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs - held));
-        running.current = false;
-        setBusy(false);
+        const release = () => {
+          running.current = false;
+          setBusy(false);
+        };
+        const tell = () => {
+          try {
+            shown?.();
+          } catch (error) {
+            logDiagnostic(`submission result failed: ${nameOf(error)}`);
+          }
+          // free once the result and whatever the task changed have been drawn,
+          // within that commit, so nothing of the submission runs after it;
+          // a row action also waits out the hold
+          atNextCommit(() => {
+            const held = Date.now() - pressedAt;
+            if (held < holdMs) setTimeout(release, holdMs - held);
+            else release();
+          });
+        };
+        // told from the timer itself, so the result is on screen as it fires
+        if (covered) setTimeout(tell, RESULT_DIALOG_DELAY_MS);
+        else tell();
       })();
     },
-    [holdMs, nextCommit, send, withOverlay]
+    [atNextCommit, holdMs, nextCommit, send, withOverlay]
   );
 
   return { busy, overlay, run };

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
 import { CircularDialog } from './CircularDialog';
 import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
@@ -13,8 +12,6 @@ import { NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
 import { Colors } from '@/ui/theme';
-
-const NO_RECORD: SignInRecord = { login: {} };
 
 interface Props {
   navigation: ScreenProps<'Circular' | 'EmpCircularScreen'>['navigation'];
@@ -30,8 +27,7 @@ interface Shown {
 }
 
 export function CircularListScreen({ navigation, userData, employee, testID }: Props) {
-  const record = userData ?? NO_RECORD;
-  const load = useLoad(() => ServiceRequest(employee ? getEmployeeCirculars : getStudentCirculars, record), []);
+  const load = useServiceLoad(employee ? getEmployeeCirculars : getStudentCirculars, userData ?? null);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.circularTitle);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
   const { selectorModule, viewer } = useDocumentOpener(navigation, 'circular', userData);

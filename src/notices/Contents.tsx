@@ -3,17 +3,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
 import { isTruthy } from '@/net/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
 import { getSubjectContents, type SubjectRow } from './api';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
 import { useListSearch } from './useListSearch';
-
-const NO_RECORD: SignInRecord = { login: {} };
 
 const STATUS_ICONS = {
   available: require('../../images/icons/FacultyLeaveScreen/blue_right.png'),
@@ -24,13 +20,13 @@ export const isContentAvailable = (row: SubjectRow) => isTruthy(row.isContentAva
 
 export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
   const userData = route.params?.userData;
-  const record = userData ?? NO_RECORD;
-  const load = useLoad(() => ServiceRequest(getSubjectContents, record), []);
+  // without a record there is nobody to ask about
+  const load = useServiceLoad(getSubjectContents, userData ?? null);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.subject_name);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
 
   const open = (row: SubjectRow) => {
-    if (isContentAvailable(row)) navigation.navigate('ContentsList', { userData, contentdetail: row.entry });
+    if (isContentAvailable(row)) navigation.navigate('ContentsList', { userData, contentdetail: row.contentdetail });
     else dialogs.show('Message', 'No Content Attachment Available');
   };
 

@@ -1,21 +1,16 @@
 // The documents of one subject; a tap opens the document.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { ServiceRequest } from '@/net/ServiceRequest';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
 import { getAllContents } from './api';
 import { getDocTypeImg } from './documentRules';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 
-const NO_RECORD: SignInRecord = { login: {} };
-
 export function ContentsList({ navigation, route }: ScreenProps<'ContentsList'>) {
   const userData = route.params?.userData;
-  const record = userData ?? NO_RECORD;
   const contentdetail = route.params?.contentdetail ?? {};
-  const load = useLoad(() => ServiceRequest(getAllContents, { record, contentdetail }), []);
+  const load = useServiceLoad(getAllContents, userData ? { record: userData, contentdetail } : null);
   const { selectorModule, viewer } = useDocumentOpener(navigation, 'contents', userData);
 
   return (

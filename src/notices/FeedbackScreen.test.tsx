@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dialogTexts, pressDialogButton, topDialog } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 
 const SCRIPT = 'Feedback_api.php';
 
@@ -233,6 +234,50 @@ test.each([
   await waitFor(() => expect(topDialog()?.message).toBe('Saved'));
   expect(sends()).toHaveLength(2);
   expect(sends()[1]).toEqual(sends()[0]);
+});
+
+// The service keeps what it got and then has the questionnaire closed; the
+// answer to the send is lost, and so, while `loadDown`, is the questionnaire.
+async function answeredAndLost(loadDown: () => boolean = () => false) {
+  let given = false;
+  await openAndRead();
+  net.answer(SCRIPT, (request: { fields: readonly (readonly [string, string])[] }) => {
+    if (request.fields[1][1] === 'default') {
+      if (loadDown()) return reply.networkError();
+      return given ? { status: 0, msg: 'You have already given your feedback.' } : loadAnswer();
+    }
+    given = true;
+    return reply.networkError();
+  });
+  answerTab();
+  press();
+  fireEvent.press(card(0).getByLabelText('4 stars'));
+  press();
+}
+
+const loads = () => net.fieldsOf(SCRIPT).filter((f) => f[1][1] === 'default');
+
+test('a send whose answer is lost but which arrived: the closed questionnaire says so, it is told done, and nothing is sent again', async () => {
+  await answeredAndLost();
+  await waitFor(() => expect(topDialog()?.message).toBe('You have already given your feedback.'));
+  expect(topDialog()?.options.cancelable).toBe(false);
+  expect(sends()).toHaveLength(1);
+  expect(loads()).toHaveLength(2);
+  pressDialogButton('OK');
+  await waitFor(() => expect(currentRouteName()).toBe('First'));
+});
+
+test('when the questionnaire cannot be read either, that is told; the next press asks it first and sends nothing', async () => {
+  let down = true;
+  await answeredAndLost(() => down);
+  await waitFor(() => expect(topDialog()?.message).toBe(UNKNOWN_OUTCOME_TEXT));
+  pressDialogButton('OK');
+  expect(screen.getByText('Next')).toBeOnTheScreen();
+  down = false;
+  press();
+  await waitFor(() => expect(topDialog()?.message).toBe('You have already given your feedback.'));
+  expect(sends()).toHaveLength(1);
+  expect(loads()).toHaveLength(3);
 });
 
 test('presses while a send is held send nothing more', async () => {

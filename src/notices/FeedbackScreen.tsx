@@ -8,11 +8,12 @@ import type { ScreenProps } from '@/app/routeParams';
 import { loadStoredSession, type SignInRecord } from '@/app/session';
 import { ServiceConfig } from '@/app/config';
 import { isTruthy, textOf, type Rec } from '@/net/read';
-import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { useServiceLoad } from '@/net/useLoad';
+import { UNKNOWN_OUTCOME_TEXT, useSubmission, type StoredCheck, type Verdict } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { LoadGate } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { useSnackBar } from '@/ui/SnackBar';
 import { StarRating } from '@/ui/StarRating';
@@ -48,6 +49,8 @@ import { getCourses, submitFeedback } from './surveyApi';
 
 export const FEEDBACK_SEND_FAILED_TEXT = 'The feedback could not be sent. Please check your connection and try again.';
 export const FEEDBACK_NOT_SAVED_TEXT = 'The feedback was not saved';
+// told when only the service's closed questionnaire showed the feedback had arrived
+export const FEEDBACK_RECEIVED_TEXT = 'Your feedback has been received.';
 
 const HEADER_GRADIENT = [ServiceConfig.COLOR.APPBLUEDark, ServiceConfig.COLOR.APPBLUE] as const;
 
@@ -69,15 +72,16 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FeedbackScreen'>) {
 }
 
 function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation: ScreenProps<'FeedbackScreen'>['navigation'] }) {
-  const load = useLoad(() => ServiceRequest(getCourses, { record }), [record]);
+  const load = useServiceLoad(getCourses, { record });
   const loaded = load.value?.kind === 'open' ? load.value : null;
   const [edits, setEdits] = useState<FeedbackProgress | null>(null);
   const progress = edits ?? (loaded ? startProgress(loaded) : null);
   const [openQuestion, setOpenQuestion] = useState<number | null>(null);
 
   const snack = useSnackBar();
-  const busy = useBusyOverlay();
-  const sending = useRef(false);
+  const submission = useSubmission({ overlay: true });
+  // the service's words when the questionnaire closed behind a feedback whose answer never came
+  const closedWith = useRef('');
   const page = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
@@ -106,21 +110,31 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
     [loaded]
   );
 
-  const report = (result: RequestResult<Rec>) => {
-    if (!result.ok) {
-      dialogs.show('Message', FEEDBACK_SEND_FAILED_TEXT);
-      return;
-    }
-    const msg = textOf(result.answer.msg);
-    if (isTruthy(result.answer.status)) {
-      dialogs.show('Message', msg, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: false });
-    } else {
-      dialogs.show('Message', msg || FEEDBACK_NOT_SAVED_TEXT);
+  // After an answer that never came: the questionnaire was open when the
+  // screen loaded, so if the service now has it closed, the feedback arrived.
+  const feedbackStored: StoredCheck = async () => {
+    const now = await ServiceRequest(getCourses, { record });
+    if (!now.ok) return undefined;
+    if (now.answer.kind === 'closed') closedWith.current = now.answer.msg;
+    return now.answer.kind === 'closed';
+  };
+
+  const report = (verdict: Verdict<Rec>) => {
+    const done = (msg: string) => dialogs.show('Message', msg, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: false });
+    switch (verdict.outcome) {
+      case 'done':
+        return done(verdict.answer ? textOf(verdict.answer.msg) : closedWith.current || FEEDBACK_RECEIVED_TEXT);
+      case 'refused':
+        return dialogs.show('Message', verdict.message || FEEDBACK_NOT_SAVED_TEXT);
+      case 'failed':
+        return dialogs.show('Message', FEEDBACK_SEND_FAILED_TEXT);
+      case 'unknown':
+        return dialogs.show('Message', UNKNOWN_OUTCOME_TEXT);
     }
   };
 
   const onPress = () => {
-    if (!progress || !loaded || sending.current) return;
+    if (!progress || !loaded) return;
     const open = firstOpenQuestion(QuestionsList(progress));
     if (open !== null) {
       setOpenQuestion(open);
@@ -146,11 +160,13 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
       dialogs.show('Message', NOT_PREPARED_TEXT);
       return;
     }
-    sending.current = true;
-    busy.start(async () => {
-      const result = await ServiceRequest(submitFeedback, { record, jsonData: payload });
-      sending.current = false;
-      busy.finish(() => report(result));
+    submission.run(async (send) => {
+      const verdict = await send(
+        submitFeedback,
+        { record, jsonData: payload },
+        { accepted: (answer) => isTruthy(answer.status), message: (answer) => textOf(answer.msg), check: feedbackStored }
+      );
+      return () => report(verdict);
     });
   };
 
@@ -158,7 +174,7 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
   const questions = progress ? QuestionsList(progress) : [];
   const caption = progress && progress.topbarOption === progress.tabs.length - 1 ? 'Submit' : 'Next';
   return (
-    <BusyOverlay visible={busy.spinner}>
+    <BusyOverlay visible={submission.overlay}>
       <View style={styles.root} testID="FeedbackScreen">
         <ScrollView ref={page} stickyHeaderIndices={[1]} keyboardShouldPersistTaps="handled">
           {shown ? <TeacherHeader tab={shown} /> : <View />}
@@ -187,8 +203,8 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
             onLayout={(e) => {
               cardsY.current = e.nativeEvent.layout.y;
             }}>
-            {load.status === 'failed' ? <LoadGate load={load}>{() => null}</LoadGate> : null}
-            {progress === null && load.status === 'loading' ? <LoadGate load={load}>{() => null}</LoadGate> : null}
+            {/* the page is drawn from the answers given; until they exist, the load's state */}
+            {progress === null ? <LoadGate load={load}>{() => null}</LoadGate> : null}
             {progress ? (
               <>
                 <View style={styles.rule} />

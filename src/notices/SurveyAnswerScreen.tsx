@@ -7,12 +7,13 @@ import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceConfig } from '@/app/config';
 import { isTruthy, textOf, type Rec } from '@/net/read';
-import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
+import { ServiceRequest } from '@/net/ServiceRequest';
+import { useServiceLoad } from '@/net/useLoad';
+import { UNKNOWN_OUTCOME_TEXT, useSubmission, type StoredCheck, type Verdict } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { LoadGate } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
 import { Colors } from '@/ui/theme';
 import { VerticalGradient } from '@/ui/VerticalGradient';
 import { surveyOperations } from './surveyApi';
@@ -21,6 +22,8 @@ import { SurveyQuestionCard } from './SurveyQuestionCard';
 import {
   firstIncomplete,
   instructionsText,
+  isSubmitted,
+  SUBMITTED_TEXT,
   progressAfterMove,
   surveyPayload,
   type SurveyEntry,
@@ -35,7 +38,6 @@ export const SEND_FAILED_TEXT = 'The survey could not be sent. Please check your
 export const NOT_SAVED_TEXT = 'The survey was not submitted';
 
 const GRADIENT = [ServiceConfig.COLOR.APPBLUE, '#99ddff', '#fff'] as const;
-const NOTHING: Promise<RequestResult<SurveyQuestion[]>> = Promise.resolve({ ok: true, answer: [], status: 200 });
 
 export function SurveyAnswerScreen({ navigation, route }: Props) {
   const role: SurveyRole = route.name === 'SurveyEmployeeBegin' ? 'employee' : 'student';
@@ -45,18 +47,14 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
   const testName = textOf(surveyinfo?.test_name);
   const barHeight = useHeaderBarHeight();
 
-  const load = useLoad(
-    () => (record && surveyinfo ? ServiceRequest(operations.questions, { record, surveyinfo }) : NOTHING),
-    [record, surveyinfo, role]
-  );
+  const load = useServiceLoad(operations.questions, record && surveyinfo ? { record, surveyinfo } : null);
   // the answers given so far; until the first one, the questions as loaded
   const [edits, setEdits] = useState<SurveyQuestion[] | null>(null);
   const questions = edits ?? load.value;
   const [current, setCurrent] = useState(0);
   const [progress, setProgress] = useState(0);
   const deck = useRef<SurveyDeckHandle>(null);
-  const busy = useBusyOverlay();
-  const sending = useRef(false);
+  const submission = useSubmission({ overlay: true });
 
   const greeted = useRef(false);
   useEffect(() => {
@@ -86,39 +84,56 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
   // a new home in this screen's place: back from it shows the survey list
   const goHome = () => navigation.replace(role === 'employee' ? 'EmployeeHomeScreen' : 'First', { userData: record });
 
-  const report = (result: RequestResult<Rec>) => {
-    if (!result.ok) {
-      dialogs.show('Message', SEND_FAILED_TEXT);
-      return;
-    }
-    const message = textOf(result.answer.message);
-    if (isTruthy(result.answer.status)) {
-      dialogs.show('Message', message, [{ text: 'OK', onPress: goHome }], { cancelable: false });
-    } else {
-      dialogs.show('Message', message || NOT_SAVED_TEXT);
+  // Whether the survey now shows as answered in the list: what a submission
+  // whose answer never came may have changed. One already answered when it
+  // was opened (an employee may answer again) cannot tell, and without a
+  // check a new send replaces the earlier answers, as the service allows.
+  const answeredNow: StoredCheck | undefined =
+    record && surveyinfo && !isSubmitted(surveyinfo)
+      ? async () => {
+          const list = await ServiceRequest(operations.list, { record });
+          const entry = list.ok ? list.answer.find((e) => e.id === surveyinfo.id) : undefined;
+          return entry ? isSubmitted(entry) : undefined;
+        }
+      : undefined;
+
+  const report = (verdict: Verdict<Rec>) => {
+    const done = (message: string) => dialogs.show('Message', message, [{ text: 'OK', onPress: goHome }], { cancelable: false });
+    switch (verdict.outcome) {
+      case 'done':
+        // without an answer only the list said it was stored
+        return done(verdict.answer ? textOf(verdict.answer.message) : SUBMITTED_TEXT);
+      case 'refused':
+        return dialogs.show('Message', verdict.message || NOT_SAVED_TEXT);
+      case 'failed':
+        return dialogs.show('Message', SEND_FAILED_TEXT);
+      case 'unknown':
+        return dialogs.show('Message', UNKNOWN_OUTCOME_TEXT);
     }
   };
 
   const _validateQs = () => {
-    if (!questions || !record || !surveyinfo || sending.current) return;
+    if (!questions || !record || !surveyinfo) return;
     const open = firstIncomplete(questions);
     if (open !== null) {
       deck.current?.snapToItem(open);
       return;
     }
-    sending.current = true;
     const json = surveyPayload(questions);
-    busy.start(async () => {
-      const result = await ServiceRequest(operations.submit, { record, surveyinfo, json });
-      sending.current = false;
-      busy.finish(() => report(result));
+    submission.run(async (send) => {
+      const verdict = await send(
+        operations.submit,
+        { record, surveyinfo, json },
+        { accepted: (answer) => isTruthy(answer.status), message: (answer) => textOf(answer.message), check: answeredNow }
+      );
+      return () => report(verdict);
     });
   };
 
   const count = questions?.length ?? 0;
   const last = current === count - 1;
   return (
-    <BusyOverlay visible={busy.spinner}>
+    <BusyOverlay visible={submission.overlay}>
       <View style={styles.root} testID={route.name}>
         <VerticalGradient colors={GRADIENT} />
         <View style={[styles.band, { height: barHeight }]}>

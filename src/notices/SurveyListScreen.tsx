@@ -6,12 +6,11 @@ import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { ServiceConfig } from '@/app/config';
 import { textOf } from '@/net/read';
-import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { LoadGate } from '@/ui/LoadState';
-import { useLoad } from '@/net/useLoad';
+import { useServiceLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { surveyOperations } from './surveyApi';
 import { useListSearch } from './useListSearch';
@@ -20,15 +19,10 @@ import { isSubmitted, sameCode, surveyName, surveyTapRule, type SurveyEntry, typ
 
 type Props = ScreenProps<'SurveyStudentScreen'> | ScreenProps<'SurveyEmployee'>;
 
-const NO_RECORD: Promise<RequestResult<SurveyEntry[]>> = Promise.resolve({ ok: true, answer: [], status: 200 });
-
 export function SurveyListScreen({ navigation, route }: Props) {
   const role: SurveyRole = route.name === 'SurveyEmployee' ? 'employee' : 'student';
   const record: SignInRecord | undefined = route.params?.userData;
-  const load = useLoad(
-    () => (record ? ServiceRequest(surveyOperations[role].list, { record }) : NO_RECORD),
-    [record, role]
-  );
+  const load = useServiceLoad(surveyOperations[role].list, record ? { record } : null);
   const { dataSource, _changeJsonData } = useListSearch(load.value, surveyName);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
   const entry = useListEntryAnimation();

@@ -1,15 +1,19 @@
 // The notices area's requests.
 import type { SignInRecord } from '@/app/session';
-import { defineOperation, type FieldValue } from '@/net/ServiceRequest';
-import { isRecord, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
-
-// The record and the rows come from the server; only plain values go into
-// the form, anything else (or a missing value) goes empty.
-function plain(value: unknown): FieldValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
+import { defineOperation } from '@/net/ServiceRequest';
+import { objectsOf, optionalIdOf, recordOf, textOf } from '@/net/read';
 
 // ---- Documents: course contents and circulars ----
+
+// The ids of a subject that its document request sends back. A type, not
+// an interface: it travels as a route parameter.
+export type SubjectKeys = {
+  class_id: string;
+  division: string;
+  subject_id: string;
+  batch: string;
+  class_nbr: string;
+};
 
 export interface SubjectRow {
   subject_name: string;
@@ -17,8 +21,8 @@ export interface SubjectRow {
   teacher: string;
   credit: string;
   isContentAvailable: unknown;
-  // the entry as received, handed on to the document list
-  entry: Rec;
+  // handed on to the document list
+  contentdetail: SubjectKeys;
 }
 
 export interface DocumentRow {
@@ -46,7 +50,14 @@ export function readSubjects(answer: unknown): SubjectRow[] {
     teacher: textOf(entry.teacher),
     credit: textOf(entry.credit),
     isContentAvailable: entry.isContentAvailable,
-    entry,
+    // a subject without one sends it empty
+    contentdetail: {
+      class_id: optionalIdOf(entry.class_id, 'class_id'),
+      division: optionalIdOf(entry.division, 'division'),
+      subject_id: optionalIdOf(entry.subject_id, 'subject_id'),
+      batch: optionalIdOf(entry.batch, 'batch'),
+      class_nbr: optionalIdOf(entry.class_nbr, 'class_nbr'),
+    },
   }));
 }
 
@@ -71,45 +82,44 @@ export function readCirculars(answer: unknown): CircularEntry[] {
   }));
 }
 
-const studentInfoOf = (record: SignInRecord): Rec =>
-  isRecord(record.login.student_info) ? record.login.student_info : {};
-
-// An employee's record may lack the student fields: those go empty.
+// The record's ids are text as read (see the record's reader); an
+// employee's record may lack the student fields: those go empty.
 export const getSubjectContents = defineOperation<SignInRecord, SubjectRow[]>({
   root: 'PATH_URL',
   script: 'get_course_contents.php',
   fields: (record) => [
     ['method_name', 'all_subject_contents'],
-    ['code', plain(record.institute_obj?.code)],
-    ['academic_year', plain(record.login.academicYear)],
-    ['class_id', plain(record.login.class_id)],
-    ['br_id', plain(record.login.br_id)],
-    ['admno', plain(record.login.empid)],
-    ['current_sem', plain(studentInfoOf(record).sem)],
-    ['division', plain(record.login.division)],
+    ['code', record.institute_obj?.code],
+    ['academic_year', record.login.academicYear],
+    ['class_id', record.login.class_id],
+    ['br_id', record.login.br_id],
+    ['admno', record.login.empid],
+    ['current_sem', record.login.student_info?.sem],
+    ['division', record.login.division],
   ],
   read: readSubjects,
 });
 
-export interface SubjectKeys {
+export interface DocumentValues {
   record: SignInRecord;
-  contentdetail: Rec;
+  // a subject's keys; any of them missing goes empty
+  contentdetail: Partial<SubjectKeys>;
 }
 
-export const getAllContents = defineOperation<SubjectKeys, DocumentRow[]>({
+export const getAllContents = defineOperation<DocumentValues, DocumentRow[]>({
   root: 'PATH_URL',
   script: 'get_course_contents.php',
   fields: ({ record, contentdetail }) => [
     ['method_name', 'all_contents'],
-    ['code', plain(record.institute_obj?.code)],
-    ['admno', plain(record.login.empid)],
-    ['br_id', plain(record.login.br_id)],
-    ['academic_year', plain(record.login.academicYear)],
-    ['class_id', plain(contentdetail.class_id)],
-    ['division', plain(contentdetail.division)],
-    ['sub_id', plain(contentdetail.subject_id)],
-    ['batch', plain(contentdetail.batch)],
-    ['class_nbr', plain(contentdetail.class_nbr)],
+    ['code', record.institute_obj?.code],
+    ['admno', record.login.empid],
+    ['br_id', record.login.br_id],
+    ['academic_year', record.login.academicYear],
+    ['class_id', contentdetail.class_id],
+    ['division', contentdetail.division],
+    ['sub_id', contentdetail.subject_id],
+    ['batch', contentdetail.batch],
+    ['class_nbr', contentdetail.class_nbr],
   ],
   read: readDocuments,
 });
@@ -119,9 +129,9 @@ export const getStudentCirculars = defineOperation<SignInRecord, CircularEntry[]
   script: 'myCircular.php',
   fields: (record) => [
     ['method_name', 'default'],
-    ['code', plain(record.institute_obj?.code)],
-    ['br_id', plain(record.login.br_id)],
-    ['admno', plain(record.login.empid)],
+    ['code', record.institute_obj?.code],
+    ['br_id', record.login.br_id],
+    ['admno', record.login.empid],
   ],
   read: readCirculars,
 });
@@ -132,8 +142,8 @@ export const getEmployeeCirculars = defineOperation<SignInRecord, CircularEntry[
   script: 'myCircular.php',
   fields: (record) => [
     ['method_name', 'default'],
-    ['code', plain(record.institute_obj?.name)],
-    ['empid', plain(record.login.empid)],
+    ['code', record.institute_obj?.name],
+    ['empid', record.login.empid],
   ],
   read: readCirculars,
 });

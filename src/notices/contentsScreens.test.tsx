@@ -50,6 +50,9 @@ const SUBJECTS = [
   subject('Physics', false),
 ];
 
+// the first subject's ids, as the subject list hands them on
+const KEYS = { class_id: '12', division: 'A', batch: '0', subject_id: 'sub-Mathematics', class_nbr: '7' };
+
 const DOCUMENTS = [
   { content_title: 'Unit 1 notes', contents_des: 'Limits', emp_name: 'R. Joshi', document_name: 'Unit1.pdf', document_fullpath: 'https://files.example/docs/Unit1.pdf' },
   { content_title: 'Board photo', contents_des: 'Class 3', emp_name: 'R. Joshi', document_name: 'board.png', document_fullpath: 'https://files.example/docs/board.png' },
@@ -156,6 +159,8 @@ test.each([
   ['no network', reply.networkError()],
   ['an HTML page', reply.raw('<html>oops</html>')],
   ['a list that is not a list', { contents_subjects: 'none' }],
+  // an id the document request would have to send back
+  ['a subject id that is an object', { contents_subjects: [subject('Mathematics', true, { subject_id: { id: 1 } })] }],
 ])('a failed subject load (%s) shows the failure notice, and Retry loads again', async (_, failure) => {
   const net = recordTransport({ [SCRIPT]: failure });
   renderRoute('Contents', { userData: student });
@@ -167,9 +172,26 @@ test.each([
   expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
+test('subject ids sent as numbers reach the document request as their text', async () => {
+  const net = recordTransport({ [SCRIPT]: (r: { fields: readonly (readonly [string, string])[] }) =>
+    r.fields[0][1] === 'all_subject_contents'
+      ? { contents_subjects: [subject('Mathematics', true, { class_id: 12, subject_id: 301, batch: 0, class_nbr: null })] }
+      : { all_contents: DOCUMENTS } });
+  renderRoute('Contents', { userData: student });
+  fireEvent.press(await screen.findByTestId('subject-row-0'));
+  await screen.findByText('Unit 1 notes');
+  expect(net.fieldsOf(SCRIPT)[1].slice(5)).toEqual([
+    ['class_id', '12'],
+    ['division', 'A'],
+    ['sub_id', '301'],
+    ['batch', '0'],
+    ['class_nbr', ''],
+  ]);
+});
+
 test('an answer without its list leaves the band alone', async () => {
   recordTransport({ [SCRIPT]: { status: true } });
-  renderRoute('ContentsList', { userData: student, contentdetail: SUBJECTS[0] });
+  renderRoute('ContentsList', { userData: student, contentdetail: KEYS });
   await settle();
   expect(screen.queryByTestId('load-failed')).toBeNull();
   expect(screen.getByText('CONTENTS LIST')).toBeOnTheScreen();
@@ -178,7 +200,7 @@ test('an answer without its list leaves the band alone', async () => {
 
 test('a picture opens in the viewer over the list, a PDF in the attachment viewer', async () => {
   recordTransport({ [SCRIPT]: { all_contents: DOCUMENTS } });
-  renderRoute('ContentsList', { userData: student, contentdetail: SUBJECTS[0] });
+  renderRoute('ContentsList', { userData: student, contentdetail: KEYS });
   await screen.findByText('Board photo');
   fireEvent.press(screen.getByTestId('document-row-1'));
   expect(JSON.stringify(screen.getByTestId('full-screen-image').props.source)).toContain('https://files.example/docs/board.png');

@@ -186,6 +186,24 @@ describe('moving through the tabs', () => {
   test('a load without Subjects is a failed load', () => {
     expect(() => readFeedbackLoad({ status: 1 })).toThrow();
   });
+
+  const open = (extra: Record<string, unknown>) => ({ status: 1, Subjects: [{ LectType: 'PP', EmpID: 'E1', SubId: 301 }], THQuestion: [{ qId: 7 }], PRQuestion: [], rollno: 23, ...extra });
+
+  test('what the tuples send back is read as text: the tab, the student and the question', () => {
+    const read = readFeedbackLoad(open({}));
+    if (read.kind !== 'open') throw new Error('closed');
+    expect(read.tabs[0]).toEqual({ LectType: 'PP', EmpID: 'E1', SubId: '301' });
+    expect(read.answer.rollno).toBe('23');
+    expect(read.THQuestion[0].qId).toBe('7');
+  });
+
+  test.each([
+    ['a teacher id that is an object', { Subjects: [{ LectType: 'PP', EmpID: { id: 'E1' } }] }],
+    ['a roll number that is a list', { rollno: ['23'] }],
+    ['a question id that is an object', { THQuestion: [{ qId: {} }] }],
+  ])('%s fails the load', (_case, extra) => {
+    expect(() => readFeedbackLoad(open(extra))).toThrow();
+  });
 });
 
 describe('tuples', () => {

@@ -1,7 +1,7 @@
 // What the course feedback decides: a question's kind and stars, its
 // unanswered state, what a choice records, which question is still open,
 // how the answers move from tab to tab, and the tuples they are sent in.
-import { AnswerError, isRecord, objectsIn, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
+import { AnswerError, isRecord, objectsIn, objectsOf, recordOf, textOf, withIdsAsText, type Rec } from '@/net/read';
 
 export type FeedbackKind = 'rating' | 'yesno' | 'text' | 'other';
 
@@ -100,12 +100,21 @@ export type FeedbackLoad =
 
 export const NO_TABS_TEXT = 'There is no feedback to give at the moment.';
 
+// What the tuples send back of a tab, of the load answer and of a question:
+// read as text where the load arrives.
+const TAB_IDS = ['EmpID', 'SubId', 'classid', 'division', 'BatchName', 'Batch', 'ClassNBR'];
+const STUDENT_IDS = ['rollno', 'admno', 'turn', 'academicyear'];
+const QUESTION_IDS = ['qId'];
+
+const questionsOf = (value: unknown, what: string) => objectsOf(value, what).map((q) => withIdsAsText(q, QUESTION_IDS, what));
+
 export function readFeedbackLoad(raw: unknown): FeedbackLoad {
-  const answer = recordOf(raw, 'feedback answer');
-  const status = answer.status;
-  if (status === 0 || status === '0' || status === false) return { kind: 'closed', msg: textOf(answer.msg) };
-  if (!Array.isArray(answer.Subjects)) throw new AnswerError('feedback answer has no Subjects');
-  const tabs = objectsOf(answer.Subjects, 'Subjects');
+  const received = recordOf(raw, 'feedback answer');
+  const status = received.status;
+  if (status === 0 || status === '0' || status === false) return { kind: 'closed', msg: textOf(received.msg) };
+  if (!Array.isArray(received.Subjects)) throw new AnswerError('feedback answer has no Subjects');
+  const answer = withIdsAsText(received, STUDENT_IDS, 'feedback answer');
+  const tabs = objectsOf(answer.Subjects, 'Subjects').map((tab) => withIdsAsText(tab, TAB_IDS, 'Subjects'));
   if (tabs.length === 0) return { kind: 'closed', msg: textOf(answer.msg) || NO_TABS_TEXT };
   // every question of both lists starts unanswered, so the check and the
   // tuples never meet a question without its state
@@ -113,8 +122,8 @@ export function readFeedbackLoad(raw: unknown): FeedbackLoad {
     kind: 'open',
     answer,
     tabs,
-    THQuestion: feedbackDataReset(objectsOf(answer.THQuestion, 'THQuestion'), 0),
-    PRQuestion: feedbackDataReset(objectsOf(answer.PRQuestion, 'PRQuestion'), 0),
+    THQuestion: feedbackDataReset(questionsOf(answer.THQuestion, 'THQuestion'), 0),
+    PRQuestion: feedbackDataReset(questionsOf(answer.PRQuestion, 'PRQuestion'), 0),
   };
 }
 

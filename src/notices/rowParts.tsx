@@ -2,7 +2,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
-import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
 import { type Load } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
@@ -26,7 +26,7 @@ export const rowStyles = StyleSheet.create({
 });
 
 // The band, the load's failure notice or indicator, then the rows, each
-// coming in with the screen's entry animation.
+// coming in with the screen's entry animation. A failed load shows no rows.
 export function NoticeList<T>({
   caption,
   load,
@@ -42,14 +42,14 @@ export function NoticeList<T>({
   const entryStyle = useMemo(() => listEntryStyle(entry), [entry]);
   return (
     <FlatList
-      data={rows}
+      data={load.status === 'failed' ? [] : rows}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={rowStyles.list}
       ListHeaderComponent={
         <>
           <SectionBand caption={caption} />
-          {load.status === 'failed' ? <FailureNotice onRetry={load.retry} /> : null}
-          {load.status === 'loading' && load.slow ? <LoadingIndicator /> : null}
+          {/* the rows are the list's own, below */}
+          <LoadGate load={load}>{() => null}</LoadGate>
         </>
       }
       renderItem={({ item, index }) => <Animated.View style={entryStyle}>{renderRow(item, index)}</Animated.View>}

@@ -1,10 +1,12 @@
 // The survey and course feedback requests of both roles.
 import type { SignInRecord } from '@/app/session';
-import { objectsOf, recordOf, type Rec } from '@/net/read';
-import { asField as field, defineOperation } from '@/net/ServiceRequest';
+import { objectsOf, recordOf, withIdsAsText, type Rec } from '@/net/read';
+import { defineOperation } from '@/net/ServiceRequest';
 import { readFeedbackLoad, type FeedbackLoad } from './feedbackRules';
 import { prepareQuestions, type SurveyEntry, type SurveyQuestion } from './surveyRules';
 
+// The record's ids are text as its reader left them, a survey's as the
+// list's reader did; a missing one goes empty.
 export interface SurveyValues {
   record: SignInRecord;
 }
@@ -18,8 +20,10 @@ export interface SurveySubmitValues extends SurveyAnswerValues {
 }
 
 // Both lists are bare arrays; a damaged entry fails the load rather than
-// drawing half a row.
-const readSurveyList = (answer: unknown): SurveyEntry[] => objectsOf(answer, 'survey list');
+// drawing half a row. A survey's id and type go back with its answers, so
+// they are read as text here.
+const readSurveyList = (answer: unknown): SurveyEntry[] =>
+  objectsOf(answer, 'survey list').map((entry) => withIdsAsText(entry, ['id', 'Student_survey_type'], 'survey') as SurveyEntry);
 const readQuestions = (answer: unknown): SurveyQuestion[] => prepareQuestions(objectsOf(answer, 'questions'));
 // The verdict is read by the screen: the status and the message as sent.
 const readVerdict = (answer: unknown): Rec => recordOf(answer, 'submission answer');
@@ -32,11 +36,11 @@ export const getStudentSurveyList = defineOperation<SurveyValues, SurveyEntry[]>
   script: STUDENT_SCRIPT,
   fields: ({ record }) => [
     ['method_name', 'getSurveyList'],
-    ['code', field(record.institute_obj?.code)],
-    ['academic_year', field(record.login.academicYear)],
-    ['class_id', field(record.login.class_id)],
-    ['br_id', field(record.login.br_id)],
-    ['admno', field(record.login.empid)],
+    ['code', record.institute_obj?.code],
+    ['academic_year', record.login.academicYear],
+    ['class_id', record.login.class_id],
+    ['br_id', record.login.br_id],
+    ['admno', record.login.empid],
   ],
   read: readSurveyList,
 });
@@ -46,10 +50,10 @@ export const getEmployeeSurveyList = defineOperation<SurveyValues, SurveyEntry[]
   script: EMPLOYEE_SCRIPT,
   fields: ({ record }) => [
     ['method_name', 'getSurveyList'],
-    ['code', field(record.institute_obj?.name)],
-    ['academic_year', field(record.login.academicYear)],
-    ['br_id', field(record.login.branch_id)],
-    ['empid', field(record.login.empid)],
+    ['code', record.institute_obj?.name],
+    ['academic_year', record.login.academicYear],
+    ['br_id', record.login.branch_id],
+    ['empid', record.login.empid],
   ],
   read: readSurveyList,
 });
@@ -59,9 +63,9 @@ export const getStudentSurveyQuestions = defineOperation<SurveyAnswerValues, Sur
   script: STUDENT_SCRIPT,
   fields: ({ record, surveyinfo }) => [
     ['method_name', 'getSurveyQuestions'],
-    ['code', field(record.institute_obj?.code)],
-    ['admno', field(record.login.empid)],
-    ['surveyId', field(surveyinfo.id)],
+    ['code', record.institute_obj?.code],
+    ['admno', record.login.empid],
+    ['surveyId', surveyinfo.id],
   ],
   read: readQuestions,
 });
@@ -71,9 +75,9 @@ export const getEmployeeSurveyQuestions = defineOperation<SurveyAnswerValues, Su
   script: EMPLOYEE_SCRIPT,
   fields: ({ record, surveyinfo }) => [
     ['method_name', 'getSurveyQuestions'],
-    ['code', field(record.institute_obj?.name)],
-    ['empid', field(record.login.empid)],
-    ['surveyId', field(surveyinfo.id)],
+    ['code', record.institute_obj?.name],
+    ['empid', record.login.empid],
+    ['surveyId', surveyinfo.id],
   ],
   read: readQuestions,
 });
@@ -84,15 +88,15 @@ export const submitStudentSurvey = defineOperation<SurveySubmitValues, Rec>({
   script: STUDENT_SCRIPT,
   fields: ({ record, surveyinfo, json }) => [
     ['method_name', 'submit_survey'],
-    ['code', field(record.institute_obj?.code)],
-    ['academic_year', field(record.login.academicYear)],
-    ['class_id', field(record.login.class_id)],
-    ['br_id', field(record.login.br_id)],
-    ['admno', field(record.login.empid)],
-    ['surveyId', field(surveyinfo.id)],
-    ['surveyType', field(surveyinfo.Student_survey_type)],
-    ['division', field(record.login.division)],
-    ['academic_year', field(record.login.academicYear)],
+    ['code', record.institute_obj?.code],
+    ['academic_year', record.login.academicYear],
+    ['class_id', record.login.class_id],
+    ['br_id', record.login.br_id],
+    ['admno', record.login.empid],
+    ['surveyId', surveyinfo.id],
+    ['surveyType', surveyinfo.Student_survey_type],
+    ['division', record.login.division],
+    ['academic_year', record.login.academicYear],
     ['json', json],
   ],
   read: readVerdict,
@@ -104,13 +108,13 @@ export const submitEmployeeSurvey = defineOperation<SurveySubmitValues, Rec>({
   script: EMPLOYEE_SCRIPT,
   fields: ({ record, surveyinfo, json }) => [
     ['method_name', 'submit_survey'],
-    ['code', field(record.institute_obj?.name)],
+    ['code', record.institute_obj?.name],
     ['academic_year', ''],
     ['class_id', ''],
-    ['br_id', field(record.login.branch_id)],
-    ['empid', field(record.login.empid)],
-    ['surveyId', field(surveyinfo.id)],
-    ['surveyType', field(surveyinfo.Student_survey_type)],
+    ['br_id', record.login.branch_id],
+    ['empid', record.login.empid],
+    ['surveyId', surveyinfo.id],
+    ['surveyType', surveyinfo.Student_survey_type],
     ['academic_year', ''],
     ['json', json],
   ],
@@ -133,10 +137,10 @@ export const getCourses = defineOperation<FeedbackValues, FeedbackLoad>({
   root: 'PATH_URL',
   script: 'Feedback_api.php',
   fields: ({ record }) => [
-    ['code', field(record.institute_obj?.code)],
+    ['code', record.institute_obj?.code],
     ['method', 'default'],
-    ['admno', field(record.login.student_info?.admno)],
-    ['acadyear', field(record.login.academicYear)],
+    ['admno', record.login.student_info?.admno],
+    ['acadyear', record.login.academicYear],
   ],
   read: readFeedbackLoad,
 });
@@ -145,10 +149,10 @@ export const submitFeedback = defineOperation<FeedbackValues & { jsonData: strin
   root: 'PATH_URL',
   script: 'Feedback_api.php',
   fields: ({ record, jsonData }) => [
-    ['code', field(record.institute_obj?.code)],
+    ['code', record.institute_obj?.code],
     ['method', 'SubmitFeedback'],
-    ['admno', field(record.login.student_info?.admno)],
-    ['acadyear', field(record.login.academicYear)],
+    ['admno', record.login.student_info?.admno],
+    ['acadyear', record.login.academicYear],
     ['jsonData', jsonData],
   ],
   read: (answer) => recordOf(answer, 'feedback answer'),

@@ -11,7 +11,8 @@ export const sameCode = (value: unknown, code: string): boolean =>
 
 // ---- the list ----
 
-export type SurveyEntry = Rec;
+// As received, with the id and the type it is answered under read as text.
+export type SurveyEntry = Rec & { id?: string; Student_survey_type?: string };
 
 export type TapOutcome = { kind: 'open' } | { kind: 'message'; text: string };
 

@@ -3,6 +3,7 @@ import type { SignInRecord } from '@/app/session';
 import { dialogTexts, pressDialogButton, topDialog } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { navigationRef, renderRoute } from '@/testing/renderRoute';
+import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 
 const STUDENT_SCRIPT = 'StudentSurveylist.php';
 const EMPLOYEE_SCRIPT = 'EmployeeSurveylist.php';
@@ -55,6 +56,7 @@ const submitted = (script: string) => {
 };
 let net: ReturnType<typeof recordTransport>;
 const submittedCount = () => net.fieldsOf(STUDENT_SCRIPT).filter((f) => f[0][1] === 'submit_survey').length;
+const listCount = () => net.fieldsOf(STUDENT_SCRIPT).filter((f) => f[0][1] === 'getSurveyList').length;
 const lastFields = (script: string) => net.fieldsOf(script).filter((f) => f[0][1] === 'submit_survey').at(-1)!;
 
 async function openBegin(role: 'student' | 'employee', questions: unknown[], submit: unknown = { status: true, message: 'Thank you' }) {
@@ -358,13 +360,72 @@ describe('answering', () => {
     let calls = 0;
     await openBegin('student', [question('t', '3')], () => (++calls === 1 ? failure : { status: 1, message: 'Saved' }));
     fireEvent.changeText(card(0).getByTestId('remark-box'), 'kept');
+    const listed = listCount();
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(topDialog()?.message).toBe('The survey could not be sent. Please check your connection and try again.'));
     pressDialogButton('OK');
     expect(card(0).getByTestId('remark-box').props.value).toBe('kept');
+    // the list was asked whether it is answered, and it was not
+    expect(listCount()).toBe(listed + 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(topDialog()?.message).toBe('Saved'));
     expect(net.fieldsOf(STUDENT_SCRIPT).filter((f) => f[0][1] === 'submit_survey')).toHaveLength(2);
+  });
+
+  // The service keeps what it got; the list says whether this student has answered.
+  function serviceThatLoses(lose: () => boolean, listFails: () => boolean = () => false) {
+    let answered = false;
+    net = recordTransport({
+      [STUDENT_SCRIPT]: (request: { fields: readonly (readonly [string, string])[] }) => {
+        switch (request.fields[0][1]) {
+          case 'getSurveyQuestions':
+            return [question('t', '3')];
+          case 'getSurveyList':
+            return listFails() ? reply.networkError() : SURVEYS.map((e) => (e.id === '1' ? { ...e, checkgiven: answered ? '1' : '0' } : e));
+          default:
+            answered = true;
+            return lose() ? reply.networkError() : { status: true, message: 'Saved' };
+        }
+      },
+    });
+    renderRoute('SurveyStudentBegin', { userData: student, surveyinfo: SURVEYS[0] }, [
+      { name: 'First', params: { userData: student } },
+      { name: 'SurveyStudentScreen', params: { userData: student } },
+    ]);
+  }
+
+  test('an answer lost after the survey was stored: the list says answered, so it is told done and nothing is sent again', async () => {
+    serviceThatLoses(() => true);
+    await waitFor(() => expect(topDialog()?.title).toBe('Instructions'));
+    pressDialogButton('OK');
+    fireEvent.changeText(card(0).getByTestId('remark-box'), 'kept');
+    const listed = listCount();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topDialog()?.message).toBe('Survey already submitted'));
+    expect(topDialog()?.options?.cancelable).toBe(false);
+    expect(submittedCount()).toBe(1);
+    expect(listCount()).toBe(listed + 1);
+    pressDialogButton('OK');
+    // a new home above the list, as after any successful submission
+    await waitFor(() => expect(stackNames()).toEqual(['First', 'SurveyStudentScreen', 'First']));
+  });
+
+  test('when the list cannot tell either, that is told, and the next "Submit" asks the list before sending', async () => {
+    let listDown = true;
+    serviceThatLoses(() => true, () => listDown);
+    await waitFor(() => expect(topDialog()?.title).toBe('Instructions'));
+    pressDialogButton('OK');
+    fireEvent.changeText(card(0).getByTestId('remark-box'), 'kept');
+    const listed = listCount();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topDialog()?.message).toBe(UNKNOWN_OUTCOME_TEXT));
+    pressDialogButton('OK');
+    expect(card(0).getByTestId('remark-box').props.value).toBe('kept');
+    listDown = false;
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topDialog()?.message).toBe('Survey already submitted'));
+    expect(submittedCount()).toBe(1);
+    expect(listCount()).toBe(listed + 2);
   });
 
   test('presses while a submission is held send nothing more', async () => {

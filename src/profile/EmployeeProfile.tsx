@@ -1,13 +1,13 @@
 // The employee's own page: the record's details with four editable fields,
 // the photo and its change, and the sign-out. After a change the service
 // took, a silent re-sign-in renews the stored record for the rest of the app.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
-import { ServiceRequest } from '@/net/ServiceRequest';
+import { useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { BusyOverlay, useBusyOverlay } from '@/ui/BusyOverlay';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { SectionBand } from '@/ui/SectionBand';
 import { employeeProfilePic, updateProfileOperation } from './api';
 import { profileImages } from './images';
@@ -36,81 +36,57 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
   }));
   const [profileEditMode, setProfileEditMode] = useState(false);
   const [photo, setPhoto] = useState<string | null>(initial.photo);
-  const busy = useBusyOverlay();
+  // The save and the photo change are one submission at a time. Each raises
+  // the overlay itself: the save at once, the photo once it is picked and
+  // re-encoded, so the picker opens over the page as it is. The updates are
+  // sent again as they are after an answer that never came: a second one
+  // stores the same values again.
+  const submission = useSubmission();
   const signOut = useSignOut(navigation);
-  const sending = useRef(false);
-  // a photo change's result dialog is still to come
-  const photoTelling = useRef(false);
-  // the save stays closed until its result dialog is open, not just the overlay gone
-  const tellSaved = (message: string) =>
-    busy.finish(
-      () => dialogs.show('Message', message),
-      () => {
-        sending.current = false;
-      }
-    );
-  const tellPhoto = (message: string) => {
-    photoTelling.current = true;
-    busy.finish(
-      () => dialogs.show('Message', message),
-      () => {
-        photoTelling.current = false;
-      }
-    );
-  };
-
-  async function updateProfile(values: EmployeeEdits) {
-    const result = record
-      ? await ServiceRequest(updateProfileOperation, { record, obj: updateObj({ dob: initial.dob, ...values }) })
-      : null;
-    if (result?.ok && result.answer === 'accepted') {
-      tellSaved('Profile Updated');
-      void silentRelogin((stored) => withSavedProfile(stored, initial.empid, values));
-    } else {
-      // what was typed stays, ready to send again
-      tellSaved('Profile could not be updated');
-      setProfileEditMode(true);
-    }
-  }
+  const tell = (message: string) => () => dialogs.show('Message', message);
 
   function toggleEdit() {
     // a second tap on the tick while the save runs does nothing
-    if (sending.current) return;
+    if (submission.busy) return;
     if (!profileEditMode) {
       setProfileEditMode(true);
       return;
     }
-    if (photoChange.isRunning() || photoTelling.current) return;
-    sending.current = true;
-    setProfileEditMode(false);
     const values = edits;
-    busy.start(() => void updateProfile(values));
+    submission.run(async (send, cover) => {
+      setProfileEditMode(false);
+      await cover();
+      const verdict = record
+        ? await send(updateProfileOperation, { record, obj: updateObj({ dob: initial.dob, ...values }) }, { accepted: (outcome) => outcome === 'accepted' })
+        : null;
+      if (verdict?.outcome === 'done') {
+        void silentRelogin((stored) => withSavedProfile(stored, initial.empid, values));
+        return tell('Profile Updated');
+      }
+      // what was typed stays, ready to send again
+      setProfileEditMode(true);
+      return tell('Profile could not be updated');
+    });
   }
 
-  const photoChange = usePhotoChange(
-    {
-      compressed: () => busy.start(),
-      notStored: () => tellPhoto(PHOTO_NOT_UPDATED),
-      async updateProfilePic(url) {
-        const result = record ? await ServiceRequest(employeeProfilePic, { record, avatar_url: url }) : null;
-        if (result?.ok && result.answer === 'accepted') {
-          setPhoto(url);
-          tellPhoto('Profile Picture Updated');
-          void silentRelogin((stored) => withSavedProfile(stored, initial.empid, { photo: url }));
-        } else {
-          tellPhoto(PHOTO_NOT_UPDATED);
-        }
-      },
+  const changePhoto = usePhotoChange(submission, (send, cover) => ({
+    compressed: cover,
+    notStored: () => tell(PHOTO_NOT_UPDATED),
+    async updateProfilePic(url) {
+      const verdict = record ? await send(employeeProfilePic, { record, avatar_url: url }, { accepted: (outcome) => outcome === 'accepted' }) : null;
+      if (verdict?.outcome !== 'done') return tell(PHOTO_NOT_UPDATED);
+      setPhoto(url);
+      void silentRelogin((stored) => withSavedProfile(stored, initial.empid, { photo: url }));
+      return tell('Profile Picture Updated');
     },
-    () => sending.current || photoTelling.current
-  );
+  }));
 
   return (
-    <BusyOverlay visible={busy.spinner}>
+    <BusyOverlay visible={submission.overlay}>
       <View style={styles.root} testID="EmployeeProfile">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SectionBand caption="EMPLOYEE INFORMATION" />
-          <ProfilePhotoBlock photo={photo} onEdit={photoChange.start} />
+          <ProfilePhotoBlock photo={photo} onEdit={changePhoto} busy={submission.busy} />
           <NameLines name={initial.username} line={initial.designation} />
           <InfoCards
             cards={[

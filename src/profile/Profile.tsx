@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { Palette } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { textOf } from '@/net/read';
-import { FailureNotice } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
 import { Colors } from '@/ui/theme';
 import { profileImages } from './images';
 import { photoUrlOf } from './profileRules';
-import { useStudentPhoto } from './useStudentPhoto';
+import { PHOTO_FAILURE_TEXT, useStudentPhoto } from './useStudentPhoto';
 
 function Entry({ icon, heading, value }: { icon: ImageSourcePropType; heading: string; value: string }) {
   return (
@@ -36,7 +36,9 @@ export function Profile({ route }: ScreenProps<'Profile'>) {
           <Image source={profileImages.placeholder} style={styles.fill} />
           {url ? <Image source={{ uri: url }} style={[styles.fill, styles.over]} resizeMode="cover" testID="profile-photo-image" /> : null}
         </View>
-        {load.status === 'failed' ? <FailureNotice onRetry={load.retry} text="Could not load the photo." /> : null}
+        <LoadGate load={load} failureText={PHOTO_FAILURE_TEXT}>
+          {() => null}
+        </LoadGate>
         <Text style={styles.name}>{textOf(login?.name)}</Text>
         <Text style={styles.role}>Student</Text>
         <View style={styles.divider} />

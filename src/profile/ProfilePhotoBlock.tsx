@@ -10,6 +10,8 @@ import { photoUrlOf } from './profileRules';
 interface Props {
   photo: string | null;
   onEdit: () => void;
+  // a photo change is under way
+  busy?: boolean;
   // drawn under the circle, e.g. a failed photo load
   children?: ReactNode;
 }
@@ -17,21 +19,22 @@ interface Props {
 const CIRCLE = 112;
 const BADGE = 31;
 
-function returneditIcon(onPress: () => void) {
+function returneditIcon(onPress: () => void, busy: boolean) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Change photo"
+      accessibilityState={{ busy, disabled: busy }}
       testID="profile-photo-edit"
       onPress={onPress}
       android_ripple={{ borderless: true, radius: BADGE / 2 }}
-      style={({ pressed }) => [styles.badge, Platform.OS !== 'android' && pressed && styles.pressed]}>
+      style={({ pressed }) => [styles.badge, ((Platform.OS !== 'android' && pressed) || busy) && styles.pressed]}>
       <Image source={profileImages.edit} style={styles.badgeImage} />
     </Pressable>
   );
 }
 
-export function ProfilePhotoBlock({ photo, onEdit, children }: Props) {
+export function ProfilePhotoBlock({ photo, onEdit, busy = false, children }: Props) {
   const [bigpic, setBigpic] = useState(false);
   const url = photoUrlOf(photo);
   const bigsmallpic = () => setBigpic((shown) => !shown);
@@ -43,7 +46,7 @@ export function ProfilePhotoBlock({ photo, onEdit, children }: Props) {
             {url ? <Image source={{ uri: url }} style={styles.photo} resizeMode="cover" testID="profile-photo-image" /> : null}
           </View>
         </Pressable>
-        {returneditIcon(onEdit)}
+        {returneditIcon(onEdit, busy)}
       </View>
       {children}
       <FullScreenImageViewer

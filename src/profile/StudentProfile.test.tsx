@@ -133,10 +133,12 @@ test('a second touch on the badge while a change runs starts nothing', async () 
   await waitFor(() => expect(photoShown()).toBe(OLD_PHOTO));
   fireEvent.press(screen.getByTestId('profile-photo-edit'));
   await waitFor(() => expect(net.fieldsOf(UPDATE)).toHaveLength(1));
+  expect(screen.getByTestId('profile-photo-edit').props.accessibilityState).toMatchObject({ busy: true });
   fireEvent.press(screen.getByTestId('profile-photo-edit'));
   await act(async () => update.release({ result: true }));
   expect(net.fieldsOf(UPDATE)).toHaveLength(1);
   expect(bucket.objects.size).toBe(1);
+  await waitFor(() => expect(screen.getByTestId('profile-photo-edit').props.accessibilityState).toMatchObject({ busy: false }));
 });
 
 test('sign-out from the student page lands on sign-in with nothing stored', async () => {

@@ -1,29 +1,28 @@
 // The student's own page: the record's details, the photo the service
 // holds with its change, and the sign-out.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
-import { FailureNotice } from '@/ui/LoadState';
+import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { InfoCards, InfoRow, NameLines } from './ProfileParts';
 import { ProfilePhotoBlock } from './ProfilePhotoBlock';
 import { studentStateOf } from './profileRules';
 import { useSignOut } from './useSignOut';
-import { useStudentPhoto } from './useStudentPhoto';
+import { PHOTO_FAILURE_TEXT, useStudentPhoto } from './useStudentPhoto';
 
 export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfile'>) {
   const record = route.params?.userData;
   const state = studentStateOf(record);
   const signOut = useSignOut(navigation);
-  const { load, photo, changePhoto } = useStudentPhoto(record);
+  const { load, photo, changing, changePhoto } = useStudentPhoto(record);
 
   return (
     <View style={styles.root} testID="StudentProfile">
       <ScrollView contentContainerStyle={styles.content}>
         <SectionBand caption="STUDENT INFORMATION" />
-        <ProfilePhotoBlock photo={photo} onEdit={changePhoto}>
-          {load.slow && photo === null ? <ActivityIndicator color={ServiceConfig.COLOR.APPBLUE} style={styles.loading} testID="load-indicator" /> : null}
-          {load.status === 'failed' && photo === null ? <FailureNotice onRetry={load.retry} text="Could not load the photo." /> : null}
+        <ProfilePhotoBlock photo={photo} onEdit={changePhoto} busy={changing}>
+          {/* a changed photo is shown whatever became of the first load */}
+          {photo === null ? <LoadGate load={load} failureText={PHOTO_FAILURE_TEXT}>{() => null}</LoadGate> : null}
         </ProfilePhotoBlock>
         <NameLines name={state.username} line={`Branch: ${state.branchName}`} />
         <InfoCards
@@ -50,5 +49,4 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
-  loading: { marginTop: 8 },
 });

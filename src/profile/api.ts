@@ -1,18 +1,19 @@
 // The profile pages' requests, with their fields in send order. The
 // student's photo comes through the home's `detailInfo`, and the silent
 // re-sign-in through the sign-in screen's password request.
-import { asField, defineOperation } from '@/net/ServiceRequest';
+import { defineOperation } from '@/net/ServiceRequest';
 import { isRefusal } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
 import { studentPhotoAccepted } from './profileRules';
 
-export { detailInfo } from '@/home/api';
+export { detailInfo, profileKeysOf } from '@/home/api';
 export { passwordSignInOperation } from '@/signin/api';
 
 // "accepted", or "refused" for an answer with a `status` that is not true.
 export type UpdateOutcome = 'accepted' | 'refused';
 const readUpdate = (answer: unknown): UpdateOutcome => (isRefusal(answer) ? 'refused' : 'accepted');
 
+// The record's ids are text as its reader left them.
 export interface PhotoValues {
   record: SignInRecord;
   avatar_url: string;
@@ -23,9 +24,9 @@ export const studentProfilePic = defineOperation<PhotoValues, boolean>({
   script: 'update_profile.php',
   fields: ({ record, avatar_url }) => [
     ['method_name', 'profile_path'],
-    ['code', asField(record.institute_obj?.code)],
-    ['br_id', asField(record.login.br_id)],
-    ['admno', asField(record.login.student_info?.admno)],
+    ['code', record.institute_obj?.code],
+    ['br_id', record.login.br_id],
+    ['admno', record.login.student_info?.admno],
     ['avatar_url', avatar_url],
   ],
   read: studentPhotoAccepted,
@@ -37,9 +38,9 @@ export const employeeProfilePic = defineOperation<PhotoValues, UpdateOutcome>({
   script: 'update_profile.php',
   fields: ({ record, avatar_url }) => [
     ['method_name', 'profile_path'],
-    ['code', asField(record.institute_obj?.name)],
-    ['br_id', asField(record.login.branch_id)],
-    ['empid', asField(record.login.empid)],
+    ['code', record.institute_obj?.name],
+    ['br_id', record.login.branch_id],
+    ['empid', record.login.empid],
     ['avatar_url', avatar_url],
   ],
   read: readUpdate,
@@ -51,9 +52,9 @@ export const updateProfileOperation = defineOperation<{ record: SignInRecord; ob
   script: 'update_profile.php',
   fields: ({ record, obj }) => [
     ['method_name', 'updateProfile'],
-    ['code', asField(record.institute_obj?.name)],
-    ['br_id', asField(record.login.branch_id)],
-    ['empid', asField(record.login.empid)],
+    ['code', record.institute_obj?.name],
+    ['br_id', record.login.branch_id],
+    ['empid', record.login.empid],
     ['obj', obj],
   ],
   read: readUpdate,

@@ -1,20 +1,22 @@
 // The photo change of both profile pages: pick a square picture, re-encode
 // it as a small JPEG, store it under a fresh UUID and tell the web service
-// its download URL. Each step waits for the one before.
-import { useCallback, useEffect, useRef } from 'react';
+// its download URL. Each step waits for the one before, and the whole change
+// is one submission of its page: one at a time, with the page's others.
+import { useCallback } from 'react';
 import { randomUUID } from 'expo-crypto';
 import { storePhoto } from '@/app/firebase';
 import { nameOf } from '@/net/ServiceRequest';
+import type { Cover, Send, Shown, Submission } from '@/net/useSubmission';
 import { logDiagnostic } from '@/platform/log';
 import { photoPicker } from '@/platform/photoPicker';
 
-// What differs between the roles.
+// What differs between the roles; each step gives how its result is shown.
 export interface PhotoChangeRole {
   // the picture is re-encoded and about to be stored
-  compressed(): void;
+  compressed(): Promise<void>;
   // the picture could not be re-encoded or stored: nothing was sent
-  notStored(): void;
-  updateProfilePic(url: string): Promise<void>;
+  notStored(): Shown;
+  updateProfilePic(url: string): Promise<Shown>;
 }
 
 export const PHOTO_NOT_UPDATED = 'Profile Picture could not be updated';
@@ -29,7 +31,7 @@ export async function askPermissionsAsync(): Promise<void> {
 }
 
 // Steps 1 and 2, then the rest once a picture is picked.
-export async function useLibraryHandler(role: PhotoChangeRole): Promise<void> {
+export async function useLibraryHandler(role: PhotoChangeRole): Promise<Shown> {
   await askPermissionsAsync();
   let picked: string | null;
   try {
@@ -40,25 +42,21 @@ export async function useLibraryHandler(role: PhotoChangeRole): Promise<void> {
   }
   // cancelled: nothing is compressed, stored or sent
   if (picked === null) return;
-  await _compressImage(role, picked);
+  return _compressImage(role, picked);
 }
 
-export async function _compressImage(role: PhotoChangeRole, picked: string): Promise<void> {
+export async function _compressImage(role: PhotoChangeRole, picked: string): Promise<Shown> {
   let jpeg: string;
   try {
     jpeg = await photoPicker.compressToJpeg(picked);
   } catch (error) {
     logDiagnostic(`photo change: re-encoding failed (${nameOf(error)})`);
-    role.notStored();
-    return;
+    return role.notStored();
   }
-  role.compressed();
+  await role.compressed();
   const url = await uploadImageAsync(jpeg);
-  if (url === null) {
-    role.notStored();
-    return;
-  }
-  await role.updateProfilePic(url);
+  if (url === null) return role.notStored();
+  return role.updateProfilePic(url);
 }
 
 // The download URL of the stored picture, or null when any step failed.
@@ -77,25 +75,14 @@ export async function uploadImageAsync(address: string): Promise<string | null> 
   }
 }
 
-// One photo change at a time per page; a touch meanwhile, or while
-// `busyElsewhere` says another submission of the page runs, is ignored.
-export function usePhotoChange(
-  role: PhotoChangeRole,
-  busyElsewhere: () => boolean = () => false
-): { start: () => void; isRunning: () => boolean } {
-  const running = useRef(false);
-  const current = useRef({ role, busyElsewhere });
-  useEffect(() => {
-    current.current = { role, busyElsewhere };
-  });
-  const start = useCallback(() => {
-    if (running.current || current.current.busyElsewhere()) return;
-    running.current = true;
+// The badge's press: a photo change as a submission of the page, whose role
+// is made for it with the submission's send and cover. A press while any
+// submission of the page runs does nothing.
+export function usePhotoChange(submission: Submission, roleOf: (send: Send, cover: Cover) => PhotoChangeRole): () => void {
+  const { run } = submission;
+  return useCallback(() => {
+    // not called as a hook: it runs inside the submission
     const flow = { useLibraryHandler };
-    void flow.useLibraryHandler(current.current.role).finally(() => {
-      running.current = false;
-    });
-  }, []);
-  const isRunning = useCallback(() => running.current, []);
-  return { start, isRunning };
+    run((send, cover) => flow.useLibraryHandler(roleOf(send, cover)));
+  }, [run, roleOf]);
 }

@@ -4,7 +4,6 @@ import { beginRecordChange, CREDENTIAL_KEYS, renewStoredRecord, startRenewal, ty
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { readSignInAnswer } from '@/signin/homeRules';
 import { passwordSignInOperation } from './api';
 
 // One at a time, in order; null when it is not kept (on the web a reload
@@ -40,12 +39,13 @@ export async function silentRelogin(saved: (record: SignInRecord) => SignInRecor
   const credentials = await keptCredentials();
   if (credentials === null) return writeChange(saved);
   const { nick, password, code } = credentials;
+  // a failure, an answer without login among them, is logged by the request
   const result = await ServiceRequest(passwordSignInOperation, { nick, password, code });
   if (!result.ok) return false;
-  const outcome = readSignInAnswer(result.answer);
+  const outcome = result.answer;
   if (outcome.kind !== 'signed-in') {
-    logDiagnostic(outcome.kind === 'failed' ? 'authenticateNew.php: answer without login' : 're-sign-in: refused');
+    logDiagnostic('re-sign-in: refused');
     return false;
   }
-  return renewStoredRecord(ticket, result.answer);
+  return renewStoredRecord(ticket, outcome.answer);
 }

@@ -1,48 +1,38 @@
 // The student's photo: loaded once per page through the home's profile
 // request, then replaced by a change the service took.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { SignInRecord } from '@/app/session';
-import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
+import { useServiceLoad, type Load } from '@/net/useLoad';
+import { useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { useLoad, type Load } from '@/net/useLoad';
-import { detailInfo, studentProfilePic } from './api';
+import { detailInfo, profileKeysOf, studentProfilePic } from './api';
 import { PHOTO_NOT_UPDATED, usePhotoChange } from './profilePhotoUpload';
 
-const nothingToLoad = (): Promise<RequestResult<string | null>> => Promise.resolve({ ok: true, answer: null, status: 0 });
+export const PHOTO_FAILURE_TEXT = 'Could not load the photo.';
 
 export function useStudentPhoto(record: SignInRecord | undefined): {
   load: Load<string | null>;
   photo: string | null;
+  // a photo change is under way: the badge shows it
+  changing: boolean;
   changePhoto: () => void;
 } {
-  const load = useLoad(
-    () =>
-      record
-        ? ServiceRequest(detailInfo, {
-            code: record.institute_obj?.code,
-            br_id: record.login?.br_id,
-            admno: record.login?.student_info?.admno,
-          })
-        : nothingToLoad(),
-    [record]
-  );
+  const load = useServiceLoad(detailInfo, record ? profileKeysOf(record) : null);
   const [changed, setChanged] = useState<string | null>(null);
+  // nothing covers the page while the student's picture goes up
+  const submission = useSubmission();
+  const notUpdated = () => () => dialogs.show('Message', PHOTO_NOT_UPDATED);
 
-  const updateProfilePic = useCallback(
-    async (url: string) => {
-      if (!record) return;
-      const result = await ServiceRequest(studentProfilePic, { record, avatar_url: url });
-      if (result.ok && result.answer) setChanged(url);
-      else dialogs.show('Message', PHOTO_NOT_UPDATED);
+  const changePhoto = usePhotoChange(submission, (send) => ({
+    compressed: async () => {},
+    notStored: notUpdated,
+    async updateProfilePic(url) {
+      if (!record) return notUpdated();
+      const verdict = await send(studentProfilePic, { record, avatar_url: url }, { accepted: (taken) => taken });
+      if (verdict.outcome !== 'done') return notUpdated();
+      setChanged(url);
     },
-    [record]
-  );
+  }));
 
-  const { start: changePhoto } = usePhotoChange({
-    compressed: () => {},
-    notStored: () => dialogs.show('Message', PHOTO_NOT_UPDATED),
-    updateProfilePic,
-  });
-
-  return { load, photo: changed ?? load.value ?? null, changePhoto };
+  return { load, photo: changed ?? load.value ?? null, changing: submission.busy, changePhoto };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { toBase64 } from '@/platform/base64';
 import * as statusBar from '@/platform/statusBar';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
@@ -43,10 +43,16 @@ const CODE_SENT = { login: { status: true, result: 'OTP sent' }, contact: 'XXXXX
 
 let recorder: Recorder;
 
-const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
+// a few turns in one act(): an answer, and the home it opens with its own first load
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((done) => setTimeout(done, 0));
+  });
+
+const PHOTO = 'http://demo/photo.png';
 
 async function showHome(answers: Record<string, unknown> = {}) {
-  recorder = recordTransport({ [LIST_SCRIPT]: LISTS, ...answers });
+  recorder = recordTransport({ [LIST_SCRIPT]: LISTS, 'my_profile.php': { my_profile: { photo_path: PHOTO } }, ...answers });
   renderRoute('Home');
   await flush();
 }
@@ -70,6 +76,9 @@ async function toCodeEntry(answers: Record<string, unknown> = {}) {
 }
 
 const messages = () => dialogTexts().map((d) => d.message);
+
+// The student home that the sign-in opened has its photo: its load is over.
+const homeLoaded = () => waitFor(() => expect(screen.getByTestId('home-photo-image').props.source).toEqual({ uri: PHOTO }));
 
 describe('requests', () => {
   test('the institution list is asked for on first show', async () => {
@@ -96,6 +105,7 @@ describe('requests', () => {
         ['code', toBase64(OLVENA.name)],
       ],
     ]);
+    await homeLoaded();
   });
 
   test('the one-time-code request and the code sign-in', async () => {
@@ -120,6 +130,7 @@ describe('requests', () => {
       ],
     ]);
     expect(currentRouteName()).toBe('First');
+    await homeLoaded();
   });
 
   test('the forgotten-password request sends nick and token', async () => {
@@ -203,6 +214,7 @@ describe('Enter submits the form', () => {
     await flush();
     expect(recorder.fieldsOf('authenticateNew.php')).toHaveLength(1);
     expect(currentRouteName()).toBe('First');
+    await homeLoaded();
   });
 
   test('Enter runs the checks of the main button', async () => {
@@ -243,6 +255,7 @@ describe('sign-in answers', () => {
     expect(JSON.parse((await AsyncStorage.getItem('res'))!)).toEqual(answer);
     const secure = require('expo-secure-store').__memory as Map<string, string>;
     expect(Object.fromEntries(secure)).toEqual({ nick: 'ana', password: 'pw', code: toBase64(RIVERSIDE.name) });
+    if (route === 'First') await homeLoaded();
   });
 
   test.each([
@@ -253,6 +266,8 @@ describe('sign-in answers', () => {
     ['a refusal with an empty result', { login: { status: false, result: '' } }, 'Message', 'Unable to Login, Please try again later.'],
     ['a refusal without a result', { login: { status: 'false' } }, 'Message', 'Unable to Login, Please try again later.'],
     ['an answer without login', { status: true }, 'Oops', 'Unable to Login, Please try again later.'],
+    // no request could ever be built from such a record
+    ['a record whose branch is an object', { ...STUDENT, login: { ...STUDENT.login, br_id: { id: 1 } } }, 'Oops', 'Unable to Login, Please try again later.'],
     ['no network', reply.networkError(), 'Oops', 'Unable to Login, Please try again later.'],
     ['an HTML page', reply.raw('<html>gateway</html>', 502), 'Oops', 'Unable to Login, Please try again later.'],
   ])('%s', async (_name, answer, title, message) => {
@@ -463,6 +478,7 @@ describe('one request at a time', () => {
     press('main-button');
     expect(recorder.fieldsOf(script)).toHaveLength(1);
     expect(dialogTexts()).toEqual([]);
+    expect(screen.getByTestId('main-button').props.accessibilityState).toMatchObject({ busy: true });
     // once the answer is in, the button works again
     await act(async () => held.release({ login: { status: false, result: 'No' } }));
     await flush();
@@ -512,6 +528,22 @@ describe('institution picker', () => {
     await flush();
     expect(recorder.fieldsOf(LIST_SCRIPT)).toHaveLength(2);
     expect(within(screen.getByTestId('institute-picker')).getByText(KESTREVAL.name)).toBeTruthy();
+  });
+
+  test('a failed list shows its notice in the picker; Retry there fills the grid', async () => {
+    await showHome({ [LIST_SCRIPT]: reply.networkError() });
+    pressDialogButton('OK');
+    press('institute-chooser');
+    await flush();
+    const picker = within(screen.getByTestId('institute-picker'));
+    expect(picker.getByTestId('load-failed')).toBeTruthy();
+    expect(picker.queryByText(RIVERSIDE.name)).toBeNull();
+    recorder.answer(LIST_SCRIPT, LISTS);
+    fireEvent.press(picker.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(picker.getByText(RIVERSIDE.name)).toBeTruthy();
+    expect(picker.queryByTestId('load-failed')).toBeNull();
+    expect(recorder.fieldsOf(LIST_SCRIPT)).toHaveLength(3);
   });
 
   test('with a list held, opening asks for nothing; closing keeps the previous choice', async () => {

@@ -18,9 +18,10 @@ import { Deployment } from '@/app/config';
 import type { RootStackParamList } from '@/app/routeParams';
 import { storeSignIn } from '@/app/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
+import { useLoad } from '@/net/useLoad';
+import { useSubmission } from '@/net/useSubmission';
 import { exitApp, onBackKey } from '@/platform/backKey';
 import { dialogs } from '@/platform/dialogs';
-import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import {
   codeSignInOperation,
@@ -43,9 +44,8 @@ import {
   modeOf,
   nickAndInstituteCheck,
   passwordSignInCheck,
+  NO_LISTS,
   pickerEntries,
-  readCodeRequestAnswer,
-  readSignInAnswer,
   refusalText,
   type HomeState,
 } from './homeRules';
@@ -71,76 +71,72 @@ export function Home({ navigation }: Props) {
   const update = (change: (s: HomeState) => Partial<HomeState>) => setState((s) => ({ ...s, ...change(s) }));
   const patch = (values: Partial<HomeState>) => update(() => values);
 
-  // One request of the main button at a time: a second press while one is
-  // under way would send a second SMS or sign-in.
-  const requestUnderWay = useRef(false);
-  const once = (send: () => Promise<unknown>) => {
-    requestUnderWay.current = true;
-    const release = () => {
-      requestUnderWay.current = false;
-    };
-    send().then(release, release);
-  };
+  // the picker's lists; a failed load is told by its dialog and keeps the
+  // lists it had, and the picker shows its notice with "Retry"
+  const institutes = useLoad(async (signal) => {
+    const result = await ServiceRequest(getAllInstitutesOperation, undefined, { signal });
+    if (!result.ok && result.failure.kind !== 'cancelled') dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
+    return result;
+  }, []);
+  const lists = institutes.value ?? NO_LISTS;
 
-  function getAllInstitutes() {
-    void ServiceRequest(getAllInstitutesOperation, undefined).then((result) => {
-      if (result.ok) patch(result.answer);
-      else dialogs.show(TEXTS.networkError, TEXTS.instituteListFailed);
-    });
-  }
+  // One request of the main button at a time, until its answer is told: a
+  // second press meanwhile would send a second SMS or sign-in. These answers
+  // are read whatever their status (a refusal may come with a 500), so they
+  // go out through the request itself rather than the hook's send, which
+  // counts a 5xx as an outcome nobody can tell.
+  const submission = useSubmission();
 
   function getRemoteData(s: HomeState, by: 'password' | 'code') {
-    once(async () => {
+    submission.run(async () => {
       const result =
         by === 'password'
           ? await ServiceRequest(passwordSignInOperation, { nick: s.username, password: s.password, code: s.token })
           : await ServiceRequest(codeSignInOperation, { nick: s.username, otp: s.otp, code: s.token });
-      if (!result.ok) return dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
-      const answer = result.answer;
-      patch({ userData: answer });
-      const outcome = readSignInAnswer(answer);
-      if (outcome.kind === 'failed') {
-        logDiagnostic('authenticateNew.php: answer without login');
-        dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
-      } else if (outcome.kind === 'refused') {
-        if (by === 'password') message(refusalText(outcome.result));
-        else {
-          message(TEXTS.incorrectCode);
-          patch({ otp: '' });
+      if (!result.ok) return () => dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
+      const outcome = result.answer;
+      return () => {
+        patch({ userData: outcome });
+        if (outcome.kind === 'refused') {
+          if (by === 'password') message(refusalText(outcome.result));
+          else {
+            message(TEXTS.incorrectCode);
+            patch({ otp: '' });
+          }
+          return;
         }
-      } else {
-        storeSignIn(answer, { nick: s.username, password: s.password, code: s.token });
+        storeSignIn(outcome.answer, { nick: s.username, password: s.password, code: s.token });
         navigation.replace(outcome.route, { userData: outcome.record });
-      }
+      };
     });
   }
 
   function sendOTPToUser(s: HomeState) {
-    once(async () => {
+    submission.run(async () => {
       const result = await ServiceRequest(sendOTPOperation, { nick: s.username, code: s.token });
       // no code could be asked for: say so, as the sign-in does
-      if (!result.ok) return dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
-      const outcome = readCodeRequestAnswer(result.answer);
-      if (outcome.kind === 'sent') update((now) => enterCodeEntry(now, outcome.contact));
-      else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
-      else if (outcome.kind === 'refused') message(refusalText(outcome.result));
-      else {
-        logDiagnostic('secondaryAuth.php: answer without login');
-        dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
-      }
+      if (!result.ok) return () => dialogs.show(TEXTS.oops, TEXTS.unableToLogin);
+      const outcome = result.answer;
+      return () => {
+        if (outcome.kind === 'sent') update((now) => enterCodeEntry(now, outcome.contact));
+        else if (outcome.kind === 'no-mobile') message(TEXTS.noMobile);
+        else message(refusalText(outcome.result));
+      };
     });
   }
 
   function getRemoteForgotPass(s: HomeState) {
-    once(async () => {
+    submission.run(async () => {
       const outcome = forgotPassOutcome(await ServiceRequest(forgotPassOperation, { nick: s.username, code: s.token }));
-      if (outcome.sent) dialogs.show(TEXTS.emailSent, TEXTS.emailSentText);
-      else dialogs.show(TEXTS.emailNotSent, outcome.msg);
+      return () => {
+        if (outcome.sent) dialogs.show(TEXTS.emailSent, TEXTS.emailSentText);
+        else dialogs.show(TEXTS.emailNotSent, outcome.msg);
+      };
     });
   }
 
   function onMainButton() {
-    if (requestUnderWay.current) return;
+    if (submission.busy) return;
     const s = state;
     let problem: string | null;
     switch (mainButtonStep(s)) {
@@ -161,7 +157,7 @@ export function Home({ navigation }: Props) {
 
   function openPicker() {
     patch({ pickerOpen: true });
-    if (state.instituteList.length === 0) getAllInstitutes();
+    if (lists.instituteList.length === 0) institutes.retry();
   }
 
   function backAction() {
@@ -175,8 +171,6 @@ export function Home({ navigation }: Props) {
 
   useLayoutEffect(() => {
     setStatusBarHidden(true);
-    getAllInstitutes();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -267,17 +261,18 @@ export function Home({ navigation }: Props) {
           </Pressable>
         )}
         <Pressable
-          style={styles.mainButton}
+          style={[styles.mainButton, submission.busy && styles.busy]}
           onPress={onMainButton}
           accessibilityRole="button"
           accessibilityLabel={state.Logintxt}
+          accessibilityState={{ busy: submission.busy, disabled: submission.busy }}
           testID="main-button">
           <Text style={styles.mainButtonText}>{state.Logintxt}</Text>
         </Pressable>
         <View style={{ flex: 0.02 }} />
         {passwordOrForgot && (
           <SlideInFromLeft>
-            <Pressable style={styles.otpButton} onPress={() => update(enterCodeRequest)}
+            <Pressable style={styles.otpButton} onPress={() => update((now) => enterCodeRequest(now, lists.smsInstituteList))}
               accessibilityRole="button"
               accessibilityLabel={TEXTS.signInUsingOtp}
               testID="otp-button">
@@ -291,7 +286,8 @@ export function Home({ navigation }: Props) {
       </ScrollView>
       {state.pickerOpen && (
         <InstitutePicker
-          entries={pickerEntries(state)}
+          load={institutes}
+          entries={pickerEntries(state.otpScreen, lists)}
           onChoose={(entry) => patch(chooseInstitute(entry))}
           onClose={() => patch({ pickerOpen: false })}
         />
@@ -344,6 +340,7 @@ const styles = StyleSheet.create({
   linkText: { color: BLUE, fontSize: 14 },
   mainButton: { backgroundColor: BLUE, borderRadius: 20, padding: 10, marginHorizontal: 20, marginTop: 20 },
   mainButtonText: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  busy: { opacity: 0.6 },
   otpButton: {
     backgroundColor: '#fff',
     borderRadius: 20,

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ServiceConfig } from '@/app/config';
+import type { Load } from '@/net/useLoad';
+import { LoadGate } from '@/ui/LoadState';
 import { pickerColumns, tileFadeDelay, type InstituteEntry } from './homeRules';
 import { IMAGES } from './images';
 import { RiseIn } from '@/ui/motion';
@@ -10,12 +12,14 @@ import { TEXTS } from './texts';
 import { cardShadow, Colors } from '@/ui/theme';
 
 interface Props {
+  // the list's load: its failure notice, or the grid of `entries`
+  load: Load<unknown>;
   entries: InstituteEntry[];
   onChoose: (entry: InstituteEntry) => void;
   onClose: () => void;
 }
 
-export function InstitutePicker({ entries, onChoose, onClose }: Props) {
+export function InstitutePicker({ load, entries, onChoose, onClose }: Props) {
   const window = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(window.width);
   const columns = pickerColumns(gridWidth);
@@ -35,22 +39,26 @@ export function InstitutePicker({ entries, onChoose, onClose }: Props) {
         </View>
         <View style={{ flex: 0.1 }} />
       </View>
-      <FlatList
-        key={columns}
-        style={styles.grid}
-        data={entries}
-        numColumns={columns}
-        keyExtractor={(entry, index) => `${index}:${entry.name}`}
-        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-        renderItem={({ item, index }) => (
-          <RiseIn delay={tileFadeDelay(index)} style={{ width: cellWidth }}>
-            <Pressable style={styles.tile} onPress={() => onChoose(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`institute-${index}`}>
-              <Image source={{ uri: item.logo_link }} style={styles.logo} resizeMode="contain" />
-              <Text style={styles.name}>{item.name}</Text>
-            </Pressable>
-          </RiseIn>
+      <LoadGate load={load}>
+        {() => (
+          <FlatList
+            key={columns}
+            style={styles.grid}
+            data={entries}
+            numColumns={columns}
+            keyExtractor={(entry, index) => `${index}:${entry.name}`}
+            onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+            renderItem={({ item, index }) => (
+              <RiseIn delay={tileFadeDelay(index)} style={{ width: cellWidth }}>
+                <Pressable style={styles.tile} onPress={() => onChoose(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`institute-${index}`}>
+                  <Image source={{ uri: item.logo_link }} style={styles.logo} resizeMode="contain" />
+                  <Text style={styles.name}>{item.name}</Text>
+                </Pressable>
+              </RiseIn>
+            )}
+          />
         )}
-      />
+      </LoadGate>
     </View>
   );
 }

@@ -1,8 +1,17 @@
 // The sign-in screen's requests, with their fields in send order.
 import { defineOperation } from '@/net/ServiceRequest';
-import { readInstituteLists } from './homeRules';
+import {
+  readCodeRequestAnswer,
+  readForgotAnswer,
+  readInstituteLists,
+  readSignInAnswer,
+  type CodeRequestOutcome,
+  type ForgotAnswer,
+  type InstituteLists,
+  type SignInOutcome,
+} from './homeRules';
 
-export const getAllInstitutesOperation = defineOperation<void, ReturnType<typeof readInstituteLists>>({
+export const getAllInstitutesOperation = defineOperation<void, InstituteLists>({
   root: 'InstituteList_URL',
   script: '',
   fields: () => [
@@ -12,7 +21,7 @@ export const getAllInstitutesOperation = defineOperation<void, ReturnType<typeof
   read: readInstituteLists,
 });
 
-export const passwordSignInOperation = defineOperation<{ nick: string; password: string; code: string }>({
+export const passwordSignInOperation = defineOperation<{ nick: string; password: string; code: string }, SignInOutcome>({
   root: 'PATH_URL',
   script: 'authenticateNew.php',
   fields: ({ nick, password, code }) => [
@@ -20,9 +29,10 @@ export const passwordSignInOperation = defineOperation<{ nick: string; password:
     ['password', password],
     ['code', code],
   ],
+  read: readSignInAnswer,
 });
 
-export const codeSignInOperation = defineOperation<{ nick: string; otp: string; code: string }>({
+export const codeSignInOperation = defineOperation<{ nick: string; otp: string; code: string }, SignInOutcome>({
   root: 'PATH_URL',
   script: 'authenticateNew.php',
   fields: ({ nick, otp, code }) => [
@@ -31,9 +41,10 @@ export const codeSignInOperation = defineOperation<{ nick: string; otp: string; 
     ['otp', otp],
     ['code', code],
   ],
+  read: readSignInAnswer,
 });
 
-export const sendOTPOperation = defineOperation<{ nick: string; code: string }>({
+export const sendOTPOperation = defineOperation<{ nick: string; code: string }, CodeRequestOutcome>({
   root: 'PATH_URL',
   script: 'secondaryAuth.php',
   fields: ({ nick, code }) => [
@@ -42,9 +53,10 @@ export const sendOTPOperation = defineOperation<{ nick: string; code: string }>(
     ['Method', 'getContacts'],
     ['Method2', 'sendOTP'],
   ],
+  read: readCodeRequestAnswer,
 });
 
-export const forgotPassOperation = defineOperation<{ nick: string; code: string }>({
+export const forgotPassOperation = defineOperation<{ nick: string; code: string }, ForgotAnswer>({
   root: 'PATH_URL',
   script: 'ForgotPass.php',
   // judged by the reply alone: a 5xx did not send the mail
@@ -53,4 +65,5 @@ export const forgotPassOperation = defineOperation<{ nick: string; code: string 
     ['nick', nick],
     ['code', code],
   ],
+  read: readForgotAnswer,
 });

@@ -6,7 +6,6 @@ import {
   enterCodeEntry,
   enterCodeRequest,
   forgotpassmethodui,
-  initialHomeState,
   mainButtonStep,
   modeOf,
   nickAndInstituteCheck,
@@ -115,7 +114,7 @@ test.each([
   ['a choice differing in case is cleared', 'riverside', sms, { tokenName: 'Select Institute', token: '' }],
   ['no choice yet, no list yet', 'Select Institute', [], { tokenName: 'Select Institute', token: '' }],
 ])('entering code request mode: %s', (_name, tokenName, smsInstituteList, cleared) => {
-  expect(enterCodeRequest({ tokenName, smsInstituteList })).toEqual({
+  expect(enterCodeRequest({ tokenName }, smsInstituteList)).toEqual({
     otpScreen: true,
     belowtxt: 'We will send you a One Time Password (OTP) to your registered mobile number.',
     Logintxt: 'Proceed',
@@ -151,9 +150,9 @@ test('choosing an institution keeps its name and its Base64 token, and closes th
 });
 
 test('the picker lists the SMS institutions in the one-time-code modes only', () => {
-  const lists = { ...initialHomeState, instituteList: [{ name: 'A', logo_link: '' }], smsInstituteList: sms };
-  expect(pickerEntries(lists)).toBe(lists.instituteList);
-  expect(pickerEntries({ ...lists, otpScreen: true })).toBe(sms);
+  const lists = { instituteList: [{ name: 'A', logo_link: '' }], smsInstituteList: sms };
+  expect(pickerEntries(false, lists)).toBe(lists.instituteList);
+  expect(pickerEntries(true, lists)).toBe(sms);
 });
 
 test.each([
@@ -193,11 +192,33 @@ test.each([
   ['status false', { login: { status: false, result: ' Wrong  password ' } }, { kind: 'refused', result: ' Wrong  password ' }],
   ['status 0', { login: { status: 0, result: 'No' } }, { kind: 'refused', result: 'No' }],
   ['status empty, no result', { login: { status: '' } }, { kind: 'refused', result: undefined }],
-  ['no login', { status: true }, { kind: 'failed' }],
-  ['login null', { login: null }, { kind: 'failed' }],
-  ['a list', [], { kind: 'failed' }],
 ])('sign-in answer with %s', (_name, answer, expected) => {
   expect(readSignInAnswer(answer)).toMatchObject(expected);
+});
+
+test('a signed-in answer hands on the record with its ids as text, and keeps the answer as sent for the store', () => {
+  const answer = { login: { status: true, usertype: 'student', br_id: 1, student_info: { admno: 5001 } }, institute_obj: { code: 'RCE' } };
+  expect(readSignInAnswer(answer)).toEqual({
+    kind: 'signed-in',
+    record: { login: { status: true, usertype: 'student', br_id: '1', student_info: { admno: '5001' } }, institute_obj: { code: 'RCE' } },
+    answer,
+    route: 'First',
+  });
+});
+
+// each fails the sign-in: no request could be built from the record
+test.each([
+  ['no login', { status: true }],
+  ['login null', { login: null }],
+  ['a list', []],
+  ['a branch that is an object', { login: { status: true, br_id: { id: 1 } } }],
+  ['an institution code that is a list', { login: { status: true }, institute_obj: { code: ['RCE'] } }],
+])('a sign-in answer with %s cannot be read', (_name, answer) => {
+  expect(() => readSignInAnswer(answer)).toThrow();
+});
+
+test('a refusal is read without its record', () => {
+  expect(readSignInAnswer({ login: { status: false, result: 'No', br_id: { id: 1 } } })).toEqual({ kind: 'refused', result: 'No' });
 });
 
 test.each([
@@ -206,7 +227,10 @@ test.each([
   ['an empty number', { login: { status: true }, contact: '' }, { kind: 'no-mobile' }],
   ['no number', { login: { status: true } }, { kind: 'no-mobile' }],
   ['a refusal', { login: { status: false, result: 'Not allowed' }, contact: '1' }, { kind: 'refused', result: 'Not allowed' }],
-  ['no login', { contact: '1' }, { kind: 'failed' }],
 ])('code request answer with %s', (_name, answer, expected) => {
   expect(readCodeRequestAnswer(answer)).toEqual(expected);
+});
+
+test.each([[{ contact: '1' }], [{ login: 'sent' }], [[]]])('a code request answer %j without login cannot be read', (answer) => {
+  expect(() => readCodeRequestAnswer(answer)).toThrow();
 });

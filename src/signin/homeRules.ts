@@ -1,9 +1,9 @@
 // The sign-in screen's rules: its state record, the four modes, the input
 // checks, which step the main button runs, the back key, and how each
 // answer is read.
-import { isRefusal, isTruthy, textOf as readText } from '@/net/read';
+import { AnswerError, isRecord, isRefusal, isTruthy, textOf as readText } from '@/net/read';
 import type { RequestResult } from '@/net/ServiceRequest';
-import { isEmployeeRecord, type SignInRecord } from '@/app/session';
+import { isEmployeeRecord, readSignInRecord, type SignInRecord } from '@/app/session';
 import { toBase64 } from '@/platform/base64';
 import { TEXTS } from './texts';
 
@@ -17,8 +17,6 @@ export interface HomeState {
   password: string;
   token: string;
   tokenName: string;
-  instituteList: InstituteEntry[];
-  smsInstituteList: InstituteEntry[];
   pickerOpen: boolean;
   passwordHidden: boolean;
   infoOpen: boolean;
@@ -45,8 +43,6 @@ export const initialHomeState: HomeState = {
   password: '',
   token: '',
   tokenName: TEXTS.selectInstitute,
-  instituteList: [],
-  smsInstituteList: [],
   pickerOpen: false,
   passwordHidden: true,
   infoOpen: false,
@@ -116,10 +112,7 @@ export function forgotpassmethodui({ forgotflag }: Pick<HomeState, 'forgotflag'>
 
 // The one-time-code button. A choice that does not allow codes is dropped,
 // so the request never goes to an institution that cannot send one.
-export function enterCodeRequest({
-  tokenName,
-  smsInstituteList,
-}: Pick<HomeState, 'tokenName' | 'smsInstituteList'>): Partial<HomeState> {
+export function enterCodeRequest({ tokenName }: Pick<HomeState, 'tokenName'>, smsInstituteList: readonly InstituteEntry[]): Partial<HomeState> {
   const patch: Partial<HomeState> = { otpScreen: true, belowtxt: TEXTS.otpLine, Logintxt: TEXTS.proceed };
   if (!smsInstituteList.some((entry) => entry.name === tokenName)) {
     patch.tokenName = TEXTS.selectInstitute;
@@ -155,8 +148,17 @@ export function chooseInstitute(entry: InstituteEntry): Partial<HomeState> {
   return { tokenName: entry.name, token: toBase64(entry.name), pickerOpen: false };
 }
 
-export function pickerEntries(state: Pick<HomeState, 'otpScreen' | 'instituteList' | 'smsInstituteList'>): InstituteEntry[] {
-  return state.otpScreen ? state.smsInstituteList : state.instituteList;
+// The last list answer: every institution, and those that allow one-time codes.
+export interface InstituteLists {
+  instituteList: InstituteEntry[];
+  smsInstituteList: InstituteEntry[];
+}
+
+// before any list has arrived
+export const NO_LISTS: InstituteLists = { instituteList: [], smsInstituteList: [] };
+
+export function pickerEntries(otpScreen: boolean, lists: InstituteLists): InstituteEntry[] {
+  return otpScreen ? lists.smsInstituteList : lists.instituteList;
 }
 
 export const MIN_TILE_WIDTH = 130;
@@ -178,7 +180,7 @@ function entriesOf(list: unknown[]): InstituteEntry[] {
 }
 
 // Throws without `instutute_list`, so the request counts as failed.
-export function readInstituteLists(answer: unknown): Pick<HomeState, 'instituteList' | 'smsInstituteList'> {
+export function readInstituteLists(answer: unknown): InstituteLists {
   const { instutute_list, smsinstitute_list } = (answer ?? {}) as Record<string, unknown>;
   if (!Array.isArray(instutute_list)) throw new Error('no instutute_list');
   return {
@@ -200,16 +202,18 @@ function textOf(value: unknown): string | undefined {
 }
 
 export type SignInOutcome =
-  | { kind: 'signed-in'; record: SignInRecord; route: 'First' | 'EmployeeHomeScreen' }
-  | { kind: 'refused'; result: string | undefined }
-  | { kind: 'failed' };
+  // `answer` as the service sent it, which is what the store keeps
+  | { kind: 'signed-in'; record: SignInRecord; answer: unknown; route: 'First' | 'EmployeeHomeScreen' }
+  | { kind: 'refused'; result: string | undefined };
 
+// The reader of both sign-in requests. An answer without `login`, or whose
+// record cannot be read, throws: the sign-in failed.
 export function readSignInAnswer(answer: unknown): SignInOutcome {
   const login = loginOf(answer);
-  if (!login) return { kind: 'failed' };
+  if (!login) throw new AnswerError('no login');
   if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
-  const record = answer as SignInRecord;
-  return { kind: 'signed-in', record, route: isEmployeeRecord(record) ? 'EmployeeHomeScreen' : 'First' };
+  const record = readSignInRecord(answer);
+  return { kind: 'signed-in', record, answer, route: isEmployeeRecord(record) ? 'EmployeeHomeScreen' : 'First' };
 }
 
 // A refusal's own text, or the general one when the service gave none.
@@ -219,26 +223,34 @@ export function refusalText(result: string | undefined): string {
 
 export type ForgotOutcome = { sent: true } | { sent: false; msg: string };
 
+export interface ForgotAnswer {
+  refused: boolean;
+  msg: string;
+}
+
+// The forgotten password's reader: any JSON answer but a refusal, whose
+// `msg` says why, means the mail went out.
+export function readForgotAnswer(answer: unknown): ForgotAnswer {
+  return { refused: isRefusal(answer), msg: isRecord(answer) ? readText(answer.msg) : '' };
+}
+
 // The mail went out only on a 2xx reply that is not a refusal; its body
 // need not be JSON. A refusal's `msg` says why it did not.
-export function forgotPassOutcome(result: RequestResult<unknown>): ForgotOutcome {
+export function forgotPassOutcome(result: RequestResult<ForgotAnswer>): ForgotOutcome {
   const notSent = (msg = ''): ForgotOutcome => ({ sent: false, msg: msg || TEXTS.emailNotSentText });
   const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
   if (!result.ok) return result.failure.kind === 'not-json' && is2xx(result.failure.status) ? { sent: true } : notSent();
   if (!is2xx(result.status)) return notSent();
-  if (isRefusal(result.answer)) return notSent(readText((result.answer as { msg?: unknown }).msg));
+  if (result.answer.refused) return notSent(result.answer.msg);
   return { sent: true };
 }
 
-export type CodeRequestOutcome =
-  | { kind: 'sent'; contact: string }
-  | { kind: 'no-mobile' }
-  | { kind: 'refused'; result: string | undefined }
-  | { kind: 'failed' };
+export type CodeRequestOutcome = { kind: 'sent'; contact: string } | { kind: 'no-mobile' } | { kind: 'refused'; result: string | undefined };
 
+// The one-time-code request's reader; an answer without `login` throws.
 export function readCodeRequestAnswer(answer: unknown): CodeRequestOutcome {
   const login = loginOf(answer);
-  if (!login) return { kind: 'failed' };
+  if (!login) throw new AnswerError('no login');
   if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
   const contact = textOf((answer as { contact?: unknown }).contact);
   return contact ? { kind: 'sent', contact } : { kind: 'no-mobile' };

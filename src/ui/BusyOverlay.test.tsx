@@ -3,23 +3,24 @@ import { Pressable, Text, View } from 'react-native';
 import { dialogs } from '@/platform/dialogs';
 import { DialogHost } from '@/platform/dialogHost';
 import { dialogTexts } from '@/testing/dialogs';
-import { BusyOverlay, useBusyOverlay } from './BusyOverlay';
+import { useSubmission } from '@/net/useSubmission';
+import { BusyOverlay } from './BusyOverlay';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // A screen that submits: overlay, request, then the result dialog.
 function SubmittingScreen({ send, onPoke }: { send: () => Promise<string>; onPoke: () => void }) {
-  const busy = useBusyOverlay();
+  const submission = useSubmission({ overlay: true });
   const submit = () =>
-    busy.start(() =>
+    submission.run(() =>
       send().then(
-        (text) => busy.finish(() => dialogs.show('Message', text)),
-        () => busy.finish(() => dialogs.show('Message', 'Oops, try again'))
+        (text) => () => dialogs.show('Message', text),
+        () => () => dialogs.show('Message', 'Oops, try again')
       )
     );
   return (
-    <BusyOverlay visible={busy.spinner}>
+    <BusyOverlay visible={submission.overlay}>
       <Pressable testID="submit" onPress={submit}>
         <Text>Submit</Text>
       </Pressable>
@@ -50,11 +51,13 @@ function setup() {
   return { send, onPoke, overlayShownAtSend, settle: () => settle! };
 }
 
-test('while shown the overlay covers the screen and swallows its touches', () => {
+test('while shown the overlay covers the screen and swallows its touches', async () => {
   const { send, onPoke, overlayShownAtSend } = setup();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
 
   fireEvent.press(screen.getByTestId('submit'));
+  // the request goes out once the overlay has been drawn
+  await act(async () => {});
   expect(screen.getByTestId('busy-overlay')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.45)' });
   expect(screen.getByText('Please wait...')).toHaveStyle({ color: '#fff' });
   expect(overlayShownAtSend).toEqual([true]);
@@ -73,6 +76,7 @@ test.each([
 ])('after %s the dialog opens 100 ms after the overlay has gone', async (_case, arrive, message) => {
   const s = setup();
   fireEvent.press(screen.getByTestId('submit'));
+  await act(async () => {});
   await act(async () => arrive(s));
 
   expect(screen.queryByTestId('busy-overlay')).toBeNull();

@@ -1,14 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
-
-// A dialog opened while the overlay's modal is still leaving never shows on
-// iOS, so result dialogs wait this long after the overlay is gone.
-export const RESULT_DIALOG_DELAY_MS = 100;
-
-export function openAfterOverlay(openDialog: () => void): void {
-  setTimeout(openDialog, RESULT_DIALOG_DELAY_MS);
-}
 
 interface Props {
   visible: boolean;
@@ -16,8 +8,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-// Covers the whole screen, header included, while `visible`; the content
-// beneath takes no touches meanwhile.
+// Covers the whole screen, header included, while `visible` (a submission's
+// `overlay`); the content beneath takes no touches meanwhile.
 export function BusyOverlay({ visible, children, style }: Props) {
   // the back key waits with the rest, so the answer is told on this screen
   useModalBackKey(visible);
@@ -41,49 +33,6 @@ export function BusyOverlay({ visible, children, style }: Props) {
       </Modal>
     </View>
   );
-}
-
-export interface BusyFlag {
-  spinner: boolean;
-  // shows the overlay, then runs `send` once it is drawn
-  start(send?: () => void): void;
-  // hides the overlay, then opens the result dialog 100 ms after it is gone;
-  // `release` frees the caller's one-at-a-time guard just as the dialog opens,
-  // so a press in the gap between the two sends nothing
-  finish(openDialog?: () => void, release?: () => void): void;
-}
-
-export function useBusyOverlay(): BusyFlag {
-  const [spinner, setSpinner] = useState(false);
-  const [drawn, setDrawn] = useState(0);
-  const afterDraw = useRef<(() => void)[]>([]);
-
-  useEffect(() => {
-    const queued = afterDraw.current;
-    afterDraw.current = [];
-    queued.forEach((run) => run());
-  }, [drawn]);
-
-  const start = useCallback((send?: () => void) => {
-    if (send) afterDraw.current.push(send);
-    setSpinner(true);
-    setDrawn((n) => n + 1);
-  }, []);
-
-  const finish = useCallback((openDialog?: () => void, release?: () => void) => {
-    if (openDialog)
-      afterDraw.current.push(() =>
-        openAfterOverlay(() => {
-          release?.();
-          openDialog();
-        })
-      );
-    else release?.();
-    setSpinner(false);
-    setDrawn((n) => n + 1);
-  }, []);
-
-  return { spinner, start, finish };
 }
 
 const styles = StyleSheet.create({

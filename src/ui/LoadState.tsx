@@ -36,7 +36,7 @@ interface GateProps<T> {
   children: (value: T) => ReactNode;
   // drawn while the screen waits for the user (no range, no class chosen yet)
   idle?: ReactNode;
-  // the notice's own words, where the screen says what did not load
+  // the failure notice's own words, where the screen names what did not load
   failureText?: string;
   style?: StyleProp<ViewStyle>;
 }

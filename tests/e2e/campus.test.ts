@@ -197,10 +197,43 @@ test('an employee opens courses and fees from the home: no student to ask about,
   const fees = await openTile(page, 'Fees', 'Fees');
   await fees.getByText('Miscellaneous Fee', { exact: true }).click();
   await fees.getByText('Miscellaneous Fee Record').waitFor();
-  assert.match(await fees.getByTestId('fee-total').innerText(), /Total\s+0\.00$/);
+  // empty tables, and no figure the service never sent
+  assert.match(await fees.getByTestId('fee-total').innerText(), /Total$/);
+  assert.equal((await fees.getByTestId('fee-to-pay').innerText()).trim(), 'Amount to Pay');
   assert.equal(await fees.getByTestId('load-failed').count(), 0);
   // whatever the two screens asked for has its answer, so the log is whole
   await untilAnswered(page);
   assert.deepEqual(await h.requestsTo('my_subjects.php'), []);
   assert.deepEqual(await h.requestsTo('my_fees.php'), []);
+});
+
+test('a fee statement that fails to load, or comes in another shape, shows the notice and no figure; Retry shows the statement', async () => {
+  const page = await openAs('student', 'First');
+  let answer: 'down' | 'garbled' | 'as sent' = 'down';
+  let asked = 0;
+  await page.route('**/my_fees.php', async (route) => {
+    asked += 1;
+    if (answer === 'down') return route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' });
+    if (answer === 'garbled') return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ fee_details: { fees_list: { particular: 'Tuition Fee' } } }) });
+    return route.continue();
+  });
+  const fees = await openTile(page, 'Fees', 'Fees');
+  const noFigures = async () => {
+    await fees.getByTestId('load-failed').waitFor();
+    await fees.getByText('Academic Fee Record').waitFor();
+    assert.equal(await fees.getByTestId('fee-total').count(), 0);
+    assert.equal(await fees.getByText('Total Fees Paid').count(), 0);
+    assert.equal(await fees.getByText('Amount to Pay').count(), 0);
+    assert.equal(await fees.getByText(/0\.00/).count(), 0);
+  };
+  await noFigures();
+  answer = 'garbled';
+  await fees.getByRole('button', { name: 'Retry' }).click();
+  await until(async () => asked, 2, 'the second answer');
+  await noFigures();
+  answer = 'as sent';
+  await fees.getByRole('button', { name: 'Retry' }).click();
+  await fees.getByText('Tuition Fee').waitFor();
+  assert.match(await fees.getByTestId('fee-total').innerText(), /Total\s+85,000\.00$/);
+  assert.equal(await fees.getByTestId('load-failed').count(), 0);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { REFUSED_RESULT } from '../../demo-service/data/users';
 import { until, untilAnswered } from './wait';
+import { storedRecordOf } from './fixtures';
 
 const RIVERSIDE = 'Riverside College of Engineering';
 
@@ -103,5 +104,34 @@ test('a student signs in with a one-time code', async () => {
       ],
     ]
   );
+  await page.context().close();
+});
+
+// A branch id that is neither text nor a number: no request of the app could
+// be built from it, so such a record never signs anybody in.
+const withOddBranch = (record: { login: Record<string, unknown> }) => ({ ...record, login: { ...record.login, br_id: { id: 1 } } });
+
+test('a sign-in answer whose record has a branch of another kind fails the sign-in', async () => {
+  const page = await openHome();
+  await page.route('**/authenticateNew.php', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, body: JSON.stringify(withOddBranch(await answer.json())) });
+  });
+  await signInWithPassword(page, 'student', 'student123');
+  await page.getByTestId('dialog-message').waitFor();
+  assert.equal(await page.getByTestId('dialog-title').textContent(), 'Oops');
+  assert.equal(await page.getByTestId('dialog-message').textContent(), 'Unable to Login, Please try again later.');
+  await page.getByTestId('dialog-button-OK').click();
+  await expectRoute(page, 'Home');
+  assert.equal(await page.evaluate(() => localStorage.getItem('res')), null);
+  await page.context().close();
+});
+
+test('a stored record with a branch of another kind counts as signed out: the app opens on sign-in and asks nothing with it', async () => {
+  const page = await h.open({ stored: withOddBranch(storedRecordOf('student', h.url) as { login: Record<string, unknown> }) });
+  await expectRoute(page, 'Home');
+  assert.equal(await page.getByTestId('First').count(), 0);
+  // the home would have asked for the photo with an empty branch
+  assert.deepEqual(await h.requestsTo('my_profile.php'), []);
   await page.context().close();
 });

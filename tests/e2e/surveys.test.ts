@@ -314,3 +314,139 @@ test('the demo service refuses malformed feedback tuples and a second survey fro
   assert.equal((await survey()).status, true);
   assert.deepEqual(await survey(), { status: false, message: 'You have already submitted this survey' });
 });
+
+// ---- one submission at a time, and a look before sending again ----
+
+const submitsOf = async (script: string, method: string) =>
+  (await h.requestsTo(script)).filter((r) => r.fields.some(([name, value]) => (name === 'method_name' || name === 'method') && value === method));
+
+// The student's Term Experience Survey with its compulsory answers given, on its last card.
+async function answerTermSurvey(): Promise<{ page: Page; begin: Locator }> {
+  const { page, screen } = await openSurveys('student', 'First', 'SurveyStudentScreen');
+  await row(screen, /^Term Experience Survey/).click();
+  await expectRoute(page, 'SurveyStudentBegin');
+  await pressDialog(page, 'OK');
+  const begin = page.getByTestId('SurveyStudentBegin').last();
+  const card = (i: number) => begin.getByTestId(`survey-card-${i}`);
+  const next = async (to: string) => {
+    await begin.getByText('Swipe Next').click();
+    await until(() => begin.getByTestId('survey-counter').innerText(), to, 'the next card');
+  };
+  await card(0).getByRole('button', { name: '4 stars' }).click();
+  await next('2/5');
+  await card(1).getByRole('radio', { name: 'Always' }).click();
+  await next('3/5');
+  await next('4/5');
+  await card(3).getByPlaceholder('Remark').fill('More lab hours');
+  await next('5/5');
+  return { page, begin };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// A tap where the first one was, whatever lies there now: the button, the
+// overlay or a dialog.
+const tapAt = (page: Page, box: Box) => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+test('two quick taps on the survey\'s "Submit" send it once, and one result is told', async () => {
+  const { page, begin } = await answerTermSurvey();
+  const box = (await begin.getByTestId('survey-submit').boundingBox())!;
+  await tapAt(page, box);
+  // the second tap once the first has been answered: the overlay has gone, the result is still to come
+  await until(async () => (await submitsOf('StudentSurveylist.php', 'submit_survey')).length, 1, 'the first send');
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await tapAt(page, box);
+  assert.equal(await dialogMessage(page), 'Survey submitted successfully');
+  await pressDialog(page, 'OK');
+  await expectRoute(page, 'First');
+  assert.equal(await page.getByTestId('dialog-message').count(), 0);
+  assert.equal((await submitsOf('StudentSurveylist.php', 'submit_survey')).length, 1);
+  assert.equal((await h.debug<SurveySubmission[]>('surveys.submissions')).length, 1);
+});
+
+test('a survey stored whose answer is lost: the list is asked, shows it answered, and it is told done without a second send', async () => {
+  const { page, begin } = await answerTermSurvey();
+  await page.route('**/StudentSurveylist.php', async (route) => {
+    if (!route.request().postData()?.includes('submit_survey')) return route.continue();
+    // the service stores it; the app never hears back
+    await route.fetch();
+    await route.abort('failed');
+  });
+  const listed = (await submitsOf('StudentSurveylist.php', 'getSurveyList')).length;
+  await begin.getByTestId('survey-submit').click();
+  assert.equal(await dialogMessage(page), 'Survey already submitted');
+  assert.equal((await submitsOf('StudentSurveylist.php', 'getSurveyList')).length, listed + 1);
+  assert.equal((await submitsOf('StudentSurveylist.php', 'submit_survey')).length, 1);
+  assert.equal((await h.debug<SurveySubmission[]>('surveys.submissions')).length, 1);
+  await pressDialog(page, 'OK');
+  await expectRoute(page, 'First');
+});
+
+// The student's feedback for all three teachers, on the last tab's "Submit".
+async function answerFeedback(): Promise<{ page: Page; screen: Locator }> {
+  const page = await openFeedback('student');
+  await pressDialog(page, 'OK');
+  const screen = page.getByTestId('FeedbackScreen').last();
+  const card = (i: number) => screen.getByTestId(`feedback-card-${i}`);
+  const header = screen.getByTestId('feedback-header');
+  await header.getByText('Vikram Mehta').waitFor();
+  await card(0).getByRole('button', { name: '4 stars' }).click();
+  await card(1).getByRole('radio', { name: 'Yes' }).click();
+  await card(2).getByRole('radio', { name: 'Yes' }).click();
+  await card(3).getByPlaceholder('Remark').fill('Clear notes');
+  await screen.getByText('Next', { exact: true }).click();
+  await header.getByText('Sunita Kulkarni').waitFor();
+  await card(0).getByRole('button', { name: '4 stars' }).click();
+  await card(1).getByRole('radio', { name: 'Yes' }).click();
+  await screen.getByText('Next', { exact: true }).click();
+  await header.getByText('Data Structures Lab').waitFor();
+  await card(0).getByRole('button', { name: '3 stars' }).click();
+  await card(1).getByRole('radio', { name: 'Yes' }).click();
+  await card(2).getByPlaceholder('Remark').fill('More kits');
+  return { page, screen };
+}
+
+type Given = { admno: string }[];
+
+test('two quick taps on the feedback\'s "Submit" send it once, and one result is told', async () => {
+  const { page, screen } = await answerFeedback();
+  const box = (await screen.getByTestId('feedback-button').boundingBox())!;
+  await tapAt(page, box);
+  await until(async () => (await submitsOf('Feedback_api.php', 'SubmitFeedback')).length, 1, 'the first send');
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await tapAt(page, box);
+  assert.equal(await dialogMessage(page), 'Thank you, your feedback has been submitted.');
+  await pressDialog(page, 'OK');
+  await expectRoute(page, 'First');
+  assert.equal(await page.getByTestId('dialog-message').count(), 0);
+  assert.equal((await submitsOf('Feedback_api.php', 'SubmitFeedback')).length, 1);
+  assert.equal((await h.debug<Given>('feedback.given')).length, 1);
+});
+
+test('under a 500 two quick taps on the feedback\'s "Submit" send it once and tell one failure; the next press sends it', async () => {
+  const { page, screen } = await answerFeedback();
+  let failing = true;
+  let sent = 0;
+  await page.route('**/Feedback_api.php', async (route) => {
+    if (!route.request().postData()?.includes('SubmitFeedback')) return route.continue();
+    sent += 1;
+    if (!failing) return route.continue();
+    await route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' });
+  });
+  const box = (await screen.getByTestId('feedback-button').boundingBox())!;
+  await tapAt(page, box);
+  await until(async () => sent, 1, 'the first send');
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await tapAt(page, box);
+  assert.equal(await dialogMessage(page), 'The feedback could not be sent. Please check your connection and try again.');
+  assert.equal(await page.getByTestId('dialog-message').count(), 1);
+  assert.equal(sent, 1);
+  assert.deepEqual(await h.debug<Given>('feedback.given'), []);
+  await pressDialog(page, 'OK');
+
+  failing = false;
+  await screen.getByText('Next', { exact: true }).click();
+  assert.equal(await dialogMessage(page), 'Thank you, your feedback has been submitted.');
+  assert.equal(sent, 2);
+  assert.equal((await h.debug<Given>('feedback.given')).length, 1);
+});
