@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useContext, useEffect, type ComponentType } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
@@ -34,10 +34,13 @@ function guarded(entry: RouteEntry): ComponentType<any> {
     screen = function GuardedScreen(props: StackScreenProps<RootStackParamList>) {
       // Splash sends the user to the home of the stored record, or to sign-in
       const home = () => props.navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+      // the screen's content is its main region; the header above holds its title as the heading
       return (
-        <ScreenBoundary routeName={entry.name} onHome={home}>
-          <Screen {...props} />
-        </ScreenBoundary>
+        <View role="main" style={styles.main}>
+          <ScreenBoundary routeName={entry.name} onHome={home}>
+            <Screen {...props} />
+          </ScreenBoundary>
+        </View>
       );
     };
     guardedScreens.set(entry.name, screen);
@@ -93,4 +96,4 @@ export function RootStackNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' }, main: { flex: 1 } });

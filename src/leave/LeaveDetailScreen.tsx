@@ -233,7 +233,7 @@ function StatusDetails({ levels, onClose }: { levels: Levels; onClose: () => voi
     remark: textOf(r.remark),
   }));
   return (
-    <FormDialog visible={levels.visible}>
+    <FormDialog visible={levels.visible} label="Status Details" onEscape={onClose}>
       <View testID="status-details">
         <Text style={styles.dialogTitle}>Status Details</Text>
         <View style={styles.dialogRule} />

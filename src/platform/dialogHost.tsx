@@ -60,6 +60,22 @@ function dismissDialog(dialog: HostedDialog) {
   dialog.options.onDismiss?.();
 }
 
+// What Escape does: it dismisses a cancelable dialog; otherwise it presses
+// the cancel button, or the one button there is (the only way out anyway).
+// A choice between buttons with no cancel among them stays to be made.
+export function escapeStep(dialog: Pick<HostedDialog, 'buttons' | 'options'>): 'dismiss' | DialogButton | null {
+  if (dialog.options.cancelable) return 'dismiss';
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  return dialog.buttons.length === 1 ? dialog.buttons[0] : null;
+}
+
+function escapeDialog(dialog: HostedDialog) {
+  const step = escapeStep(dialog);
+  if (step === 'dismiss') dismissDialog(dialog);
+  else if (step) closeDialog(dialog.id, step);
+}
+
 export function DialogHost() {
   const list = useSyncExternalStore(subscribe, () => entries, () => entries);
   const top = list[list.length - 1];
@@ -77,12 +93,13 @@ export function DialogHost() {
   const dismiss = () => dismissDialog(top);
   return (
     <DialogBackdrop
+      label={top.title}
       onRequestClose={dismiss}
+      onEscape={() => escapeDialog(top)}
+      // a touch outside closes only a cancelable dialog
       onPressOutside={dismiss}
-      // a touch outside closes only a cancelable dialog; otherwise it is no control
-      closesOnTouch={Boolean(top.options.cancelable)}
       testID="dialog-backdrop">
-      <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title}>
+      <View style={styles.card} testID="dialog">
         <Text style={styles.title} testID="dialog-title">
           {top.title}
         </Text>
@@ -104,7 +121,7 @@ export function DialogHost() {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </DialogBackdrop>
   );
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FormDialog } from '@/ui/FormDialog';
 import { DialogHost, hostDialogs, openDialogs } from './dialogHost';
-import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
 
 describe('on a phone', () => {
   // a fresh copy of the module, before the tests switch it to the in-app host;
@@ -51,7 +51,7 @@ describe('the in-app host', () => {
     render(<DialogHost />);
     const onDismiss = jest.fn();
     act(() => hostDialogs.show('Message', 'Wait', undefined, { cancelable, onDismiss }));
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    touchOutside('dialog-backdrop');
     expect(dialogTexts()).toEqual(left);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
   });
@@ -69,7 +69,7 @@ describe('FormDialog', () => {
       </FormDialog>
     );
     expect(screen.getByText('Copy Attendance')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('form-dialog-backdrop'));
+    touchOutside('form-dialog-backdrop');
     expect(onRequestClose).toHaveBeenCalledTimes(closes);
   });
 });

@@ -96,3 +96,12 @@ export interface UrlOpener {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<boolean>;
 }
+
+// Keyboard and focus help that only the web needs: phones have no Escape key
+// and keep hidden views out of reach through their accessibility props.
+export interface KeyboardFocus {
+  // Escape pressed outside an open dialog (a dialog takes its own Escape)
+  onEscapeKey(handler: () => void): () => void;
+  // a drawn view taken out of the focus order and the accessibility tree, or put back
+  setInert(view: unknown, inert: boolean): void;
+}

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarList } from './Calendars';
 import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { useHeaderBarHeight } from './headerBarHeight';
+import { ModalLayer } from './ModalLayer';
 import {
   END_DATE,
   initialRange,
@@ -87,7 +88,7 @@ export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
   // back closes the dialog, as its own back arrow does, and leaves the screen be
   useModalBackKey(range.ncalendarr, range.closeCalendar);
   return (
-    <Modal visible={range.ncalendarr} animationType="fade" onRequestClose={range.closeCalendar}>
+    <ModalLayer visible={range.ncalendarr} animationType="fade" label="Select Dates" onEscape={range.closeCalendar} onBackKey={range.closeCalendar}>
       <View style={styles.dialog} testID="select-dates-dialog">
         <View style={[styles.bar, { height: barHeight }]}>
           <Pressable testID="select-dates-back" accessibilityRole="button" accessibilityLabel="Back" onPress={range.closeCalendar} style={styles.back}>
@@ -109,7 +110,7 @@ export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
           <Text style={styles.confirmText}>Confirm</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -3,9 +3,10 @@
 // can't be chosen), and "Confirm" closes the list and tells the screen. The
 // screen draws the chosen entries itself.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { ModalLayer } from './ModalLayer';
 import { Colors } from './theme';
 
 export interface SelectEntry {
@@ -154,7 +155,7 @@ export function SectionedMultiSelect({
         <Text style={styles.chevron}>▾</Text>
       </Pressable>
       {customChipsRenderer ? customChipsRenderer(chosen) : null}
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <ModalLayer visible={open} animationType="fade" label={selectText} onEscape={() => setOpen(false)} onBackKey={() => setOpen(false)}>
         <SafeAreaView style={styles.modal} testID={`${testID}-list`}>
           <View style={styles.searchRow}>
             <TextInput
@@ -190,7 +191,7 @@ export function SectionedMultiSelect({
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
         </SafeAreaView>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

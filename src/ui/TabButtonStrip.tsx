@@ -44,13 +44,14 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
         contentContainerStyle={styles.scrollRow}
+        accessibilityRole="tablist"
         testID="tab-strip">
         {buttons}
       </ScrollView>
     );
   }
   return (
-    <View style={styles.row} testID="tab-strip">
+    <View style={styles.row} accessibilityRole="tablist" testID="tab-strip">
       {buttons}
     </View>
   );

@@ -1,0 +1,10 @@
+// Phones: no Escape key, and hidden views are kept from a screen reader by
+// their own accessibility props.
+import type { KeyboardFocus } from './types';
+
+export const { onEscapeKey, setInert } = {
+  onEscapeKey(_handler) {
+    return () => {};
+  },
+  setInert(_view, _inert) {},
+} satisfies KeyboardFocus;
