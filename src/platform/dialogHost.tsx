@@ -1,7 +1,7 @@
 // In-app alert host: the web has no system alert, and tests need dialogs
 // they can read and press. Same API as the phone's alert.
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogBackdrop } from '@/ui/DialogBackdrop';
 import { onBackKey } from './backKey';
 import type { DialogButton, DialogOptions, DialogService } from './types';
@@ -100,14 +100,7 @@ export function DialogHost() {
       onPressOutside={dismiss}
       testID="dialog-backdrop">
       <View style={styles.card} testID="dialog">
-        <Text style={styles.title} testID="dialog-title">
-          {top.title}
-        </Text>
-        {top.message ? (
-          <Text style={styles.message} testID="dialog-message">
-            {top.message}
-          </Text>
-        ) : null}
+        <DialogText title={top.title} message={top.message} />
         <View style={styles.buttons}>
           {top.buttons.map((button, index) => (
             <Pressable
@@ -126,7 +119,31 @@ export function DialogHost() {
   );
 }
 
+// The title and the text scroll, in large text, above buttons that stay in
+// view; while they do, the keyboard can take them to scroll them.
+function DialogText({ title, message }: { title: string; message?: string }) {
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
+  return (
+    <ScrollView
+      style={styles.text}
+      onLayout={(event) => setBox(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContent(height)}
+      focusable={content > box + 1}>
+      <Text style={styles.title} testID="dialog-title">
+        {title}
+      </Text>
+      {message ? (
+        <Text style={styles.message} testID="dialog-message">
+          {message}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  text: { flexGrow: 0, flexShrink: 1 },
   card: {
     backgroundColor: '#fff',
     borderRadius: 4,
@@ -135,6 +152,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 420,
+    maxHeight: '100%',
   },
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#424242', marginBottom: 16 },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FormDialog } from '@/ui/FormDialog';
-import { DialogHost, hostDialogs, openDialogs } from './dialogHost';
+import { DialogHost, escapeStep, hostDialogs, openDialogs } from './dialogHost';
 import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
 
 describe('on a phone', () => {
@@ -71,5 +71,19 @@ describe('FormDialog', () => {
     expect(screen.getByText('Copy Attendance')).toBeOnTheScreen();
     touchOutside('form-dialog-backdrop');
     expect(onRequestClose).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('Escape on a hosted dialog', () => {
+  const ok = { text: 'OK', onPress: () => {} };
+  const cancel = { text: 'Cancel', style: 'cancel' as const };
+  const proceed = { text: 'Proceed', onPress: () => {} };
+  test.each([
+    ['a cancelable one is dismissed', [ok, proceed], true, 'dismiss'],
+    ['otherwise its cancel button is pressed', [proceed, cancel], false, cancel],
+    ['or its one button, the only way out', [ok], false, ok],
+    ['a choice with no cancel among it stays to be made', [proceed, ok], false, null],
+  ])('%s', (_case, buttons, cancelable, step) => {
+    expect(escapeStep({ buttons, options: { cancelable } })).toBe(step);
   });
 });

@@ -2,9 +2,10 @@
 // their own accessibility props.
 import type { KeyboardFocus } from './types';
 
-export const { onEscapeKey, setInert } = {
+export const { onEscapeKey, setInert, setScreenCovered } = {
   onEscapeKey(_handler) {
     return () => {};
   },
   setInert(_view, _inert) {},
+  setScreenCovered(_view, _covered) {},
 } satisfies KeyboardFocus;

@@ -104,4 +104,8 @@ export interface KeyboardFocus {
   onEscapeKey(handler: () => void): () => void;
   // a drawn view taken out of the focus order and the accessibility tree, or put back
   setInert(view: unknown, inert: boolean): void;
+  // a screen under another one in the stack: the stack hides it from a screen
+  // reader (it stays drawn for the slide), and this keeps its header and
+  // content out of the focus order as well; `view` is inside the screen
+  setScreenCovered(view: unknown, covered: boolean): void;
 }

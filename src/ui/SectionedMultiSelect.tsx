@@ -32,6 +32,8 @@ interface Props {
   // runs once the list has closed
   onConfirm: () => void;
   selectText: string;
+  // what a screen reader calls the toggle and its list while the caption is blank
+  label?: string;
   searchPlaceholderText: string;
   colors: SelectColors;
   // draws the chosen entries, in choosing order
@@ -75,6 +77,7 @@ export function SectionedMultiSelect({
   onSelectedItemsChange,
   onConfirm,
   selectText,
+  label,
   searchPlaceholderText,
   colors,
   customChipsRenderer,
@@ -82,6 +85,7 @@ export function SectionedMultiSelect({
   testID = 'multi-select',
 }: Props) {
   const [open, setOpen] = useState(false);
+  const name = selectText.trim() || label || searchPlaceholderText;
   const [search, setSearch] = useState('');
   const [openIds, setOpenIds] = useState<ReadonlySet<string>>(new Set());
   const confirmed = useRef(false);
@@ -146,7 +150,7 @@ export function SectionedMultiSelect({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={selectText}
+        accessibilityLabel={name}
         onPress={() => setOpen(true)}
         style={[styles.toggle, toggleStyle]}>
         <Text numberOfLines={1} style={styles.toggleText}>
@@ -155,13 +159,14 @@ export function SectionedMultiSelect({
         <Text style={styles.chevron}>▾</Text>
       </Pressable>
       {customChipsRenderer ? customChipsRenderer(chosen) : null}
-      <ModalLayer visible={open} animationType="fade" label={selectText} onEscape={() => setOpen(false)} onBackKey={() => setOpen(false)}>
+      <ModalLayer visible={open} animationType="fade" label={name} onEscape={() => setOpen(false)} onBackKey={() => setOpen(false)}>
         <SafeAreaView style={styles.modal} testID={`${testID}-list`}>
           <View style={styles.searchRow}>
             <TextInput
               testID={`${testID}-search`}
               style={styles.search}
               placeholder={searchPlaceholderText}
+              accessibilityLabel={searchPlaceholderText}
               value={search}
               onChangeText={setSearch}
               autoCorrect={false}
