@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { ModalLayer } from './ModalLayer';
 
 // A dialog opened while the overlay's modal is still leaving never shows on
 // iOS, so result dialogs wait this long after the overlay is gone.
@@ -29,7 +30,8 @@ export function BusyOverlay({ visible, children, style }: Props) {
         aria-hidden={visible}>
         {children}
       </View>
-      <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      {/* neither Escape nor the back key ends the wait */}
+      <ModalLayer transparent visible={visible} animationType="none" statusBarTranslucent label="Please wait...">
         <View
           testID="busy-overlay"
           style={styles.layer}
@@ -38,7 +40,7 @@ export function BusyOverlay({ visible, children, style }: Props) {
           <ActivityIndicator size="large" color="#fff" />
           <Text style={styles.text}>Please wait...</Text>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

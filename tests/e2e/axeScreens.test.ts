@@ -96,7 +96,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   ],
   'EmployeeAttendanceReport': [
     { rule: 'color-contrast', within: 'report-entry-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'date-range-button' },
   ],
   'EmployeeEventHolidayScreen': [
     { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
@@ -105,7 +104,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeEventAttendance': [
     { rule: 'color-contrast', within: 'event-student-*', colours: '#7b8192 on #ffffff' },
     { rule: 'color-contrast', within: 'event-next', colours: '#ffffff on #ea8807' },
-    { rule: 'label-content-name-mismatch', within: 'date-range-button' },
     { rule: 'label', within: 'event-student-box-*' },
     { rule: 'nested-interactive', within: 'event-student-box-*' },
   ],
@@ -127,7 +125,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'color-contrast', within: 'TabApplyLeavesActivity', colours: '#7b8192 on #ffffff' },
     { rule: 'color-contrast', within: 'arrangements-header-*', colours: '#7b8192 on #ffffff' },
     { rule: 'color-contrast', within: 'apply', colours: '#ffffff on #23aee1' },
-    { rule: 'label-content-name-mismatch', within: 'date-range-button' },
     { rule: 'label-content-name-mismatch', within: 'arrangements-header-*' },
     { rule: 'label', within: 'reason' },
     { rule: 'nested-interactive', within: 'arrangements-header-*' },
