@@ -2,10 +2,11 @@
 // their own accessibility props.
 import type { KeyboardFocus } from './types';
 
-export const { onEscapeKey, setInert, setScreenCovered } = {
+export const { onEscapeKey, setInert, setScreenCovered, focusOn } = {
   onEscapeKey(_handler) {
     return () => {};
   },
   setInert(_view, _inert) {},
   setScreenCovered(_view, _covered) {},
+  focusOn(_view) {},
 } satisfies KeyboardFocus;

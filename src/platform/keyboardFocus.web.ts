@@ -5,7 +5,7 @@ import type { KeyboardFocus } from './types';
 // the element each covered screen was made inert on, to undo it
 const coveredCards = new WeakMap<Element, Element>();
 
-export const { onEscapeKey, setInert, setScreenCovered } = {
+export const { onEscapeKey, setInert, setScreenCovered, focusOn } = {
   onEscapeKey(handler) {
     const onKeyDown = (event: KeyboardEvent) => {
       // an open dialog takes Escape for itself
@@ -31,5 +31,8 @@ export const { onEscapeKey, setInert, setScreenCovered } = {
       coveredCards.get(view)?.removeAttribute('inert');
       coveredCards.delete(view);
     }
+  },
+  focusOn(view) {
+    if (view instanceof HTMLElement) view.focus();
   },
 } satisfies KeyboardFocus;

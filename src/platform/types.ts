@@ -108,4 +108,6 @@ export interface KeyboardFocus {
   // reader (it stays drawn for the slide), and this keeps its header and
   // content out of the focus order as well; `view` is inside the screen
   setScreenCovered(view: unknown, covered: boolean): void;
+  // the keyboard's focus put on a drawn control
+  focusOn(view: unknown): void;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type View as ViewRef } from 'react-native';
 import type { HeaderRight } from '@/app/routeParams';
-import { onEscapeKey } from '@/platform/keyboardFocus';
+import { focusOn, onEscapeKey } from '@/platform/keyboardFocus';
 import { useHeaderBarHeight } from './headerBarHeight';
 import { Colors } from './theme';
 
@@ -15,7 +15,7 @@ export interface HeaderParamsSetter {
 export function SearchIcon({ onPress, takeFocus = false }: { onPress: () => void; takeFocus?: boolean }) {
   const icon = useRef<ViewRef>(null);
   useEffect(() => {
-    if (takeFocus) icon.current?.focus();
+    if (takeFocus) focusOn(icon.current);
   }, [takeFocus]);
   return (
     <Pressable ref={icon} testID="search-icon" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress} style={styles.iconButton}>
