@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 import { recordTransport } from '@/testing/recordedTransport';
 import type { RouteName } from './routes';
 
 const options = () => navigationRef.getCurrentOptions() as Record<string, unknown>;
 
-const blue = { headerStyle: { backgroundColor: '#4BB6EA' }, headerTintColor: '#fff' };
+// every shown bar grows with a title in large text, from the stack's own bar height
+const grows = { height: 'auto', minHeight: Platform.OS === 'ios' ? 44 : 64 };
+const blue = { headerStyle: { ...grows, backgroundColor: '#4BB6EA' }, headerTintColor: '#fff' };
 
 test.each<[RouteName, Record<string, unknown>]>([
   ['Courses', { ...blue, title: 'College Courses', headerShown: undefined, headerTitleAlign: undefined }],
-  ['AccordionV', { title: 'Accordion View', headerStyle: undefined, headerTintColor: undefined }],
-  ['TabMyLeavesActivity', { title: '', headerShown: undefined, headerStyle: undefined }],
+  ['AccordionV', { title: 'Accordion View', headerStyle: grows, headerTintColor: undefined }],
+  ['TabMyLeavesActivity', { title: '', headerShown: undefined, headerStyle: grows }],
   ['TestAgenda', { headerShown: false }],
   // a sideways drag there moves the question deck, never the stack back
   ['SurveyStudentBegin', { ...blue, title: 'Survey', gestureEnabled: false }],

@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { useContext, useEffect, type ComponentType } from 'react';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { getDefaultHeaderHeight, HeaderTitle } from '@react-navigation/elements';
+import { useContext, useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
+import { NavigationContainerRefContext, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { onStackBack } from '@/platform/backKey';
+import { setScreenCovered } from '@/platform/keyboardFocus';
 import { Palette } from './config';
 import type { RootStackParamList, RouteEntry } from './routeParams';
 import { routeTable } from './routes';
@@ -11,12 +13,20 @@ import { noteArrivals, transitionFor } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A title in large text wraps, and the bar grows to hold it, rather than
+// being cut short; the bar is never lower than its usual height.
+function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} numberOfLines={0} />;
+}
+
 function screenOptions(entry: RouteEntry): StackNavigationOptions {
   const gesture: StackNavigationOptions = entry.swipeBack === false ? { gestureEnabled: false } : {};
   if (entry.header === 'hidden') return { headerShown: false, ...gesture };
-  const options: StackNavigationOptions = { title: entry.title, ...gesture };
+  const options: StackNavigationOptions = { title: entry.title, headerTitle: WrappingTitle, ...gesture };
+  const grows = { height: 'auto', minHeight: getDefaultHeaderHeight(Dimensions.get('window'), false, 0) } as const;
+  options.headerStyle = grows;
   if (entry.header === 'blue') {
-    options.headerStyle = { backgroundColor: Palette.DashboardBG };
+    options.headerStyle = { ...grows, backgroundColor: Palette.DashboardBG };
     options.headerTintColor = '#fff';
   }
   if (entry.titleStyle) options.headerTitleStyle = entry.titleStyle;
@@ -34,10 +44,16 @@ function guarded(entry: RouteEntry): ComponentType<any> {
     screen = function GuardedScreen(props: StackScreenProps<RootStackParamList>) {
       // Splash sends the user to the home of the stored record, or to sign-in
       const home = () => props.navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+      const main = useRef<View>(null);
+      const focused = useIsFocused();
+      useEffect(() => setScreenCovered(main.current, !focused), [focused]);
+      // the screen's content is its main region; the header above holds its title as the heading
       return (
-        <ScreenBoundary routeName={entry.name} onHome={home}>
-          <Screen {...props} />
-        </ScreenBoundary>
+        <View role="main" style={styles.main} ref={main}>
+          <ScreenBoundary routeName={entry.name} onHome={home}>
+            <Screen {...props} />
+          </ScreenBoundary>
+        </View>
       );
     };
     guardedScreens.set(entry.name, screen);
@@ -93,4 +109,4 @@ export function RootStackNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' }, main: { flex: 1 } });

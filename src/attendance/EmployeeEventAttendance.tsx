@@ -118,6 +118,7 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
                 onSelectedItemsChange={onSelectedItemsChange}
                 onConfirm={onConfirm}
                 selectText={`  ${tag}`}
+                label="Select Class"
                 searchPlaceholderText="Search Classes..."
                 colors={{ primary: APPBLUE, success: '#5c3a9e', chipColor: APPBLUE }}
                 toggleStyle={[styles.toggle, { width: width / 2 }]}

@@ -70,7 +70,7 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
   );
 
   return (
-    <FormDialog visible={state._Modal}>
+    <FormDialog visible={state._Modal} label="Copy Attendance" onEscape={onClose}>
       <View testID="copy-attendance-dialog" style={styles.sheet}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Copy Attendance</Text>

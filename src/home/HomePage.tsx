@@ -21,7 +21,7 @@ export function HomePage({ testID, firstName, photo, layoutdata, UniversityType,
     <View style={styles.root} testID={testID}>
       <View style={[styles.band, { height: bandHeight }]}>
         <View style={styles.title}>
-          <Text style={styles.titleText}>Home</Text>
+          <Text style={styles.titleText} accessibilityRole="header">Home</Text>
         </View>
         <View style={styles.gap} />
         <View style={styles.logoTab}>

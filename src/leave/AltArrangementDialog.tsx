@@ -29,7 +29,7 @@ interface Props {
 
 export function AltArrangementDialog({ alt, halfDay, cSdate, cEdate }: Props) {
   return (
-    <FormDialog visible={alt.visible}>
+    <FormDialog visible={alt.visible} label="Add Alternative Arrangement" onEscape={alt.colleagueView ? alt.closeColleagues : alt.close}>
       <View style={styles.frame} testID="alt-dialog">
         {alt.colleagueView ? <ColleagueView alt={alt} /> : <FormView alt={alt} halfDay={halfDay} cSdate={cSdate} cEdate={cEdate} />}
       </View>

@@ -259,7 +259,7 @@ const LEVEL_COLUMNS: readonly TableColumn<ApprovalLevelRow>[] = [
 // Only "OK" closes it.
 function StatusDetails({ visible, levels, onClose }: { visible: boolean; levels: ApprovalLevelRow[]; onClose: () => void }) {
   return (
-    <FormDialog visible={visible}>
+    <FormDialog visible={visible} label="Status Details" onEscape={onClose}>
       <View testID="status-details">
         <Text style={styles.dialogTitle}>Status Details</Text>
         <View style={styles.dialogRule} />

@@ -1,5 +1,6 @@
 // The body of one circular: title, date and the HTML drawn as native text.
-// It closes only by its close icon or "OK".
+// It closes by its close icon, "OK" or Escape; a touch outside it and the
+// back key leave it open.
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { Palette } from '@/app/config';
@@ -41,7 +42,7 @@ export function CircularDialog({ visible, DialogTitle, DialogDate, DialogMessage
   // the card is at most 520 wide with 16 of padding each side, inside 16 of margin
   const contentWidth = Math.max(120, Math.min(width - 32, 520) - 32);
   return (
-    <FormDialog visible={visible}>
+    <FormDialog visible={visible} label={DialogTitle} onEscape={onClose}>
       <View testID="circular-dialog" style={styles.box}>
         <Pressable testID="circular-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
           <Image source={require('../../images/cancel.png')} style={styles.closeIcon} resizeMode="contain" />

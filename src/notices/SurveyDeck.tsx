@@ -3,6 +3,7 @@
 // one glides on, and a spring settles the deck on a card.
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { setInert } from '@/platform/keyboardFocus';
 
 export const STACK_OFFSET = 18;
 const INACTIVE_SCALE = 0.94;
@@ -110,6 +111,8 @@ export const SurveyDeck = forwardRef<SurveyDeckHandle, Props>(function SurveyDec
             key={i}
             testID={`survey-card-${i}`}
             pointerEvents={shown ? 'auto' : 'none'}
+            // the cards behind stay drawn, but take no focus and are not read
+            ref={(view) => setInert(view, !shown)}
             aria-hidden={!shown}
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             style={[styles.item, { left, width: itemWidth, zIndex: count - i, opacity, transform: [{ translateX }, { scale }] }]}>

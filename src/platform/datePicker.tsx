@@ -44,7 +44,7 @@ export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, dis
         <Text style={[fieldStyles.text, !value && fieldStyles.placeholder]}>{shownDay(value, placeholder)}</Text>
       </Pressable>
       {Platform.OS !== 'android' && draft ? (
-        <FormDialog visible>
+        <FormDialog visible label={placeholder} onEscape={() => setDraft(null)}>
           <DateTimePicker
             testID={`${testID}-calendar`}
             mode="date"

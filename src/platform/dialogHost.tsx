@@ -1,7 +1,7 @@
 // In-app alert host: the web has no system alert, and tests need dialogs
 // they can read and press. Same API as the phone's alert.
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogBackdrop } from '@/ui/DialogBackdrop';
 import { onBackKey } from './backKey';
 import type { DialogButton, DialogOptions, DialogService } from './types';
@@ -60,6 +60,22 @@ function dismissDialog(dialog: HostedDialog) {
   dialog.options.onDismiss?.();
 }
 
+// What Escape does: it dismisses a cancelable dialog; otherwise it presses
+// the cancel button, or the one button there is (the only way out anyway).
+// A choice between buttons with no cancel among them stays to be made.
+export function escapeStep(dialog: Pick<HostedDialog, 'buttons' | 'options'>): 'dismiss' | DialogButton | null {
+  if (dialog.options.cancelable) return 'dismiss';
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  return dialog.buttons.length === 1 ? dialog.buttons[0] : null;
+}
+
+function escapeDialog(dialog: HostedDialog) {
+  const step = escapeStep(dialog);
+  if (step === 'dismiss') dismissDialog(dialog);
+  else if (step) closeDialog(dialog.id, step);
+}
+
 export function DialogHost() {
   const list = useSyncExternalStore(subscribe, () => entries, () => entries);
   const top = list[list.length - 1];
@@ -77,23 +93,15 @@ export function DialogHost() {
   const dismiss = () => dismissDialog(top);
   return (
     <DialogBackdrop
+      // a plain alert carries its message alone, and is named by it
+      label={top.title || top.message || ''}
       onRequestClose={dismiss}
+      onEscape={() => escapeDialog(top)}
+      // a touch outside closes only a cancelable dialog
       onPressOutside={dismiss}
-      // a touch outside closes only a cancelable dialog; otherwise it is no control
-      closesOnTouch={Boolean(top.options.cancelable)}
       testID="dialog-backdrop">
-      <Pressable style={styles.card} testID="dialog" accessibilityRole="alert" accessibilityLabel={top.title || top.message}>
-        {/* a plain alert carries its message alone */}
-        {top.title ? (
-          <Text style={styles.title} testID="dialog-title">
-            {top.title}
-          </Text>
-        ) : null}
-        {top.message ? (
-          <Text style={styles.message} testID="dialog-message">
-            {top.message}
-          </Text>
-        ) : null}
+      <View style={styles.card} testID="dialog">
+        <DialogText title={top.title} message={top.message} />
         <View style={styles.buttons}>
           {top.buttons.map((button, index) => (
             <Pressable
@@ -107,12 +115,38 @@ export function DialogHost() {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </DialogBackdrop>
   );
 }
 
+// The title and the text scroll, in large text, above buttons that stay in
+// view; while they do, the keyboard can take them to scroll them.
+function DialogText({ title, message }: { title: string; message?: string }) {
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
+  return (
+    <ScrollView
+      style={styles.text}
+      onLayout={(event) => setBox(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContent(height)}
+      focusable={content > box + 1}>
+      {title ? (
+        <Text style={styles.title} testID="dialog-title">
+          {title}
+        </Text>
+      ) : null}
+      {message ? (
+        <Text style={styles.message} testID="dialog-message">
+          {message}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  text: { flexGrow: 0, flexShrink: 1 },
   card: {
     backgroundColor: '#fff',
     borderRadius: 4,
@@ -121,6 +155,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 420,
+    maxHeight: '100%',
   },
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#424242', marginBottom: 16 },

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FormDialog } from '@/ui/FormDialog';
-import { DialogHost, hostDialogs, openDialogs } from './dialogHost';
-import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+import { DialogHost, escapeStep, hostDialogs, openDialogs } from './dialogHost';
+import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
 
 describe('on a phone', () => {
   // a fresh copy of the module, before the tests switch it to the in-app host;
@@ -57,11 +57,10 @@ describe('the in-app host', () => {
   ])('%s', (_case, title, texts) => {
     render(<DialogHost />);
     act(() => hostDialogs.show(title, 'Sent'));
-    const dialog = screen.getByTestId('dialog');
     expect(screen.queryAllByTestId('dialog-title').map((t) => t.props.children)).toEqual(title ? [title] : []);
     for (const text of texts) expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
     // the dialog is named even without a title
-    expect(dialog.props.accessibilityLabel ?? dialog.props['aria-label']).toBe(title || 'Sent');
+    expect(screen.UNSAFE_getByProps({ 'aria-label': title || 'Sent' })).toBeTruthy();
   });
 
   test.each([
@@ -71,7 +70,7 @@ describe('the in-app host', () => {
     render(<DialogHost />);
     const onDismiss = jest.fn();
     act(() => hostDialogs.show('Message', 'Wait', undefined, { cancelable, onDismiss }));
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    touchOutside('dialog-backdrop');
     expect(dialogTexts()).toEqual(left);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
   });
@@ -89,7 +88,21 @@ describe('FormDialog', () => {
       </FormDialog>
     );
     expect(screen.getByText('Copy Attendance')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('form-dialog-backdrop'));
+    touchOutside('form-dialog-backdrop');
     expect(onRequestClose).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('Escape on a hosted dialog', () => {
+  const ok = { text: 'OK', onPress: () => {} };
+  const cancel = { text: 'Cancel', style: 'cancel' as const };
+  const proceed = { text: 'Proceed', onPress: () => {} };
+  test.each([
+    ['a cancelable one is dismissed', [ok, proceed], true, 'dismiss'],
+    ['otherwise its cancel button is pressed', [proceed, cancel], false, cancel],
+    ['or its one button, the only way out', [ok], false, ok],
+    ['a choice with no cancel among it stays to be made', [proceed, ok], false, null],
+  ])('%s', (_case, buttons, cancelable, step) => {
+    expect(escapeStep({ buttons, options: { cancelable } })).toBe(step);
   });
 });

@@ -100,3 +100,18 @@ export interface UrlOpener {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<boolean>;
 }
+
+// Keyboard and focus help that only the web needs: phones have no Escape key
+// and keep hidden views out of reach through their accessibility props.
+export interface KeyboardFocus {
+  // Escape pressed outside an open dialog (a dialog takes its own Escape)
+  onEscapeKey(handler: () => void): () => void;
+  // a drawn view taken out of the focus order and the accessibility tree, or put back
+  setInert(view: unknown, inert: boolean): void;
+  // a screen under another one in the stack: the stack hides it from a screen
+  // reader (it stays drawn for the slide), and this keeps its header and
+  // content out of the focus order as well; `view` is inside the screen
+  setScreenCovered(view: unknown, covered: boolean): void;
+  // the keyboard's focus put on a drawn control
+  focusOn(view: unknown): void;
+}

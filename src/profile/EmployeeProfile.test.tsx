@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SignInRecord } from '@/app/session';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
 import { bucket, picking, resetPicking, UUID_V4 } from '@/testing/photoMocks';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
@@ -313,7 +313,7 @@ describe('sign-out', () => {
     fireEvent.press(screen.getByText('NO'));
     expect(screen.queryByTestId('logout-confirm')).toBeNull();
     await openDialog();
-    fireEvent.press(screen.getByTestId('form-dialog-backdrop'));
+    touchOutside('form-dialog-backdrop');
     expect(screen.queryByTestId('logout-confirm')).toBeNull();
     await openDialog();
     expect(screen.getByText('Are you sure about that?')).toBeOnTheScreen();

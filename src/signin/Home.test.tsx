@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { toBase64 } from '@/platform/base64';
 import * as statusBar from '@/platform/statusBar';
-import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
+import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
 import { recordTransport, reply, type Recorder } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 
@@ -569,9 +569,9 @@ test('the eye icon shows and hides the password', async () => {
 // the paragraphs open with two tabs, which the default matcher would trim
 const asWritten = { normalizer: (text: string) => text };
 test.each([
-  ['"Ok"', 'info-ok'],
-  ['a touch outside', 'form-dialog-backdrop'],
-])('the info dialog opens from the icon and closes with %s, leaving the mode as it was', async (_name, closer) => {
+  ['"Ok"', () => press('info-ok')],
+  ['a touch outside', () => touchOutside('form-dialog-backdrop')],
+])('the info dialog opens from the icon and closes with %s, leaving the mode as it was', async (_name, close) => {
   await showHome();
   press('mode-link');
   press('info-button');
@@ -580,7 +580,7 @@ test.each([
   expect(screen.getByText(/^\t\tWelcome to Vantelo\. /, asWritten)).toBeTruthy();
   expect(screen.getByText('How to login?')).toBeTruthy();
   expect(screen.getByText(/^\t\tYou can login through your Email-Id\/Username /, asWritten)).toBeTruthy();
-  press(closer);
+  close();
   expect(screen.queryByText('How to login?')).toBeNull();
   expect(screen.getByText('Send my password')).toBeTruthy();
 });

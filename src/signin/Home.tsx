@@ -190,7 +190,9 @@ export function Home({ navigation }: Props) {
         <Image source={{ uri: Deployment.logoUrl }} style={styles.logo} resizeMode="contain" />
         <View style={{ flex: 0.2 }} />
         <BounceInFromRight>
-          <Text style={styles.headline}>{state.welcomebacktxt}</Text>
+          <Text style={styles.headline} accessibilityRole="header">
+            {state.welcomebacktxt}
+          </Text>
         </BounceInFromRight>
         <Text style={[styles.below, { fontSize: belowFontSize(mode) }]}>{state.belowtxt}</Text>
         <View style={{ height: 50 }} />
@@ -290,6 +292,7 @@ export function Home({ navigation }: Props) {
           entries={pickerEntries(state.otpScreen, lists)}
           onChoose={(entry) => patch(chooseInstitute(entry))}
           onClose={() => patch({ pickerOpen: false })}
+          onBackKey={backAction}
         />
       )}
       <InfoDialog visible={state.infoOpen} onClose={() => patch({ infoOpen: false })} />

@@ -1,5 +1,5 @@
 // Reading and pressing the in-app dialog host from tests.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeDialog, openDialogs } from '@/platform/dialogHost';
 
 export function topDialog() {
@@ -9,6 +9,12 @@ export function topDialog() {
 
 export function dialogTexts(): { title: string; message?: string; buttons: string[] }[] {
   return openDialogs().map((d) => ({ title: d.title, message: d.message, buttons: d.buttons.map((b) => b.text) }));
+}
+
+// A touch on a dialog's dimmed layer, outside its card: the layer is a
+// touch area, not a pressable control.
+export function touchOutside(backdropTestID: string): void {
+  fireEvent(screen.getByTestId(backdropTestID), 'responderRelease');
 }
 
 export function pressDialogButton(text: string): void {

@@ -5,17 +5,24 @@ interface Settled<T> {
   catch<R>(onError: (error: unknown) => R): Settled<T | R>;
 }
 
-function settle<T>(compute: () => T): Settled<T> {
+const SETTLED = Symbol('settled');
+
+// a callback that gives another settled thenable is followed into it, as a
+// promise follows a promise, so nested imports stay synchronous too
+function settle<T>(compute: () => T | Settled<T>): Settled<T> {
   let value: T;
   let error: unknown;
   let failed = false;
   try {
-    value = compute();
+    const computed = compute();
+    if (typeof computed === 'object' && computed !== null && SETTLED in computed) return computed as Settled<T>;
+    value = computed as T;
   } catch (e) {
     failed = true;
     error = e;
   }
-  const self: Settled<T> = {
+  const self: Settled<T> & { [SETTLED]: true } = {
+    [SETTLED]: true,
     then(onValue, onError) {
       if (failed) return onError ? settle(() => onError(error)) : (self as never);
       return onValue ? settle(() => onValue(value)) : (self as never);

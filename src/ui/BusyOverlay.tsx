@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { ModalLayer } from './ModalLayer';
 
 interface Props {
   visible: boolean;
@@ -21,7 +22,8 @@ export function BusyOverlay({ visible, children, style }: Props) {
         aria-hidden={visible}>
         {children}
       </View>
-      <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      {/* neither Escape nor the back key ends the wait */}
+      <ModalLayer transparent visible={visible} animationType="none" statusBarTranslucent label="Please wait...">
         <View
           testID="busy-overlay"
           style={styles.layer}
@@ -30,7 +32,7 @@ export function BusyOverlay({ visible, children, style }: Props) {
           <ActivityIndicator size="large" color="#fff" />
           <Text style={styles.text}>Please wait...</Text>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

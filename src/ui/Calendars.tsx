@@ -2,15 +2,24 @@
 // lodash, moment and a list engine with it; imported straight from two or
 // more screens it would land in the web build's shared chunk, which every
 // start loads, so the screens take it from here, in a chunk of its own.
+// Every calendar draws the app's own month header and day cell, with names
+// and roles, and greys that can be read.
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Calendars = typeof import('react-native-calendars');
+type Parts = typeof import('./calendarParts');
 
-const load = () => import('react-native-calendars');
+// one import after the other: under Jest each settles at once, and so does the chain
+const load = () => import('react-native-calendars').then((calendars) => import('./calendarParts').then((parts) => [calendars, parts] as const));
 
 function later<C extends ComponentType<any>>(pick: (calendars: Calendars) => C) {
-  const Lazy = lazy(() => load().then((calendars) => ({ default: pick(calendars) })));
+  const Lazy = lazy(() =>
+    load().then(([calendars, parts]) => {
+      const Picked = pick(calendars) as ComponentType<any>;
+      return { default: (props: ComponentProps<C>) => <Picked {...accessibleProps(parts, props)} /> };
+    })
+  );
   function LaterCalendar(props: ComponentProps<C>) {
     return (
       // a moment at most: an empty space, not a busy indicator
@@ -20,6 +29,15 @@ function later<C extends ComponentType<any>>(pick: (calendars: Calendars) => C) 
     );
   }
   return LaterCalendar;
+}
+
+function accessibleProps(parts: Parts, props: Record<string, any>) {
+  return {
+    customHeader: parts.MonthHeader,
+    dayComponent: parts.DayCell,
+    ...props,
+    theme: { ...parts.CALENDAR_THEME, ...props.theme },
+  };
 }
 
 export const Calendar = later((calendars) => calendars.Calendar);

@@ -12,6 +12,7 @@ const { createRoot } = jest.requireActual('react-dom/client') as { createRoot(ho
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-checkbox', () => ({ Checkbox: jest.requireActual('expo-checkbox/build/ExpoCheckbox.web').default }));
+jest.mock('@/platform/keyboardFocus', () => jest.requireActual('@/platform/keyboardFocus.web'));
 
 let host: HTMLDivElement;
 let root: Root;
@@ -59,4 +60,13 @@ test.each([
   expect([presses.mock.calls.length, box().checked]).toEqual([1, true]);
   await act(async () => target().click());
   expect([presses.mock.calls.length, box().checked]).toEqual([2, false]);
+});
+
+test('the row is the one checkbox, named and with its state; the drawn box takes no focus and is not read', async () => {
+  const row = host.querySelector('[role="checkbox"]')!;
+  expect([row.getAttribute('aria-label'), row.getAttribute('aria-checked'), row.getAttribute('tabindex')]).toEqual(['Check All', 'false', '0']);
+  expect(box().closest('[inert]')).not.toBeNull();
+  expect(host.querySelectorAll('[role="checkbox"], input')).toHaveLength(2);
+  await act(async () => caption().click());
+  expect(row.getAttribute('aria-checked')).toBe('true');
 });

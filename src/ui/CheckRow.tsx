@@ -1,12 +1,15 @@
 // A box with its caption, one control: a press on either ticks it once.
 import { Checkbox } from 'expo-checkbox';
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { setInert } from '@/platform/keyboardFocus';
 import { ServiceConfig } from '@/app/config';
 import { Colors } from './theme';
 
-// On the web the box is an <input> whose click also bubbles up to the row,
-// so there the row alone answers it; otherwise one click would flip twice.
-const boxHandlesItsOwnPress = Platform.OS !== 'web';
+// On the web the row itself is the checkbox: one tab stop with the name and
+// the state, while the box inside is only drawn (its <input> takes no focus,
+// no click and is not read). On phones the box is the control a screen reader
+// reaches and the row widens its touch area.
+const rowIsTheControl = Platform.OS === 'web';
 
 interface Props {
   caption: string;
@@ -23,22 +26,34 @@ interface Props {
 }
 
 export function CheckRow({ caption, checked, onPress, disabled, testID, boxTestID, accessibilityLabel, style, captionStyle }: Props) {
+  const label = accessibilityLabel ?? caption;
+  const box = (
+    <Checkbox
+      accessibilityLabel={rowIsTheControl ? undefined : label}
+      testID={boxTestID}
+      value={checked}
+      disabled={disabled}
+      onValueChange={rowIsTheControl ? undefined : onPress}
+      color={checked ? ServiceConfig.COLOR.APPBLUE : undefined}
+    />
+  );
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       style={[styles.row, style]}
       testID={testID}
-      // the box is the control a screen reader reaches; the row widens its touch area
-      accessible={false}>
-      <Checkbox
-        accessibilityLabel={accessibilityLabel ?? caption}
-        testID={boxTestID}
-        value={checked}
-        disabled={disabled}
-        onValueChange={boxHandlesItsOwnPress ? onPress : undefined}
-        color={checked ? ServiceConfig.COLOR.APPBLUE : undefined}
-      />
+      accessible={rowIsTheControl}
+      role={rowIsTheControl ? 'checkbox' : undefined}
+      aria-checked={rowIsTheControl ? checked : undefined}
+      aria-label={rowIsTheControl ? label : undefined}>
+      {rowIsTheControl ? (
+        <View pointerEvents="none" ref={(view) => setInert(view, true)}>
+          {box}
+        </View>
+      ) : (
+        box
+      )}
       <Text style={[styles.caption, captionStyle]}>{caption}</Text>
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarList } from './Calendars';
 import { ServiceConfig } from '@/app/config';
 import { formatToDMY } from '@/app/textHelpers';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { useHeaderBarHeight } from './headerBarHeight';
+import { ModalLayer } from './ModalLayer';
 import {
   END_DATE,
   initialRange,
@@ -71,12 +72,15 @@ export function DateRangeButton({ range, disabled = false }: { range: DateRangeC
     <Pressable
       testID="date-range-button"
       accessibilityRole="button"
-      accessibilityLabel={`${shown(range.startDate, START_DATE)} to ${shown(range.endDate, END_DATE)}`}
+      // named by the two days it shows, as they read on it
+      accessibilityLabel={`${shown(range.startDate, START_DATE)} ${shown(range.endDate, END_DATE)}`}
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : range.openCalendar}
       style={styles.button}>
       <Text style={styles.buttonText}>{shown(range.startDate, START_DATE)}</Text>
-      <View style={styles.slant} />
+      {/* the stroke between the days is a space to a screen reader, so the
+          button's name is the two days as they read on it */}
+      <Text style={styles.slant}> </Text>
       <Text style={styles.buttonText}>{shown(range.endDate, END_DATE)}</Text>
     </Pressable>
   );
@@ -87,7 +91,7 @@ export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
   // back closes the dialog, as its own back arrow does, and leaves the screen be
   useModalBackKey(range.ncalendarr, range.closeCalendar);
   return (
-    <Modal visible={range.ncalendarr} animationType="fade" onRequestClose={range.closeCalendar}>
+    <ModalLayer visible={range.ncalendarr} animationType="fade" label="Select Dates" onEscape={range.closeCalendar} onBackKey={range.closeCalendar}>
       <View style={styles.dialog} testID="select-dates-dialog">
         <View style={[styles.bar, { height: barHeight }]}>
           <Pressable testID="select-dates-back" accessibilityRole="button" accessibilityLabel="Back" onPress={range.closeCalendar} style={styles.back}>
@@ -109,7 +113,7 @@ export function SelectDatesDialog({ range }: { range: DateRangeControl }) {
           <Text style={styles.confirmText}>Confirm</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -126,6 +130,7 @@ export function DateRangeDialog({ range, disabled }: { range: DateRangeControl; 
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: 10,
     paddingVertical: 12,
@@ -133,7 +138,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     ...cardShadow,
   },
-  buttonText: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: APPBLUE },
+  // two halves; a day in large text keeps its width and the second day takes a line of its own
+  buttonText: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: APPBLUE, ...Platform.select({ web: { minWidth: 'auto' } }) },
   slant: { width: 1, height: 30, backgroundColor: '#000', transform: [{ rotate: '17deg' }] },
   // the web's modal lets touches through while it fades out: the dialog keeps
   // them, so a quick second tap on Confirm does not land on the screen beneath

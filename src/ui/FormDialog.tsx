@@ -1,37 +1,49 @@
 // A modal dialog with a title and content of the screen's own, fading in.
 // Without onRequestClose it is a form: a touch outside does not close it.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DialogBackdrop } from './DialogBackdrop';
 import { Colors } from './theme';
 
-export interface FormDialogProps {
-  visible: boolean;
-  title?: string;
-  // closes on a touch outside only when given
-  onRequestClose?: () => void;
-  children: ReactNode;
+interface Named {
+  // the dialog's name: the title it shows, or, for a dialog that draws its
+  // own, the label
+  title: string;
+  label?: never;
 }
+interface Labelled {
+  title?: undefined;
+  label: string;
+}
+
+export type FormDialogProps = (Named | Labelled) & {
+  visible: boolean;
+  // closes on a touch outside, the back key and Escape, only when given
+  onRequestClose?: () => void;
+  // Escape alone, for a form that a touch outside and the back key leave open
+  onEscape?: () => void;
+  children: ReactNode;
+};
 
 const stay = () => {};
 
-export function FormDialog({ visible, title, onRequestClose, children }: FormDialogProps) {
+export function FormDialog({ visible, title, label, onRequestClose, onEscape, children }: FormDialogProps) {
   // the back key closes it where a touch outside would, else does nothing
   useModalBackKey(visible, onRequestClose);
   return (
     <DialogBackdrop
       visible={visible}
+      label={title ?? label ?? ''}
       onRequestClose={onRequestClose ?? stay}
+      onEscape={onEscape ?? onRequestClose}
       onPressOutside={onRequestClose}
-      closesOnTouch={Boolean(onRequestClose)}
       testID="form-dialog-backdrop"
       style={styles.backdrop}>
-      {/* takes the touches on the card, so they do not reach the backdrop */}
-      <Pressable style={styles.card} accessible={false}>
+      <View style={styles.card}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {children}
-      </Pressable>
+      </View>
     </DialogBackdrop>
   );
 }

@@ -1,8 +1,9 @@
 // One picture from a URL over the whole screen, with its title and a close
 // control. The owner keeps the visible flag and hands its toggle as onClose.
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { ModalLayer } from './ModalLayer';
 
 export interface ViewerImage {
   uri: string;
@@ -26,7 +27,7 @@ export function FullScreenImageViewer({ images, imageIndex = 0, visible, onClose
   // the declared size, shrunk to the screen but never stretched past it
   const scale = Math.min(1, (screenWidth - 16) / image.width, (screenHeight - 120) / image.height);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer transparent animationType="fade" label={image.title || 'Picture'} onEscape={onClose} onBackKey={onClose}>
       <View style={styles.backdrop} testID="full-screen-image-viewer">
         <View style={styles.top}>
           <Text style={styles.title} numberOfLines={1}>
@@ -52,7 +53,7 @@ export function FullScreenImageViewer({ images, imageIndex = 0, visible, onClose
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type View as ViewRef } from 'react-native';
 import type { HeaderRight } from '@/app/routeParams';
+import { focusOn, onEscapeKey } from '@/platform/keyboardFocus';
 import { useHeaderBarHeight } from './headerBarHeight';
 import { Colors } from './theme';
 
@@ -9,9 +10,15 @@ export interface HeaderParamsSetter {
   setOptions(options: { headerRight?: HeaderRight }): void;
 }
 
-export function SearchIcon({ onPress }: { onPress: () => void }) {
+// `takeFocus`: the icon comes back as the bar closes, and the keyboard's
+// focus with it, so it is not lost with the bar
+export function SearchIcon({ onPress, takeFocus = false }: { onPress: () => void; takeFocus?: boolean }) {
+  const icon = useRef<ViewRef>(null);
+  useEffect(() => {
+    if (takeFocus) focusOn(icon.current);
+  }, [takeFocus]);
   return (
-    <Pressable testID="search-icon" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress} style={styles.iconButton}>
+    <Pressable ref={icon} testID="search-icon" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress} style={styles.iconButton}>
       <Image source={require('../../images/search2.png')} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
@@ -25,6 +32,8 @@ interface BarProps {
 
 export function SearchBar({ value, onChangeText, onBack }: BarProps) {
   const height = useHeaderBarHeight();
+  // a keyboard's Escape closes the bar, as its back arrow does
+  useEffect(() => onEscapeKey(onBack), [onBack]);
   return (
     <View style={[styles.bar, { height }]} testID="search-bar">
       <Pressable testID="search-bar-back" accessibilityRole="button" accessibilityLabel="Close search" onPress={onBack} style={styles.back}>
@@ -58,14 +67,18 @@ export interface HeaderSearch {
 // reopening it shows what the list is narrowed by.
 export function useHeaderSearchBar(navigation: HeaderParamsSetter, _changeJsonData: (text: string) => void): HeaderSearch {
   const [hideicon, setHideicon] = useState(false);
+  const [closed, setClosed] = useState(false);
   const [text, setText] = useState('');
 
   const _hidesearchicon = useCallback(() => setHideicon(true), []);
-  const _showsearchicon = useCallback(() => setHideicon(false), []);
+  const _showsearchicon = useCallback(() => {
+    setHideicon(false);
+    setClosed(true);
+  }, []);
 
   useEffect(() => {
-    navigation.setOptions({ headerRight: () => (hideicon ? null : <SearchIcon onPress={_hidesearchicon} />) });
-  }, [navigation, hideicon, _hidesearchicon]);
+    navigation.setOptions({ headerRight: () => (hideicon ? null : <SearchIcon onPress={_hidesearchicon} takeFocus={closed} />) });
+  }, [navigation, hideicon, closed, _hidesearchicon]);
 
   const onChangeText = (next: string) => {
     setText(next);

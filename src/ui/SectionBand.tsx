@@ -19,7 +19,8 @@ export function SectionBand({ caption, fontSize = 16, style, testID = 'section-b
   return (
     <View
       testID={testID}
-      style={[styles.band, { height, paddingLeft: part, paddingRight: part / 2 }, style]}>
+      // at least the header's height: a caption in large text grows it rather than running out of it
+      style={[styles.band, { minHeight: height, paddingLeft: part, paddingRight: part / 2 }, style]}>
       {caption ? <Text style={[styles.caption, { fontSize }]}>{caption}</Text> : null}
     </View>
   );

@@ -3,9 +3,10 @@
 // can't be chosen), and "Confirm" closes the list and tells the screen. The
 // screen draws the chosen entries itself.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { ModalLayer } from './ModalLayer';
 import { Colors } from './theme';
 
 export interface SelectEntry {
@@ -31,6 +32,8 @@ interface Props {
   // runs once the list has closed
   onConfirm: () => void;
   selectText: string;
+  // what a screen reader calls the toggle and its list while the caption is blank
+  label?: string;
   searchPlaceholderText: string;
   colors: SelectColors;
   // draws the chosen entries, in choosing order
@@ -74,6 +77,7 @@ export function SectionedMultiSelect({
   onSelectedItemsChange,
   onConfirm,
   selectText,
+  label,
   searchPlaceholderText,
   colors,
   customChipsRenderer,
@@ -81,6 +85,7 @@ export function SectionedMultiSelect({
   testID = 'multi-select',
 }: Props) {
   const [open, setOpen] = useState(false);
+  const name = selectText.trim() || label || searchPlaceholderText;
   const [search, setSearch] = useState('');
   const [openIds, setOpenIds] = useState<ReadonlySet<string>>(new Set());
   const confirmed = useRef(false);
@@ -145,7 +150,7 @@ export function SectionedMultiSelect({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={selectText}
+        accessibilityLabel={name}
         onPress={() => setOpen(true)}
         style={[styles.toggle, toggleStyle]}>
         <Text numberOfLines={1} style={styles.toggleText}>
@@ -154,13 +159,14 @@ export function SectionedMultiSelect({
         <Text style={styles.chevron}>▾</Text>
       </Pressable>
       {customChipsRenderer ? customChipsRenderer(chosen) : null}
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <ModalLayer visible={open} animationType="fade" label={name} onEscape={() => setOpen(false)} onBackKey={() => setOpen(false)}>
         <SafeAreaView style={styles.modal} testID={`${testID}-list`}>
           <View style={styles.searchRow}>
             <TextInput
               testID={`${testID}-search`}
               style={styles.search}
               placeholder={searchPlaceholderText}
+              accessibilityLabel={searchPlaceholderText}
               value={search}
               onChangeText={setSearch}
               autoCorrect={false}
@@ -190,7 +196,7 @@ export function SectionedMultiSelect({
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
         </SafeAreaView>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

@@ -9,16 +9,17 @@ const FEES = ['Academic Fee', 'Hostel Fee', 'Transport Fee', 'Miscellaneous Fee'
 const SELECTED = { backgroundColor: '#22AEE1' };
 const IDLE = { backgroundColor: '#ffffff' };
 
-test.each<[string, string[], number, DimensionValue]>([
-  ['two', COURSES, 1, '45%'],
-  ['three', LEAVES, 0, '31%'],
-  ['three, last selected', LEAVES, 2, '31%'],
-  ['four', FEES, 3, 131],
+// a strip that scrolls gives each button at least its width, so large text can widen it
+test.each<[string, string[], number, { width: DimensionValue } | { minWidth: DimensionValue }]>([
+  ['two', COURSES, 1, { width: '45%' }],
+  ['three', LEAVES, 0, { width: '31%' }],
+  ['three, last selected', LEAVES, 2, { width: '31%' }],
+  ['four', FEES, 3, { minWidth: 131 }],
 ])('%s buttons: only the selected one is filled, all of one width', (_case, captions, topbarOption, width) => {
   render(<TabButtonStrip captions={captions} topbarOption={topbarOption} onPress={() => {}} />);
   captions.forEach((caption, index) => {
     const selected = index === topbarOption;
-    expect(screen.getByTestId(`tab-${index}`)).toHaveStyle({ ...(selected ? SELECTED : IDLE), width, height: 50 });
+    expect(screen.getByTestId(`tab-${index}`)).toHaveStyle({ ...(selected ? SELECTED : IDLE), ...width, minHeight: 50 });
     expect(screen.getByText(caption)).toHaveStyle({ color: selected ? '#fff' : '#6E7588', fontSize: 14 });
     if (selected) expect(screen.getByTestId(`tab-${index}`)).toBeSelected();
     else expect(screen.getByTestId(`tab-${index}`)).not.toBeSelected();

@@ -32,7 +32,8 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         accessibilityLabel={caption}
         accessibilityState={{ selected }}
         onPress={() => onPress(index)}
-        style={[styles.button, { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>
+        // a strip that scrolls lets a caption in large text widen its button
+        style={[styles.button, scrolls ? { minWidth: width } : { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>
         <Text style={[styles.caption, { color: selected ? '#fff' : TAB_CAPTION }]}>{caption}</Text>
       </Pressable>
     );
@@ -44,13 +45,14 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
         contentContainerStyle={styles.scrollRow}
+        accessibilityRole="tablist"
         testID="tab-strip">
         {buttons}
       </ScrollView>
     );
   }
   return (
-    <View style={styles.row} testID="tab-strip">
+    <View style={styles.row} accessibilityRole="tablist" testID="tab-strip">
       {buttons}
     </View>
   );
@@ -61,8 +63,10 @@ const styles = StyleSheet.create({
   // a scroll view grows to fill a column; the strip keeps its buttons' height
   scroller: { flexGrow: 0, flexShrink: 0 },
   scrollRow: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  // a caption in large text takes two lines rather than running out of the button
   button: {
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 2,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,9 +5,17 @@ export const Colors = {
   // the orange of action buttons and their highlights
   action: '#EA8807',
   textPrimary: '#212B48',
-  textSecondary: '#7B8192',
+  // the palette's secondary grey darkened to read at 4.5:1 on white and on the section grey
+  textSecondary: '#687080',
   textMuted: '#6E7588',
   divider: '#E5E5E5',
+} as const;
+
+// The calendars' day names and the days of another month (the library's
+// own greys read at under 2:1 on white).
+export const CalendarColors = {
+  dayName: Colors.textSecondary,
+  otherDay: Colors.textSecondary,
 } as const;
 
 // The raised card of list rows and panels.

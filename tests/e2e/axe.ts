@@ -1,0 +1,62 @@
+// axe-core, put into the page as a script, and its critical and serious
+// findings, each told by its rule, where it is and, for contrast, by the
+// colour pair it measured.
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface Finding {
+  rule: string;
+  // the element's selector from axe, and the nearest test id around it
+  target: string;
+  within: string;
+  // "#fg on #bg", for the contrast rule
+  colours?: string;
+}
+
+// The colours that the app's design fixes together with their text colour,
+// kept as they are: the app blue with white (either way round), and white on
+// the tab fill. Only these pairs are let through, and only for contrast.
+export const FIXED_PAIRS: readonly string[] = ['#ffffff on #4bb6ea', '#4bb6ea on #ffffff', '#ffffff on #22aee1'];
+
+// A known finding that a later change removes: the rule, the test id of the
+// element it is in ("row-*": any test id that starts "row-"), and for
+// contrast the colour pair.
+export interface Allowance {
+  rule: string;
+  within: string;
+  colours?: string;
+}
+
+const inside = (pattern: string, testID: string) => (pattern.endsWith('*') ? testID.startsWith(pattern.slice(0, -1)) : testID === pattern);
+
+export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean =>
+  (finding.rule === 'color-contrast' && finding.colours !== undefined && FIXED_PAIRS.includes(finding.colours)) ||
+  allowances.some((a) => a.rule === finding.rule && inside(a.within, finding.within) && (a.colours === undefined || a.colours === finding.colours));
+
+// Every critical and serious finding on the page as it is drawn now.
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    type AxeNode = { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[]; element?: Element };
+    type AxeResult = { id: string; impact: string | null; nodes: AxeNode[] };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeResult[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
+    const findings: { rule: string; target: string; within: string; colours?: string }[] = [];
+    for (const violation of result.violations) {
+      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+      for (const node of violation.nodes) {
+        const holder = node.element?.closest('[data-testid]');
+        const data = node.any.find((check) => check.data?.fgColor)?.data;
+        findings.push({
+          rule: violation.id,
+          target: node.target.join(' '),
+          within: holder?.getAttribute('data-testid') ?? '(page)',
+          ...(data?.fgColor ? { colours: `${data.fgColor} on ${data.bgColor}` } : {}),
+        });
+      }
+    }
+    return findings;
+  });
+}
