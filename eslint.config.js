@@ -18,7 +18,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'metro.config.js'],
     languageOptions: { globals: nodeGlobals },
   },
 ]);

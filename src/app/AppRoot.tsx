@@ -1,34 +1,37 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialogHost';
-import { initFirebase } from './firebase';
+import { logDiagnostic } from '@/platform/log';
 import { preloadFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { RootView } from './RootView';
+import { loadSharedChunk } from './sharedChunk';
 
 export function AppRoot() {
-  useEffect(() => {
-    preloadFonts();
-  }, []);
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer onReady={startAfterFirstDraw}>
           <RootStackNavigator />
         </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
 // The navigator is ready once its first screen is in place: the frame after
-// it has been drawn, start what the first screen does not need.
+// it has been drawn, start what the first screen does not need. Firebase
+// waits for the first photo upload.
 function startAfterFirstDraw() {
-  requestAnimationFrame(() => setTimeout(() => void initFirebase()));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadFonts();
+      // a failure here is met again, and told, by the first lazy screen
+      loadSharedChunk().catch(() => logDiagnostic('start: the shared code did not load'));
+    })
+  );
 }
 
 const styles = StyleSheet.create({
