@@ -8,6 +8,7 @@ const crypto = require('crypto');
 const path = require('path');
 
 const APP_ROOT = path.join(__dirname, '..');
+const INLINE_REQUIRES = ['web'];
 
 function metroConfig(projectRoot) {
   const { getDefaultConfig } = require(require.resolve('expo/metro-config', { paths: [APP_ROOT] }));
@@ -27,6 +28,14 @@ function metroConfig(projectRoot) {
   // a reference app in a folder of its own takes its packages from the app's
   if (projectRoot !== APP_ROOT) config.watchFolders = [...new Set([...(config.watchFolders ?? []), APP_ROOT])];
 
+  // A module runs when its code is first used rather than when the module
+  // that imports it runs: the first draw runs only what it uses.
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+    const base = await transformOptions(entryPoints, options, ...rest);
+    if (!INLINE_REQUIRES.includes(options.platform)) return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
   config.serializer.customSerializer = withSharedChunkAfterFirstDraw(config.serializer.customSerializer);
 
   return config;

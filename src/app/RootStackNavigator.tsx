@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { onStackBack } from '@/platform/backKey';
@@ -59,10 +59,26 @@ function useStackBack() {
   }, [container]);
 }
 
-export function RootStackNavigator() {
+// Called once, when the first screen after the splash has finished arriving.
+function useFirstArrival(onFirstArrival: (() => void) | undefined) {
+  const arrived = useRef(false);
+  const latest = useRef(onFirstArrival);
+  latest.current = onFirstArrival;
+  return useCallback(({ route }: { route: { name: string } }) => ({
+    transitionEnd: (event: { data: { closing: boolean } }) => {
+      if (arrived.current || event.data.closing || route.name === 'Splash') return;
+      arrived.current = true;
+      latest.current?.();
+    },
+  }), []);
+}
+
+export function RootStackNavigator({ onFirstArrival }: { onFirstArrival?: () => void } = {}) {
   useStackBack();
+  const screenListeners = useFirstArrival(onFirstArrival);
   return (
     <Stack.Navigator
+      screenListeners={screenListeners}
       initialRouteName="Splash"
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {
