@@ -7,8 +7,8 @@ import { ServiceRequest } from '@/net/ServiceRequest';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { useServiceLoad } from '@/ui/LoadState';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
-import { CircularDialog } from './CircularDialog';
 import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
+import { LazyCircularDialog } from './LazyCircularDialog';
 import { NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
@@ -82,7 +82,7 @@ export function CircularListScreen({ navigation, userData, employee, testID }: P
         )}
       />
       {search.bar}
-      <CircularDialog
+      <LazyCircularDialog
         visible={showDialog}
         DialogTitle={shown.DialogTitle}
         DialogDate={circularDialogDate(shown.DialogDate, employee)}

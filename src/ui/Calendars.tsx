@@ -1,13 +1,12 @@
-// The month calendars, loaded on first use. react-native-calendars brings
-// lodash, moment and a list engine with it; imported straight from two or
-// more screens it would land in the web build's shared chunk, which every
-// start loads, so the screens take it from here, in a chunk of its own.
+// The month calendars, loaded on first use. Imported straight from two or
+// more screens they would land in the web build's shared chunk, so the
+// screens take them from here, in a chunk of their own.
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Calendars = typeof import('react-native-calendars');
+type Calendars = typeof import('./calendarViews');
 
-const load = () => import('react-native-calendars');
+const load = () => import('./calendarViews');
 
 function later<C extends ComponentType<any>>(pick: (calendars: Calendars) => C) {
   const Lazy = lazy(() => load().then((calendars) => ({ default: pick(calendars) })));
