@@ -29,7 +29,8 @@ function metroConfig(projectRoot) {
   if (projectRoot !== APP_ROOT) config.watchFolders = [...new Set([...(config.watchFolders ?? []), APP_ROOT])];
 
   // A module runs when its code is first used rather than when the module
-  // that imports it runs: the first draw runs only what it uses.
+  // that imports it runs: the first draw runs only what it uses. Measured on
+  // the web; a phone's start is not measured here, so phones keep the default.
   const transformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
     const base = await transformOptions(entryPoints, options, ...rest);
