@@ -62,15 +62,16 @@ function useStackBack() {
 // Called once, when the first screen after the splash has finished arriving.
 function useFirstArrival(onFirstArrival: (() => void) | undefined) {
   const arrived = useRef(false);
-  const latest = useRef(onFirstArrival);
-  latest.current = onFirstArrival;
-  return useCallback(({ route }: { route: { name: string } }) => ({
-    transitionEnd: (event: { data: { closing: boolean } }) => {
-      if (arrived.current || event.data.closing || route.name === 'Splash') return;
-      arrived.current = true;
-      latest.current?.();
-    },
-  }), []);
+  return useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      transitionEnd: (event: { data: { closing: boolean } }) => {
+        if (arrived.current || event.data.closing || route.name === 'Splash') return;
+        arrived.current = true;
+        onFirstArrival?.();
+      },
+    }),
+    [onFirstArrival]
+  );
 }
 
 export function RootStackNavigator({ onFirstArrival }: { onFirstArrival?: () => void } = {}) {
