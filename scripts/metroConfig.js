@@ -46,9 +46,9 @@ function metroConfig(projectRoot) {
 // chunk of its own, `__common`, and makes the page load it before the
 // entry: every start would fetch code that only later screens run. Here it
 // leaves the page's scripts, and the entry learns its address and which
-// lazy chunks need it instead (`SHARED_CHUNK_GLOBAL`); the app loads it
-// once the first screen is drawn, and before any of those chunks
-// (src/app/sharedChunk.web.ts).
+// lazy chunks do without it instead (`SHARED_CHUNK_GLOBAL`); the app loads
+// it once the first screen after the splash has arrived, and before any
+// other lazy chunk (src/app/sharedChunk.web.ts).
 const SHARED_CHUNK_GLOBAL = '__campusSharedChunk';
 
 function withSharedChunkAfterFirstDraw(serializer) {
@@ -74,7 +74,8 @@ function moveSharedChunk(output, graph) {
   if (!entry) return output;
 
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
-  // the lazy chunks with a module that imports one of the shared chunk's
+  // the lazy chunks none of whose modules imports one of the shared chunk's
+  // (fewer than those that do, and a chunk not named waits, which is safe)
   const sharedPaths = new Set(shared.metadata.modulePaths);
   const needsShared = (chunk) =>
     chunk.metadata.modulePaths.some((path) =>
@@ -82,14 +83,14 @@ function moveSharedChunk(output, graph) {
         (dependency) => !dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath)
       )
     );
-  const users = scripts.filter((chunk) => chunk !== shared && chunk.metadata.isAsync && needsShared(chunk));
+  const alone = scripts.filter((chunk) => chunk !== shared && chunk.metadata.isAsync && !needsShared(chunk));
   const urlOf = (chunk) => (typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/') + chunk.filename;
   shared.metadata = { ...shared.metadata, isAsync: true };
   entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((name) => name !== shared.filename) };
 
   // The entry's name carries a hash of its content; it now names the shared
-  // chunk and its users too, so a change there gives a new entry name.
-  const address = { url: urlOf(shared), users: users.map(urlOf) };
+  // chunk and the chunks without it too, so a change there gives a new name.
+  const address = { url: urlOf(shared), alone: alone.map(urlOf) };
   const oldName = entry.filename;
   const hash = crypto.createHash('md5').update(oldName + '\n' + JSON.stringify(address)).digest('hex');
   const newName = oldName.replace(/[0-9a-f]{32}(?=\.js$)/, hash);

@@ -18,7 +18,7 @@ const answer = (src: string, event: 'load' | 'error') =>
   document.head.querySelector(`script[src="${src}"]`)!.dispatchEvent(new Event(event));
 
 beforeAll(() => {
-  globalThis.__campusSharedChunk = { url: SHARED, users: [NEEDS_IT] };
+  globalThis.__campusSharedChunk = { url: SHARED, alone: [ALONE] };
   holdLazyChunksForSharedChunk();
 });
 

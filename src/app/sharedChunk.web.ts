@@ -1,10 +1,10 @@
 // The web export keeps the code that several lazy chunks share in one chunk
 // that the page does not load before the first draw; the build hands the
-// entry its address and the lazy chunks that import from it
-// (scripts/metroConfig.js). It loads once the first screen is drawn, and
-// those chunks wait for it.
+// entry its address and the lazy chunks that import nothing from it
+// (scripts/metroConfig.js). It loads once the first screen after the splash
+// has arrived, and every other lazy chunk waits for it.
 declare global {
-  var __campusSharedChunk: { url: string; users: string[] } | undefined;
+  var __campusSharedChunk: { url: string; alone: string[] } | undefined;
   var __METRO_GLOBAL_PREFIX__: string | undefined;
 }
 
@@ -41,16 +41,16 @@ export function loadSharedChunk(): Promise<void> {
 
 // Metro's runtime loads a lazy chunk through a global function that Expo
 // sets when its own code first runs, which may be after this: whatever is
-// set there is kept, and called for a chunk that needs the shared one once
-// that is in.
+// set there is kept, and called for a chunk that may need the shared one
+// once that is in.
 export function holdLazyChunksForSharedChunk(): void {
   const shared = globalThis.__campusSharedChunk;
   if (!shared) return;
-  const users = new Set(shared.users);
+  const alone = new Set(shared.alone);
   const name = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
   let load = slot[name];
-  const afterShared: LoadBundle = (path) => (users.has(path) ? loadSharedChunk().then(() => load!(path)) : load!(path));
+  const afterShared: LoadBundle = (path) => (alone.has(path) ? load!(path) : loadSharedChunk().then(() => load!(path)));
   Object.defineProperty(globalThis, name, {
     configurable: true,
     get: () => (load ? afterShared : undefined),
