@@ -14,11 +14,11 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
   {
     // jest mocks and assets are loaded with require()
-    files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/fonts.ts'],
+    files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/fontFiles.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'metro.config.js'],
     languageOptions: { globals: nodeGlobals },
   },
 ]);

@@ -1,7 +1,9 @@
-// Lecture attendance bench: in Chromium, the time to draw the screen with
-// 1,000 students and from one search keystroke to the moved row, beside a
-// plain FlatList of 1,000 text rows. Prints medians and ratios; it times,
-// it does not pass or fail.
+// Lecture attendance bench: in Chromium, with the CPU slowed fourfold and
+// at full speed, the time to draw the screen with 1,000 students and the
+// time one search keystroke takes to its frame with the moved row, beside a
+// plain FlatList of 1,000 text rows in the same bundle. Prints medians of
+// interleaved pairs, the ratios and whether each goal is met; it times, it
+// does not pass or fail.
 // Run: npm run bench
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,10 +12,10 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoService } from '../demo-service/server';
 import { findChromium } from '../tests/e2e/harness';
+import { goalLine, interleavedRounds, median, ms, ratioOfRounds } from './bench/common';
 
-const RUNS = 7;
-const DRAW_AIM = 2;
-const KEYSTROKE_AIM_MS = 50;
+const RUNS = 9;
+const GOALS = { draw: 2, keystroke: 1.5, keystrokeFullSpeedMs: 16 };
 
 const PAGE = `<!DOCTYPE html>
 <html><head><meta charset="utf-8" />
@@ -42,22 +44,40 @@ const WATCH_FIRST_PAINT = `
     requestAnimationFrame(tick);
   }`;
 
-// One keystroke "v" in a search field: the time until the first row is one
-// whose name begins with it, and that frame is painted.
+// One keystroke "v" in a search field, given at the start of a frame: the
+// time until the frame that shows the moved row is painted (a timer set in
+// the frame's own callback runs once that frame is out, so no wait for the
+// next frame is counted). A screen that draws the change in a later frame
+// is counted to that frame.
 const KEYSTROKE = (inputSelector: string, rowSelector: string) => `
-  new Promise((resolve) => {
+  new Promise((resolve) => requestAnimationFrame(() => {
     const input = document.querySelector('${inputSelector}');
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
     const start = performance.now();
     setValue.call(input, 'v');
     input.dispatchEvent(new Event('input', { bubbles: true }));
-    const tick = () => {
+    const check = () => {
       const row = document.querySelector('${rowSelector}');
-      if (row && /^v/i.test(row.textContent || '')) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+      if (row && /^v/i.test(row.textContent || '')) resolve(performance.now() - start);
+      else requestAnimationFrame(() => setTimeout(check));
+    };
+    setTimeout(check);
+  }))`;
+
+// The list fills in batches after its first rows: settled once the count of
+// drawn rows has stood still for ten frames.
+const SETTLED = (rowPrefix: string) => `
+  new Promise((resolve) => {
+    let last = -1;
+    let still = 0;
+    const tick = () => {
+      const count = document.querySelectorAll('[data-testid^="${rowPrefix}"]').length;
+      still = count === last ? still + 1 : 0;
+      last = count;
+      if (still >= 10) resolve(count);
       else requestAnimationFrame(tick);
     };
-    // React may answer the input event at once; then the next frame shows it
-    tick();
+    requestAnimationFrame(tick);
   })`;
 
 async function drawTime(page: Page, selector: string): Promise<number> {
@@ -77,11 +97,13 @@ function openTime(page: Page, selector: string): Promise<number> {
 const keystrokeTime = (page: Page, inputSelector: string, rowSelector: string) =>
   page.evaluate(KEYSTROKE(inputSelector, rowSelector)) as Promise<number>;
 
-async function measure(browser: Browser, url: string, mode: 'baseline' | 'screen') {
+async function measure(browser: Browser, url: string, mode: 'baseline' | 'screen', cpuSlowdown: number) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript({ content: WATCH_FIRST_PAINT });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`bench page (${mode}): ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${url}index.html?mode=${mode}`);
   let draw: number;
   let open: number;
@@ -89,22 +111,20 @@ async function measure(browser: Browser, url: string, mode: 'baseline' | 'screen
   if (mode === 'baseline') {
     draw = await drawTime(page, '[data-testid="row-0"]');
     open = await openTime(page, '[data-testid="row-0"]');
-    await page.waitForTimeout(300);
+    await page.evaluate(SETTLED('row-'));
     keystroke = await keystrokeTime(page, '[data-testid="baseline-search"]', '[data-testid="row-0"]');
   } else {
     draw = await drawTime(page, '[data-testid="student-card-0"]');
     open = await openTime(page, '[data-testid="student-card-0"]');
     await page.getByLabel('Search').click();
     await page.getByTestId('search-bar-input').waitFor();
-    await page.waitForTimeout(300);
+    await page.evaluate(SETTLED('student-card-'));
     keystroke = await keystrokeTime(page, '[data-testid="search-bar-input"]', '[data-testid="student-card-0"]');
   }
   await context.close();
   return { draw, open, keystroke };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
 
 async function main() {
   const root = join(__dirname, '..');
@@ -122,28 +142,33 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     await fetch(service.url + '__demo/lectureAttendance.bigClass');
-    type Run = { draw: number; open: number; keystroke: number };
-    const results = { baseline: [] as Run[], screen: [] as Run[] };
-    // one warm-up each, then alternate so both see the same machine load
-    await measure(browser, service.url, 'baseline');
-    await measure(browser, service.url, 'screen');
-    for (let run = 0; run < RUNS; run++) {
-      results.baseline.push(await measure(browser, service.url, 'baseline'));
-      results.screen.push(await measure(browser, service.url, 'screen'));
+    for (const cpuSlowdown of [4, 1]) {
+      const sides = (['baseline', 'screen'] as const).map((mode) => () => measure(browser, service.url, mode, cpuSlowdown));
+      // one warm-up each
+      for (const side of sides) await side();
+      const rounds = await interleavedRounds(RUNS, sides);
+      const [BASE, SCREEN] = [0, 1];
+      const of = (key: 'draw' | 'open' | 'keystroke') => rounds.map((round) => round.map((run) => run[key]));
+      const at = (values: number[][], side: number) => median(values.map((round) => round[side]));
+      const speed = cpuSlowdown === 1 ? 'full speed' : `CPU ${cpuSlowdown}x slower`;
+      console.log(`\nLecture attendance, 1,000 students, Chromium, ${speed}, medians of ${RUNS} interleaved pairs`);
+      const draw = of('draw');
+      const open = of('open');
+      const keystroke = of('keystroke');
+      console.log(`  draw: plain FlatList ${ms(at(draw, BASE))}, screen ${ms(at(draw, SCREEN))}` +
+        ` (opening, with the screen's first empty frame: ${ms(at(open, BASE))} vs ${ms(at(open, SCREEN))})`);
+      console.log(`  keystroke to its frame: plain FlatList ${ms(at(keystroke, BASE))}, screen ${ms(at(keystroke, SCREEN))}`);
+      const drawRatio = ratioOfRounds(draw, SCREEN, BASE);
+      const keyRatio = ratioOfRounds(keystroke, SCREEN, BASE);
+      if (cpuSlowdown === 1) {
+        console.log(`  draw, screen / plain FlatList ${drawRatio.toFixed(2)}; keystroke, screen / plain FlatList ${keyRatio.toFixed(2)}`);
+        const key = at(keystroke, SCREEN);
+        console.log(goalLine('keystroke, screen', key, ms(key), GOALS.keystrokeFullSpeedMs, `< ${GOALS.keystrokeFullSpeedMs} ms`));
+      } else {
+        console.log(goalLine('draw, screen / plain FlatList', drawRatio, drawRatio.toFixed(2), GOALS.draw, `<= ${GOALS.draw}`));
+        console.log(goalLine('keystroke, screen / plain FlatList', keyRatio, keyRatio.toFixed(2), GOALS.keystroke, `<= ${GOALS.keystroke}`));
+      }
     }
-    const drawBase = median(results.baseline.map((r) => r.draw));
-    const drawScreen = median(results.screen.map((r) => r.draw));
-    const openBase = median(results.baseline.map((r) => r.open));
-    const openScreen = median(results.screen.map((r) => r.open));
-    const keyBase = median(results.baseline.map((r) => r.keystroke));
-    const keyScreen = median(results.screen.map((r) => r.keystroke));
-    const drawRatio = drawScreen / drawBase;
-    console.log(`\nLecture attendance, 1,000 students, Chromium, median of ${RUNS} runs`);
-    console.log(`  draw       plain FlatList ${ms(drawBase)}   screen ${ms(drawScreen)}   ratio ${drawRatio.toFixed(2)}` +
-      `   (aim: within ${DRAW_AIM}x) ${drawRatio <= DRAW_AIM ? 'met' : 'MISSED'}`);
-    console.log(`  (opening, with the screen's first empty frame: ${ms(openBase).trim()} vs ${ms(openScreen).trim()})`);
-    console.log(`  keystroke  plain FlatList ${ms(keyBase)}   screen ${ms(keyScreen)}   ratio ${(keyScreen / keyBase).toFixed(2)}` +
-      `   (aim: under ${KEYSTROKE_AIM_MS} ms) ${keyScreen < KEYSTROKE_AIM_MS ? 'met' : 'MISSED'}`);
   } finally {
     await browser.close();
     await service.close();

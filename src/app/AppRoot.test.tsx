@@ -11,23 +11,33 @@ jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: je
 // the real provider draws nothing until the phone reports its insets
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-test('the app opens on the splash and starts the fonts without waiting for them', async () => {
+test('the app opens on the splash; the fonts start once the first screen after it has arrived, without waiting for them', async () => {
   const employee = JSON.stringify({ login: { usertype: 'employee', my_profile: {} }, institute_obj: {}, institute_modules: {} });
   await AsyncStorage.setItem('res', employee);
   let release!: (text: string | null) => void;
   jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
   const load = jest.mocked(Font.loadAsync);
-  load.mockClear().mockReturnValueOnce(new Promise(() => {}));
+  let signInFaces!: () => void;
+  load.mockClear().mockReturnValueOnce(new Promise<void>((resolve) => (signInFaces = resolve)));
   recordTransport();
 
   render(<AppRoot />);
   expect(await screen.findByTestId('Splash')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(1);
-  expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(['Arial', 'Helvetica', 'sans-serif']);
+  expect(load).not.toHaveBeenCalled();
 
-  // the splash leaves once the read completes, fonts still loading
+  // the splash leaves once the read completes; the home draws, fonts still loading
   await act(async () => release(employee));
   expect(await screen.findByTestId('EmployeeHomeScreen')).toBeOnTheScreen();
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  // the faces the sign-in draws with first, one file for both names
+  const first = load.mock.calls[0][0] as Record<string, unknown>;
+  expect(Object.keys(first)).toEqual(['Arial', 'Helvetica']);
+  expect(first.Arial).toBe(first.Helvetica);
+
+  // the other face once those are in
+  await act(async () => signInFaces());
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  expect(Object.keys(load.mock.calls[1][0] as object)).toEqual(['sans-serif']);
 });
 
 test('a font that fails to load is ignored', async () => {
@@ -67,11 +77,14 @@ test('an early read that failed leaves the start to the splash', async () => {
   expect(await screen.findByTestId('Home')).toBeOnTheScreen();
 });
 
-test('Firebase starts once the first screen is drawn, not before', async () => {
+test('the start leaves Firebase alone', async () => {
   const start = jest.spyOn(firebase, 'initFirebase').mockResolvedValue(undefined);
+  const load = jest.mocked(Font.loadAsync);
+  load.mockClear();
   recordTransport();
   render(<AppRoot />);
-  expect(start).not.toHaveBeenCalled();
   await screen.findByTestId('Home');
-  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  // everything the start does after the first screen has begun by now
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  expect(start).not.toHaveBeenCalled();
 });

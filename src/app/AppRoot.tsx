@@ -1,34 +1,48 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialogHost';
-import { initFirebase } from './firebase';
+import { logDiagnostic } from '@/platform/log';
 import { preloadFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { RootView } from './RootView';
+import { loadSharedChunk } from './sharedChunk';
 
 export function AppRoot() {
-  useEffect(() => {
-    preloadFonts();
-  }, []);
-
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer onReady={startAfterFirstDraw}>
-          <RootStackNavigator />
+    <RootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
+        <NavigationContainer>
+          <RootStackNavigator onFirstArrival={startAfterFirstScreen} />
         </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
-// The navigator is ready once its first screen is in place: the frame after
-// it has been drawn, start what the first screen does not need.
-function startAfterFirstDraw() {
-  requestAnimationFrame(() => setTimeout(() => void initFirebase()));
+// A browser knows no insets until the provider has measured them, and the
+// provider draws nothing until then: start from the window and no insets
+// (what a browser page has unless it asks for the whole screen) so the
+// first screen draws in the first pass; the measure still corrects them.
+function initialMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+// Once the first screen after the splash (the sign-in or a home) has
+// arrived, and the frame after that is out, start what it does not draw
+// with, so none of it competes with its first frames. Firebase waits for
+// the first photo upload.
+function startAfterFirstScreen() {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadFonts();
+      // a failure here is met again, and told, by the first lazy screen
+      loadSharedChunk().catch(() => logDiagnostic('start: the shared code did not load'));
+    })
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { getDefaultHeaderHeight, HeaderTitle } from '@react-navigation/elements';
-import { useContext, useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
 import { NavigationContainerRefContext, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { onStackBack } from '@/platform/backKey';
@@ -75,10 +75,27 @@ function useStackBack() {
   }, [container]);
 }
 
-export function RootStackNavigator() {
+// Called once, when the first screen after the splash has finished arriving.
+function useFirstArrival(onFirstArrival: (() => void) | undefined) {
+  const arrived = useRef(false);
+  return useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      transitionEnd: (event: { data: { closing: boolean } }) => {
+        if (arrived.current || event.data.closing || route.name === 'Splash') return;
+        arrived.current = true;
+        onFirstArrival?.();
+      },
+    }),
+    [onFirstArrival]
+  );
+}
+
+export function RootStackNavigator({ onFirstArrival }: { onFirstArrival?: () => void } = {}) {
   useStackBack();
+  const screenListeners = useFirstArrival(onFirstArrival);
   return (
     <Stack.Navigator
+      screenListeners={screenListeners}
       initialRouteName="Splash"
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {

@@ -8,7 +8,7 @@ import { settle } from '@/testing/settle';
 // The real month calendar draws weeks Jest cannot tap reliably; this one
 // draws a few days and keeps its props.
 const calendar: { props?: any } = {};
-jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2025-03-03', '2025-03-04', '2025-03-05', '2025-04-10'], calendar));
+jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays(['2025-03-03', '2025-03-04', '2025-03-05', '2025-04-10'], calendar));
 
 const OVERVIEW = 'course_attendance.php';
 const DAY = 'my_attendance.php';

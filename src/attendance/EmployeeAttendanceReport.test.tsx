@@ -6,7 +6,7 @@ import { settle } from '@/testing/settle';
 
 // The real month list only draws the months it has seen scroll into view;
 // this one draws a few days to tap.
-jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2025-02-27', '2025-03-03', '2025-03-05']));
+jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays(['2025-02-27', '2025-03-03', '2025-03-05']));
 
 const REPORT = 'attendance/attendance_taken_status.php';
 const STUDENTS = 'attendance/attendance_present_list.php';

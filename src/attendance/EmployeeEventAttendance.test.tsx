@@ -8,7 +8,7 @@ import { settle } from '@/testing/settle';
 
 // The real month list only draws the months it has seen scroll into view;
 // this one draws a few days to tap.
-jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2025-03-03', '2025-03-07', '2025-03-10']));
+jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays(['2025-03-03', '2025-03-07', '2025-03-10']));
 
 const API = 'event_api.php';
 

@@ -4,6 +4,7 @@ import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
+import * as read from '@/net/read';
 import { settle } from '@/testing/settle';
 
 const LOAD = 'attendance/attd_webservices_new.php';
@@ -682,4 +683,43 @@ test('scrolling past 124 shows the time in the sticky bar in place of "Extra Lec
   expect(screen.getByTestId('sticky-time')).toHaveTextContent('09:00 - 10:00');
   scrollTo(0);
   expect(screen.getByTestId('extra-lecture')).toBeOnTheScreen();
+});
+
+describe('what a change draws again', () => {
+  // a class of six, all drawn at once; every card's face writes its roll number once
+  const CLASS = ['Asha', 'Bala', 'Chitra', 'Deepak', 'Esha', 'Farhan'].map((name, n) => student(`S${n + 1}`, name, { rollNo: `roll-${n + 1}` }));
+  const ROLLS = new Set(CLASS.map((s) => s.rollNo));
+  const NAMES = new Set(CLASS.map((s) => s.studentName));
+
+  async function counting() {
+    recordTransport({ [LOAD]: lectureAnswer({ studentList: CLASS.map((s) => ({ ...s })) }) });
+    open();
+    await screen.findByText('Farhan');
+    fireEvent.press(await screen.findByLabelText('Search'));
+    const calls = jest.spyOn(read, 'textOf');
+    // a card writes its student's name for its label and again on its face
+    return () => {
+      const args = calls.mock.calls.map(([value]) => value);
+      const faces = args.filter((value) => ROLLS.has(value as string)).length;
+      return { cards: args.filter((value) => NAMES.has(value as string)).length - faces, faces };
+    };
+  }
+
+  test.each([
+    // Deepak to the top, Asha to the end, Esha and Farhan one up: their cards only move
+    ['a match below the top', 'de', { cards: 4, faces: 0 }],
+    ['no match', 'zz', { cards: 0, faces: 0 }],
+    ['the top student', 'as', { cards: 0, faces: 0 }],
+  ])('a search keystroke with %s draws no face again, only the cards whose place changed', async (_case, text, drawn) => {
+    const count = await counting();
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), text);
+    expect(count()).toEqual(drawn);
+  });
+
+  test('ticking a student draws that card alone again, face and all', async () => {
+    const count = await counting();
+    fireEvent.press(screen.getByTestId('present-box-3'));
+    expect(checked(3)).toBe(true);
+    expect(count()).toEqual({ cards: 1, faces: 1 });
+  });
 });

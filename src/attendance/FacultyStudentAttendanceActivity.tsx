@@ -77,6 +77,10 @@ export function FacultyStudentAttendanceActivity({ navigation, route }: Props) {
 const BAR = { sticky: true } as const;
 type Item = typeof BAR | StudentRow;
 
+const keyOf = (item: Item, index: number) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`);
+// the sticky bar is item 0; the header takes index 0 of the cells
+const STICKY_BAR = [1];
+
 function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; navigation: Props['navigation'] }) {
   const [state, setState] = useState<AttendanceState>(initialAttendanceState);
   // dialog buttons run later; they read the state as it is then
@@ -259,71 +263,85 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
     return { length: CARD_LENGTH, offset: top + BAR_HEIGHT + (index - 1) * CARD_LENGTH, index };
   }, []);
 
-  const renderItem = ({ item, index }: { item: Item; index: number }) =>
-    item === BAR ? (
-      <StickyBar
-        timeText={timeText}
-        shouldshowTime={state.shouldshowTime}
-        isExtraLecture={state.isExtraLecture}
-        allChecked={state.allChecked}
-        onExtraLecture={() => setState(toggleExtraLecture)}
-        onCheckAll={() => setState((s) => checkAllStudents(s, lectureDate))}
-      />
-    ) : (
-      <StudentCard row={item} index={index - 1} lectureDate={lectureDate} onToggle={onToggle} onHint={onHint} />
-    );
+  // The list's props stay the same from one render to the next unless what
+  // they draw changed: a keystroke redraws only the cards that moved.
+  const { shouldshowTime, isExtraLecture, allChecked } = state;
+  const onExtraLecture = useCallback(() => setState(toggleExtraLecture), []);
+  const onCheckAll = useCallback(() => setState((s) => checkAllStudents(s, lectureDate)), [lectureDate]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Item; index: number }) =>
+      item === BAR ? (
+        <StickyBar
+          timeText={timeText}
+          shouldshowTime={shouldshowTime}
+          isExtraLecture={isExtraLecture}
+          allChecked={allChecked}
+          onExtraLecture={onExtraLecture}
+          onCheckAll={onCheckAll}
+        />
+      ) : (
+        <StudentCard row={item} index={index - 1} lectureDate={lectureDate} onToggle={onToggle} onHint={onHint} />
+      ),
+    [timeText, shouldshowTime, isExtraLecture, allChecked, onExtraLecture, onCheckAll, lectureDate, onToggle, onHint]
+  );
 
-  const shownTopicName = shownTopic(state.topics, state.selectedTopicId)?.topicName;
+  const { lectureNames, lectureIds, selectedExtraLecId, remark, topics, selectedTopicId } = state;
   // what the slot itself tells, drawn whether or not the class has loaded
-  const lectureHead = (
-    <>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{timeText}</Text>
-      </View>
-      <Text style={styles.subject}>{textOf(slot.subject_full)}</Text>
-      <Text style={styles.secondary}>{textOf(slot.class_name)}</Text>
-      <Text style={[styles.secondary, styles.date]}>{formatToDMY(textOf(lectureDate))}</Text>
-      <View style={styles.rule} />
-    </>
+  const lectureHead = useMemo(
+    () => (
+      <>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{timeText}</Text>
+        </View>
+        <Text style={styles.subject}>{textOf(slot.subject_full)}</Text>
+        <Text style={styles.secondary}>{textOf(slot.class_name)}</Text>
+        <Text style={[styles.secondary, styles.date]}>{formatToDMY(textOf(lectureDate))}</Text>
+        <View style={styles.rule} />
+      </>
+    ),
+    [timeText, slot, lectureDate]
   );
-  const header = (
-    <View style={styles.header} onLayout={(event) => (headerLength.current = event.nativeEvent.layout.height)}>
-      {lectureHead}
-      <View style={styles.topicArea}>
-        {state.isExtraLecture ? (
-          <View style={styles.pair}>
+  const header = useMemo(() => {
+    const shownTopicName = shownTopic(topics, selectedTopicId)?.topicName;
+    return (
+      <View style={styles.header} onLayout={(event) => (headerLength.current = event.nativeEvent.layout.height)}>
+        {lectureHead}
+        <View style={styles.topicArea}>
+          {isExtraLecture ? (
+            <View style={styles.pair}>
+              <Dropdown
+                testID="lecture-type"
+                placeholder="Select Lecture Type"
+                shown={shownLectureName({ lectureIds, lectureNames }, selectedExtraLecId)}
+                options={lectureNames}
+                renderRow={nameRow}
+                onSelect={(_name, i) => setState((s) => ({ ...s, selectedExtraLecId: s.lectureIds[i] }))}
+                style={styles.half}
+              />
+              <TextInput
+                testID="remark"
+                style={[styles.remark, styles.half]}
+                placeholder="Enter Remark"
+                value={remark}
+                onChangeText={(text) => setState((s) => ({ ...s, remark: text }))}
+                numberOfLines={1}
+              />
+            </View>
+          ) : (
             <Dropdown
-              testID="lecture-type"
-              placeholder="Select Lecture Type"
-              shown={shownLectureName(state, state.selectedExtraLecId)}
-              options={state.lectureNames}
-              renderRow={nameRow}
-              onSelect={(_name, i) => setState((s) => ({ ...s, selectedExtraLecId: s.lectureIds[i] }))}
-              style={styles.half}
+              testID="topic"
+              placeholder="Select a Topic"
+              shown={shownTopicName === undefined ? undefined : textOf(shownTopicName)}
+              options={topics}
+              renderRow={_dropdown_2_renderRow}
+              labelOf={topicLabel}
+              onSelect={(topic: Topic) => setState((s) => ({ ...s, selectedTopicId: topic.topicId }))}
             />
-            <TextInput
-              testID="remark"
-              style={[styles.remark, styles.half]}
-              placeholder="Enter Remark"
-              value={state.remark}
-              onChangeText={(remark) => setState((s) => ({ ...s, remark }))}
-              numberOfLines={1}
-            />
-          </View>
-        ) : (
-          <Dropdown
-            testID="topic"
-            placeholder="Select a Topic"
-            shown={shownTopicName === undefined ? undefined : textOf(shownTopicName)}
-            options={state.topics}
-            renderRow={_dropdown_2_renderRow}
-            labelOf={topicLabel}
-            onSelect={(topic: Topic) => setState((s) => ({ ...s, selectedTopicId: topic.topicId }))}
-          />
-        )}
+          )}
+        </View>
       </View>
-    </View>
-  );
+    );
+  }, [lectureHead, isExtraLecture, lectureIds, lectureNames, selectedExtraLecId, remark, topics, selectedTopicId]);
 
   return (
     <View style={styles.root} testID={ROUTE}>
@@ -340,17 +358,19 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
               testID="student-list"
               style={styles.list}
               data={data}
-              keyExtractor={(item, index) => (item === BAR ? 'sticky-bar' : `student-${String((item as StudentRow).admissionId ?? index)}`)}
+              keyExtractor={keyOf}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               ListHeaderComponent={header}
-              // the sticky bar is item 0; the header takes index 0 of the cells
-              stickyHeaderIndices={[1]}
+              stickyHeaderIndices={STICKY_BAR}
               showsVerticalScrollIndicator={false}
               scrollEventThrottle={160}
               onScroll={onScrollOffset}
               onScrollEndDrag={onScrollOffset}
               initialNumToRender={10}
+              // two screens of cards ahead either way: with rows of known height that
+              // is room enough, and a keystroke that moves rows redraws fewer of them
+              windowSize={5}
             />
             <View style={styles.footer}>
               {state.isprevAllowed ? (

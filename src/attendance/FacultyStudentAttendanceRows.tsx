@@ -20,7 +20,6 @@ const CARD_MARGIN_TOP = 5;
 const CARD_MARGIN_BOTTOM = 10;
 export const CARD_LENGTH = CARD_HEIGHT + CARD_MARGIN_TOP + CARD_MARGIN_BOTTOM;
 export const BAR_HEIGHT = 50;
-const shown = textOf;
 
 interface CardProps {
   row: StudentRow;
@@ -31,36 +30,50 @@ interface CardProps {
   onHint: (hint: string) => void;
 }
 
-// renderElement: one student. Only a card whose row or place changed draws again.
-export const StudentCard = memo(function StudentCard({ row, index, lectureDate, onToggle, onHint }: CardProps) {
-  const enabled = isBoxEnabled(row, lectureDate);
-  const checked = isSet(row.isPresent);
+// The photo, name, roll number and division: drawn again only for a new row.
+const CardFace = memo(function CardFace({ row }: { row: StudentRow }) {
   const photo = typeof row.studImage === 'string' && row.studImage !== '' ? row.studImage : ServiceConfig.Placeholder;
-  const onCard = () => {
-    const hint = hintFor(row, lectureDate);
-    if (hint) onHint(hint);
-  };
-  const box = (
+  return (
+    <>
+      <Image source={{ uri: photo }} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text numberOfLines={1}>{textOf(row.studentName)}</Text>
+        <Text style={styles.small} numberOfLines={1}>
+          Rn.{textOf(row.rollNo)}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          Division.{textOf(row.div)}
+        </Text>
+      </View>
+    </>
+  );
+});
+
+const Tick = memo(function Tick({ checked, enabled }: { checked: boolean; enabled: boolean }) {
+  return (
     <View pointerEvents="none">
       <Checkbox value={checked} disabled={!enabled} color={checked ? APPBLUE : undefined} accessible={false} />
     </View>
   );
+});
+
+// renderElement: one student. Only a card whose row or place changed draws
+// again, and a card that only moved redraws its two presses, not its face.
+export const StudentCard = memo(function StudentCard({ row, index, lectureDate, onToggle, onHint }: CardProps) {
+  const enabled = isBoxEnabled(row, lectureDate);
+  const checked = isSet(row.isPresent);
+  const onCard = () => {
+    const hint = hintFor(row, lectureDate);
+    if (hint) onHint(hint);
+  };
+  const box = <Tick checked={checked} enabled={enabled} />;
   return (
     <Pressable
       testID={`student-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={shown(row.studentName)}
+      accessibilityLabel={textOf(row.studentName)}
       onPress={onCard} style={[styles.card, { backgroundColor: cardColour(row) }]}>
-      <Image source={{ uri: photo }} style={styles.photo} />
-      <View style={styles.middle}>
-        <Text numberOfLines={1}>{shown(row.studentName)}</Text>
-        <Text style={styles.small} numberOfLines={1}>
-          Rn.{shown(row.rollNo)}
-        </Text>
-        <Text style={styles.small} numberOfLines={1}>
-          Division.{shown(row.div)}
-        </Text>
-      </View>
+      <CardFace row={row} />
       {enabled ? (
         <Pressable
           testID={`present-box-${index}`}
@@ -91,7 +104,7 @@ interface BarProps {
   onCheckAll: () => void;
 }
 
-export function StickyBar({ timeText, shouldshowTime, isExtraLecture, allChecked, onExtraLecture, onCheckAll }: BarProps) {
+export const StickyBar = memo(function StickyBar({ timeText, shouldshowTime, isExtraLecture, allChecked, onExtraLecture, onCheckAll }: BarProps) {
   return (
     <View style={styles.bar} testID="sticky-bar">
       {shouldshowTime ? (
@@ -113,7 +126,7 @@ export function StickyBar({ timeText, shouldshowTime, isExtraLecture, allChecked
       <CheckAllBox isCheckedAll={allChecked} onPress={onCheckAll} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

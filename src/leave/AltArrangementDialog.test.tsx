@@ -8,7 +8,7 @@ import { storeRecord } from '@/testing/storedRecord';
 import { byMethod, employee, eventually, fieldsOfMethod, methodOf, pickDay, settle, settled } from './leaveTesting';
 
 // The real month list draws no days under Jest; this one offers a few taps.
-jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2026-12-07', '2026-12-09']));
+jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays(['2026-12-07', '2026-12-09']));
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

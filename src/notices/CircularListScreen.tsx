@@ -6,8 +6,8 @@ import type { SignInRecord } from '@/app/session';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { useServiceLoad } from '@/net/useLoad';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
-import { CircularDialog } from './CircularDialog';
 import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
+import { LazyCircularDialog } from './LazyCircularDialog';
 import { NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
@@ -78,7 +78,7 @@ export function CircularListScreen({ navigation, userData, employee, testID }: P
         )}
       />
       {search.bar}
-      <CircularDialog
+      <LazyCircularDialog
         visible={showDialog}
         DialogTitle={shown.DialogTitle}
         DialogDate={circularDialogDate(shown.DialogDate, employee)}

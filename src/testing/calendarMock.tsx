@@ -1,8 +1,8 @@
-// Stand-ins for the month views of react-native-calendars. The real ones
+// Stand-ins for the app's month views of react-native-calendars. The real ones
 // draw only what has scrolled into view, which never happens under Jest;
 // these draw the given days as buttons "day-YYYY-MM-DD" and keep the last
 // props they were drawn with in `seen`.
-// Use: jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays([...]))
+// Use: jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays([...]))
 export function calendarWithDays(days: readonly string[], seen: { props?: any } = {}) {
   const { Pressable, Text } = jest.requireActual('react-native');
   const Days = (props: any) => {

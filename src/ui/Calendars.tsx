@@ -1,17 +1,16 @@
-// The month calendars, loaded on first use. react-native-calendars brings
-// lodash, moment and a list engine with it; imported straight from two or
-// more screens it would land in the web build's shared chunk, which every
-// start loads, so the screens take it from here, in a chunk of its own.
-// Every calendar draws the app's own month header and day cell, with names
-// and roles, and greys that can be read.
+// The month calendars, loaded on first use. Imported straight from two or
+// more screens they would land in the web build's shared chunk, so the
+// screens take them from here, in a chunk of their own. Every calendar draws
+// the app's own month header and day cell, with names and roles, and greys
+// that can be read.
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Calendars = typeof import('react-native-calendars');
+type Calendars = typeof import('./calendarViews');
 type Parts = typeof import('./calendarParts');
 
 // one import after the other: under Jest each settles at once, and so does the chain
-const load = () => import('react-native-calendars').then((calendars) => import('./calendarParts').then((parts) => [calendars, parts] as const));
+const load = () => import('./calendarViews').then((calendars) => import('./calendarParts').then((parts) => [calendars, parts] as const));
 
 function later<C extends ComponentType<any>>(pick: (calendars: Calendars) => C) {
   const Lazy = lazy(() =>

@@ -5,7 +5,7 @@ import { DateRangeDialog, useDateRange } from './DateRangeDialog';
 // The real month list only draws the months it has seen scroll into view,
 // which never happens under Jest; this one draws a few taps and keeps its props.
 const calendar: { props?: any } = {};
-jest.mock('react-native-calendars', () => require('@/testing/calendarMock').calendarWithDays(['2030-05-03', '2030-05-09', '2030-05-10', '2030-05-11', '2030-05-12', '2030-12-30', '2031-01-02'], calendar));
+jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays(['2030-05-03', '2030-05-09', '2030-05-10', '2030-05-11', '2030-05-12', '2030-12-30', '2031-01-02'], calendar));
 
 function Screen({ minDate, disabled, onRangeComplete }: { minDate?: string; disabled?: boolean; onRangeComplete?: jest.Mock }) {
   const range = useDateRange({ minDate, onRangeComplete });

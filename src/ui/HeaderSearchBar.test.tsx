@@ -7,7 +7,11 @@ import { useHeaderSearchBar } from './HeaderSearchBar';
 type Params = { Circular: undefined };
 const Stack = createStackNavigator<Params>();
 
+// counts the screen's own renders
+const screenDrawn = jest.fn();
+
 function CircularScreen({ navigation, onSearch }: StackScreenProps<Params, 'Circular'> & { onSearch: jest.Mock }) {
+  screenDrawn();
   const search = useHeaderSearchBar(navigation, onSearch);
   return (
     <View style={{ flex: 1 }}>
@@ -67,4 +71,16 @@ test('hiding the bar keeps its text for the next opening', async () => {
   fireEvent.press(screen.getByLabelText('Search'));
   expect(screen.getByTestId('search-bar-input')).toHaveDisplayValue('exam');
   expect(onSearch).toHaveBeenCalledTimes(1);
+});
+
+test('a keystroke draws the bar again, not the screen around it', async () => {
+  const onSearch = jest.fn();
+  renderScreen(onSearch);
+  fireEvent.press(await screen.findByLabelText('Search'));
+  screenDrawn.mockClear();
+  fireEvent.changeText(screen.getByTestId('search-bar-input'), 'e');
+  fireEvent.changeText(screen.getByTestId('search-bar-input'), 'ex');
+  expect(screen.getByTestId('search-bar-input')).toHaveDisplayValue('ex');
+  expect(onSearch.mock.calls).toEqual([['e'], ['ex']]);
+  expect(screenDrawn).not.toHaveBeenCalled();
 });

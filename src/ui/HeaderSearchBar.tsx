@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type View as ViewRef } from 'react-native';
 import type { HeaderRight } from '@/app/routeParams';
 import { focusOn, onEscapeKey } from '@/platform/keyboardFocus';
@@ -62,13 +62,41 @@ export interface HeaderSearch {
   bar: ReactElement | null;
 }
 
+interface KeptText {
+  read: () => string;
+  keep: (text: string) => void;
+}
+
+// the text between two openings of the bar
+function newKeptText(): KeptText {
+  let text = '';
+  return {
+    read: () => text,
+    keep: (next) => {
+      text = next;
+    },
+  };
+}
+
+// The bar's text is its own state, apart from the screen's: a keystroke
+// draws the bar again, and the screen only for what its search changes.
+const OwnTextSearchBar = memo(function OwnTextSearchBar({ kept, onSearch, onBack }: { kept: KeptText; onSearch: (text: string) => void; onBack: () => void }) {
+  const [text, setText] = useState(kept.read);
+  const onChangeText = (next: string) => {
+    setText(next);
+    kept.keep(next);
+    onSearch(next);
+  };
+  return <SearchBar value={text} onChangeText={onChangeText} onBack={onBack} />;
+});
+
 // `_changeJsonData` gets the bar's whole text at every change; the bar
 // itself filters nothing. The text is kept when the bar is hidden, so
 // reopening it shows what the list is narrowed by.
 export function useHeaderSearchBar(navigation: HeaderParamsSetter, _changeJsonData: (text: string) => void): HeaderSearch {
   const [hideicon, setHideicon] = useState(false);
   const [closed, setClosed] = useState(false);
-  const [text, setText] = useState('');
+  const [kept] = useState(newKeptText);
 
   const _hidesearchicon = useCallback(() => setHideicon(true), []);
   const _showsearchicon = useCallback(() => {
@@ -80,12 +108,7 @@ export function useHeaderSearchBar(navigation: HeaderParamsSetter, _changeJsonDa
     navigation.setOptions({ headerRight: () => (hideicon ? null : <SearchIcon onPress={_hidesearchicon} takeFocus={closed} />) });
   }, [navigation, hideicon, closed, _hidesearchicon]);
 
-  const onChangeText = (next: string) => {
-    setText(next);
-    _changeJsonData(next);
-  };
-
-  const bar = hideicon ? <SearchBar value={text} onChangeText={onChangeText} onBack={_showsearchicon} /> : null;
+  const bar = hideicon ? <OwnTextSearchBar kept={kept} onSearch={_changeJsonData} onBack={_showsearchicon} /> : null;
   return { hideicon, _hidesearchicon, _showsearchicon, bar };
 }
 

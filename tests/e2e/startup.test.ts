@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectRoute, harnessForFile } from './harness';
+import { untilValue } from './wait';
 import { storedRecordOf } from './fixtures';
 
 const h = harnessForFile();
@@ -60,3 +61,45 @@ for (const [what, stored, route, animation] of [
     await page.context().close();
   });
 }
+
+// Runs in the page: notes when the sign-in headline is first in the document.
+function watchHeadline() {
+  const w = window as unknown as { __headlineAt?: number };
+  const observer = new MutationObserver(() => {
+    if (w.__headlineAt !== undefined || !document.body?.textContent?.includes('Welcome Back,')) return;
+    w.__headlineAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+interface Fetched {
+  path: string;
+  start: number;
+}
+
+test('a sign-in start fetches before its first frame only the page scripts and what the sign-in shows; the shared code and the fonts follow it, Firebase never', async () => {
+  const page = await h.open({ init: watchHeadline });
+  await expectRoute(page, 'Home');
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+    ) as Promise<Fetched[]>;
+  const named = (list: Fetched[], pattern: RegExp) => list.filter((f) => pattern.test(f.path.split('/').pop() ?? ''));
+  // once the sign-in has arrived: the shared chunk and both font files
+  const all = await untilValue(
+    fetched,
+    (list) => named(list, /^__common-/).length > 0 && named(list, /^arial\./).length > 0 && named(list, /^sansserif\./).length > 0,
+    'the shared chunk and the fonts'
+  );
+  const headlineAt = (await page.evaluate(() => (window as unknown as { __headlineAt?: number }).__headlineAt)) as number;
+  const pageScripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname));
+  const before = all.filter((f) => f.start <= headlineAt);
+  assert.deepEqual(named(before, /\.js$/).map((f) => f.path).sort(), [...pageScripts].sort(), 'only the page scripts before the first frame');
+  assert.deepEqual(named(before, /\.ttf$/), [], 'no font before the first frame');
+  // each font file once, and no second copy of the same face
+  assert.equal(named(all, /^arial\./).length, 1);
+  assert.deepEqual(named(all, /^Helvetica\./), []);
+  assert.deepEqual(named(all, /^firebaseSdk-/), [], 'no Firebase without an upload');
+  await page.context().close();
+});

@@ -1,0 +1,1 @@
+module.exports = require('../../../metroConfig').metroConfig(__dirname);
