@@ -1,4 +1,4 @@
-// axe-core, put into the page as a script, and its critical and serious
+// axe-core, run in the page, and its critical and serious
 // findings, each told by its rule, where it is and, for contrast, by the
 // colour pair it measured.
 import { readFileSync } from 'node:fs';
@@ -37,7 +37,9 @@ export const allowed = (finding: Finding, allowances: readonly Allowance[]): boo
 
 // Every critical and serious finding on the page as it is drawn now.
 export async function axeFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // evaluated from outside rather than added as a script: the service's
+  // content policy rightly refuses inline scripts
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${AXE_SOURCE};window.axe = axe;`);
   return page.evaluate(async () => {
     type AxeNode = { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[]; element?: Element };
     type AxeResult = { id: string; impact: string | null; nodes: AxeNode[] };
