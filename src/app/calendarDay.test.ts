@@ -5,13 +5,13 @@ import {
   formatDay,
   mondayOfWeek,
   monthAbbreviation,
-  monthOfAbbreviation,
   parseDay,
   readCalendarDay,
   readDayTime,
   weekdayOf,
   type DayFormat,
 } from './calendarDay';
+import { monthOfAbbreviation } from './monthNames';
 
 test.each<[string, unknown, DayFormat, object | null]>([
   ['year first', '2024-02-29', 'YYYY-MM-DD', { y: 2024, m: 2, d: 29 }],

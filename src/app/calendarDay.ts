@@ -1,6 +1,7 @@
 // The one calendar-day module: days worked out from their texts by plain
 // arithmetic, never through a Date (one built from "YYYY-MM-DD" is UTC
 // midnight and shows the day before west of Greenwich).
+import { MONTH_ABBREVIATIONS, MONTH_NAMES } from './monthNames';
 import { todayDateString } from './clock';
 
 export interface CalendarDay {
@@ -66,20 +67,6 @@ export function mondayOfWeek(day: CalendarDay): CalendarDay {
   return addDays(day, -((weekdayOf(day) + 6) % 7));
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export function monthName(day: CalendarDay): string {
   return MONTH_NAMES[day.m - 1];
@@ -91,17 +78,9 @@ export function dayText(day: CalendarDay): string {
   return `${day.y}-${pad(day.m)}-${pad(day.d)}`;
 }
 
-const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3));
-
 // "Jan" .. "Dec"
 export function monthAbbreviation(day: CalendarDay): string {
   return MONTH_ABBREVIATIONS[day.m - 1];
-}
-
-// 1-12 for "Jan" .. "Dec" exactly; null for anything else.
-export function monthOfAbbreviation(text: string): number | null {
-  const index = MONTH_ABBREVIATIONS.indexOf(text);
-  return index < 0 ? null : index + 1;
 }
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

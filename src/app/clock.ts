@@ -1,4 +1,5 @@
 // The one source of "today" for every screen, so tests can pin the day.
+import { MONTH_ABBREVIATIONS } from './monthNames';
 type DayClock = () => string;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -21,12 +22,11 @@ export function setClockForTests(next: DayClock | null): void {
   clock = next ?? deviceToday;
 }
 
-const MONTH_WORDS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // The caption words of a "YYYY-MM-DD" day: "05 Mar 2025". The parts stand as
 // written; a month part other than "01" to "12" gives no month word.
 export function dateCaptionWords(day: string): string {
   const [year = '', month = '', date = ''] = day.split('-');
   const index = /^\d{2}$/.test(month) ? Number(month) - 1 : -1;
-  return `${date} ${MONTH_WORDS[index] ?? ''} ${year}`;
+  return `${date} ${MONTH_ABBREVIATIONS[index] ?? ''} ${year}`;
 }

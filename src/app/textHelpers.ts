@@ -1,4 +1,4 @@
-import { monthOfAbbreviation } from './calendarDay';
+import { monthOfAbbreviation } from './monthNames';
 
 export function functionABC2Abc(text: string): string {
   if (text.length === 0) return text;

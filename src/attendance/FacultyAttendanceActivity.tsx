@@ -1,5 +1,6 @@
 // A fixed sample of three lecture cards under a week strip; it asks the
 // service for nothing.
+import { MONTH_NAMES } from '@/app/monthNames';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -39,7 +40,6 @@ export function FacultyAttendanceActivity({ navigation }: Props) {
   );
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 // local noon, so adding days never trips over a clock change
@@ -74,7 +74,7 @@ function WeekStrip() {
   const arrowWidth = width / 10;
   return (
     <View style={styles.strip} testID="week-strip">
-      <Text style={styles.stripHeader}>{`${MONTHS[middle.getMonth()]} ${middle.getFullYear()}`}</Text>
+      <Text style={styles.stripHeader}>{`${MONTH_NAMES[middle.getMonth()]} ${middle.getFullYear()}`}</Text>
       <View style={styles.stripRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Previous week" style={[styles.arrowArea, { width: arrowWidth }]} onPress={() => setStart((s) => plusDays(s, -7))}>
           <Image source={require('../../images/icons/calleftarrow.png')} style={styles.arrow} resizeMode="contain" />
