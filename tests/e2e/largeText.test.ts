@@ -105,10 +105,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'total-Cancelled' },
     { problem: 'overlap', within: 'total-Sanctioned' },
   ],
-  'FacultyLeaveManagementActivity': [
-    { problem: 'cut', within: 'tab-*' },
-    { problem: 'overlap', within: 'tab-*' },
-  ],
   'LeaveManagementDetailedActivity': [
     { problem: 'cut', within: 'details-card' },
     { problem: 'cut', within: 'LeaveManagementDetailedActivity' },
