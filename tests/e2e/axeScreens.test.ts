@@ -114,9 +114,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label', within: 'absence-box-*' },
     { rule: 'nested-interactive', within: 'absence-box-*' },
   ],
-  'FacultyMyLeaveActivity: My Leaves': [
-    { rule: 'label-content-name-mismatch', within: 'my-leave-*' },
-  ],
   'FacultyMyLeaveActivity: Apply Leaves': [
     { rule: 'color-contrast', within: 'TabApplyLeavesActivity', colours: '#7b8192 on #ffffff' },
     { rule: 'label-content-name-mismatch', within: 'arrangements-header-*' },

@@ -100,11 +100,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeEventAttendance': [
     { problem: 'overlap', within: 'class-chip-*' },
   ],
-  'FacultyMyLeaveActivity: My Leaves': [
-    { problem: 'cut', within: 'total-Sanctioned' },
-    { problem: 'cut', within: 'total-Cancelled' },
-    { problem: 'overlap', within: 'total-Sanctioned' },
-  ],
   'LeaveManagementDetailedActivity': [
     { problem: 'cut', within: 'details-card' },
     { problem: 'cut', within: 'LeaveManagementDetailedActivity' },
