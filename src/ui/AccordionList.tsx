@@ -23,7 +23,7 @@ interface Props<T> {
   onChange: (activeSections: number[]) => void;
   expandMultiple?: boolean;
   keyOf?: (section: T, index: number) => string;
-  // what a screen reader says for a header
+  // what a screen reader says for a header, where not the texts it shows
   labelOf?: (section: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,7 +40,7 @@ export function AccordionList<T>({
   onChange,
   expandMultiple = false,
   keyOf = (_section, index) => String(index),
-  labelOf = (_section, index) => `Section ${index + 1}`,
+  labelOf,
   style,
   testID = 'accordion',
 }: Props<T>) {
@@ -53,7 +53,7 @@ export function AccordionList<T>({
           <Pressable
             testID={`${testID}-header-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={labelOf(section, index)}
+            accessibilityLabel={labelOf?.(section, index)}
             accessibilityState={{ expanded: isActive }}
             onPress={() => onChange(toggleSection(activeSections, index, expandMultiple))}
             style={end ? styles.grow : undefined}>
