@@ -114,12 +114,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label', within: 'absence-box-*' },
     { rule: 'nested-interactive', within: 'absence-box-*' },
   ],
-  'FacultyMyLeaveActivity: Apply Leaves': [
-    { rule: 'color-contrast', within: 'TabApplyLeavesActivity', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'arrangements-header-*' },
-    { rule: 'label', within: 'reason' },
-    { rule: 'nested-interactive', within: 'arrangements-header-*' },
-  ],
   'FacultyMyLeaveActivity: Comp Off': [
     { rule: 'label', within: 'office-order' },
     { rule: 'label', within: 'description' },
