@@ -114,10 +114,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label', within: 'absence-box-*' },
     { rule: 'nested-interactive', within: 'absence-box-*' },
   ],
-  'FacultyMyLeaveActivity: Comp Off': [
-    { rule: 'label', within: 'office-order' },
-    { rule: 'label', within: 'description' },
-  ],
   'LeaveDetailedActivity': [
     { rule: 'color-contrast', within: 'alternates-header-*', colours: '#7b8192 on #ffffff' },
     { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
