@@ -119,10 +119,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
     { rule: 'label-content-name-mismatch', within: 'alternates-header-*' },
   ],
-  'FacultyLeaveManagementActivity': [
-    { rule: 'color-contrast', within: 'record-count', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'request-*' },
-  ],
   'LeaveManagementDetailedActivity': [
     { rule: 'color-contrast', within: 'alternates-header-*', colours: '#7b8192 on #ffffff' },
     { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
