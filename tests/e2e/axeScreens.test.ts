@@ -114,17 +114,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label', within: 'absence-box-*' },
     { rule: 'nested-interactive', within: 'absence-box-*' },
   ],
-  'LeaveDetailedActivity': [
-    { rule: 'color-contrast', within: 'alternates-header-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
-    { rule: 'label-content-name-mismatch', within: 'alternates-header-*' },
-  ],
-  'LeaveManagementDetailedActivity': [
-    { rule: 'color-contrast', within: 'alternates-header-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
-    { rule: 'label-content-name-mismatch', within: 'alternates-header-*' },
-    { rule: 'nested-interactive', within: 'leave-row-*' },
-  ],
   'EmpCircularScreen': [
     { rule: 'label-content-name-mismatch', within: 'circular-row-*' },
     { rule: 'nested-interactive', within: 'circular-row-*' },

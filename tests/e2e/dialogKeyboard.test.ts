@@ -60,7 +60,7 @@ const CASES: readonly DialogCase[] = [
   { dialog: 'a circular', screen: 'Circular', control: (page) => screenOf(page, 'Circular').getByTestId('circular-row-0'), name: 'Exam Schedule', stops: 4 },
   { dialog: 'a picture', screen: 'ContentsList', control: (page) => screenOf(page, 'ContentsList').getByRole('button', { name: 'Board: limits' }), name: 'Picture', stops: 1 },
   { dialog: 'Information', screen: 'FeedbackScreen', control: (page) => screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').getByRole('button', { name: 'Information' }), name: 'Information', stops: 1 },
-  { dialog: 'Status Details', screen: 'LeaveDetailedActivity', control: (page) => screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-0'), name: 'Status Details', stops: 1 },
+  { dialog: 'Status Details', screen: 'LeaveDetailedActivity', control: (page) => screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-open-0'), name: 'Status Details', stops: 1 },
 ];
 
 for (const c of CASES) {

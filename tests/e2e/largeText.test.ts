@@ -100,10 +100,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeEventAttendance': [
     { problem: 'overlap', within: 'class-chip-*' },
   ],
-  'LeaveManagementDetailedActivity': [
-    { problem: 'cut', within: 'details-card' },
-    { problem: 'cut', within: 'LeaveManagementDetailedActivity' },
-  ],
   'SurveyEmployeeBegin': [
     { problem: 'cut', within: 'SurveyEmployeeBegin' },
   ],

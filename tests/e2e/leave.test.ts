@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { choose, fillArrangement, messageIs, untilFree } from './leaveFlows';
-import { until } from './wait';
+import { drawn, until } from './wait';
 import { addDays, dmy, today, ymd, type Day } from '../../demo-service/clock';
 
 const h = harnessForFile();
@@ -137,6 +137,34 @@ test('the balance cards, wider than the window, are one named Tab stop whose arr
   assert.equal(await strip.getByRole('listitem').count(), 3);
   await page.keyboard.press('ArrowRight');
   await until(() => strip.evaluate((list) => list.scrollLeft > 0), true, 'the arrow key scrolls the cards');
+});
+
+test("a leave row asks for its levels once a press: on its icon, on its date, or with the keyboard on its button", async () => {
+  const { page, leaves } = await openLeaves();
+  await leaves.getByTestId('my-leave-0').click();
+  await expectRoute(page, 'LeaveDetailedActivity');
+  const row = page.getByTestId('LeaveDetailedActivity').last().getByTestId('leave-row-0');
+  await row.waitFor();
+  const asked = async () => (await h.requestsTo('leave_reqdetails.php')).filter((r) => fieldsOf(r.fields, 'L_METHOD')[0] === 'getLeaveAuthDetails').length;
+  const levels = page.getByRole('dialog', { name: 'Status Details' });
+  const presses: [string, () => Promise<void>][] = [
+    ['the calendar icon', () => row.click({ position: { x: 20, y: 30 } })],
+    ['the date', () => row.getByText(/^\d\d\/\d\d\/\d{4}$/).click()],
+    ['Enter on the button', async () => {
+      await row.getByTestId('leave-row-open-0').focus();
+      await page.keyboard.press('Enter');
+    }],
+  ];
+  for (const [index, [where, press]] of presses.entries()) {
+    await press();
+    await levels.waitFor();
+    await until(asked, index + 1, `one request for a press on ${where}`);
+    await page.getByTestId('status-details-ok').click();
+    await levels.waitFor({ state: 'detached' });
+  }
+  // nor a second one late for the last press
+  await drawn(page);
+  assert.equal(await asked(), presses.length);
 });
 
 test('the authority sanctions a new request, and the applicant sees it sanctioned with its levels', async () => {
