@@ -35,7 +35,7 @@ export function Dropdown<T>({ placeholder, shown, options, renderRow, labelOf = 
         <Text style={styles.chevron}>▾</Text>
       </Pressable>
       {open ? (
-        <View style={styles.list} testID={`${testID}-options`}>
+        <View style={styles.list} testID={`${testID}-options`} role="menu" aria-label={placeholder}>
           {options.map((option, index) => (
             <Pressable
               key={index}
