@@ -3,6 +3,6 @@
 import type { TextFit } from './types';
 
 export const { fitProps, fitToBox } = {
-  fitProps: (lines) => ({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }),
+  fitProps: (lines): ReturnType<TextFit['fitProps']> => ({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }),
   fitToBox: (_view) => () => {},
 } satisfies TextFit;

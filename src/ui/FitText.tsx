@@ -5,12 +5,12 @@ import { useEffect, useRef } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { fitProps, fitToBox } from '@/platform/textFit';
 
-export function FitText({ children, ...props }: Omit<TextProps, 'children'> & { children: string }) {
+export function FitText({ children, style, ...props }: Omit<TextProps, 'children'> & { children: string }) {
   const ref = useRef<Text>(null);
   useEffect(() => fitToBox(ref.current), []);
-  const lines = children.trim().split(/\s+/).length;
+  const { style: fitStyle, ...fit } = fitProps(children.trim().split(/\s+/).length);
   return (
-    <Text ref={ref} {...props} {...fitProps(lines)}>
+    <Text ref={ref} {...props} {...fit} style={[style, fitStyle]}>
       {children}
     </Text>
   );
