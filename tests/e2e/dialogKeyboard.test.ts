@@ -70,6 +70,15 @@ for (const c of CASES) {
   });
 }
 
+test('Add Alternative Arrangement, opened by the work-load tick from the keyboard: focus in, kept in, Escape closes, focus back', async () => {
+  const page = await onScreen('FacultyMyLeaveActivity: Apply Leaves');
+  const apply = screenOf(page, 'FacultyMyLeaveActivity').getByTestId('TabApplyLeavesActivity');
+  // the tick opens it only once a leave type is chosen
+  await apply.getByTestId('leave-type').click();
+  await apply.getByTestId('leave-type-option-2').click();
+  await keyboardRound(page, apply.getByTestId('work-load'), 'Add Alternative Arrangement', 14);
+});
+
 test('the institute picker: Tab never reaches the sign-in fields it covers', async () => {
   const page = await onScreen('Home');
   await page.getByTestId('institute-chooser').focus();

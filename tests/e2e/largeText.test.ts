@@ -100,6 +100,10 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeEventAttendance': [
     { problem: 'overlap', within: 'class-chip-*' },
   ],
+  'LeaveManagementDetailedActivity: Status Details': [
+    // the levels table's header: one word a fixed quarter of the dialog wide
+    { problem: 'cut', within: 'levels-header' },
+  ],
   'SurveyEmployeeBegin': [
     { problem: 'cut', within: 'SurveyEmployeeBegin' },
   ],
