@@ -1,7 +1,8 @@
 // Every pressable in the app says to a screen reader what it is and what it
 // does: a role and a label, written where it is drawn. One that a screen
 // reader should pass over says so (accessible={false}) because another
-// element is the control.
+// element is the control. One named by all the texts it shows says so
+// (accessible, with its role), so that its name cannot drift from them.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import * as ts from 'typescript';
@@ -24,9 +25,12 @@ function unlabelledIn(path: string): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
     if ((ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) && PRESSABLES.has(node.tagName.getText(file))) {
-      const names = node.attributes.properties.filter(ts.isJsxAttribute).map((a) => a.name.getText(file));
-      const has = (...options: string[]) => names.some((name) => options.includes(name));
-      if (!has('accessible') && !(has('accessibilityRole', 'role') && has('accessibilityLabel', 'aria-label'))) {
+      const attributes = node.attributes.properties.filter(ts.isJsxAttribute);
+      const has = (...options: string[]) => attributes.some((a) => options.includes(a.name.getText(file)));
+      const accessible = attributes.find((a) => a.name.getText(file) === 'accessible');
+      const passedOver = accessible?.initializer?.getText(file) === '{false}';
+      const role = has('accessibilityRole', 'role');
+      if (!passedOver && !(role && (accessible || has('accessibilityLabel', 'aria-label')))) {
         found.push(`${relative(SRC, path)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`);
       }
     }

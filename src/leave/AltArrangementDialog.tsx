@@ -7,10 +7,12 @@ import { parseDay, today, type CalendarDay } from '@/app/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
 import { DatePickerFieldView } from '@/platform/datePicker';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { FitText } from '@/ui/FitText';
 import { LoadGate } from '@/ui/LoadState';
 import { Colors } from '@/ui/theme';
 import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
 import type { Colleague, LectureType } from './api';
+import { CaptionedInput } from './CaptionedInput';
 import { cancelIcon } from './images';
 import { leaveStyles } from './leaveStyles';
 import { LoadNotice, shownValue } from './LoadNotice';
@@ -57,7 +59,9 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
   const radio = (thp: LectureType, label: string) => (
     <Pressable testID={`thp-${thp}`} role="radio" aria-checked={c.thp === thp} aria-label={label} onPress={() => setChoices((s) => ({ ...s, thp }))} style={styles.radio}>
       <View style={styles.radioRing}>{c.thp === thp ? <View style={styles.radioDot} /> : null}</View>
-      <Text style={styles.radioLabel}>{label}</Text>
+      <View style={styles.radioText}>
+        <FitText style={styles.radioLabel}>{label}</FitText>
+      </View>
     </Pressable>
   );
   return (
@@ -153,8 +157,9 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
       <Pressable testID="alt-employee" accessibilityRole="button" accessibilityLabel={c.altEmployeeName || 'Select Employee'} onPress={alt.openColleagues} style={styles.pill}>
         <Text style={[styles.pillText, !c.altEmployeeName && styles.placeholder]}>{c.altEmployeeName || 'Select Employee'}</Text>
       </Pressable>
-      <Text style={styles.label}>Remark</Text>
-      <TextInput
+      <CaptionedInput
+        caption="Remark"
+        captionStyle={styles.label}
         testID="alt-remark"
         placeholder="Enter Remark"
         // the browser draws a placeholder in the text's own colour otherwise
@@ -197,15 +202,12 @@ function Colleagues({ teachers, query, onTake }: { teachers: Colleague[]; query:
 function ColleagueRow({ colleague, index, onPress }: { colleague: Colleague; index: number; onPress: () => void }) {
   const photo = colleague.avatar_url || ServiceConfig.Placeholder;
   return (
-    <Pressable
-      testID={`colleague-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${colleague.firstname} ${colleague.lastname}`}
-      onPress={onPress} style={styles.colleague}>
+    // named by all it shows: the name and the id
+    <Pressable testID={`colleague-${index}`} accessible accessibilityRole="button" onPress={onPress} style={styles.colleague}>
       <Image source={{ uri: photo }} style={styles.avatar} />
-      <View>
+      <View style={styles.colleagueText}>
         <Text style={styles.colleagueName}>{`${colleague.firstname} ${colleague.lastname}`}</Text>
-        <Text style={leaveStyles.small}>Id.{colleague.empid}</Text>
+        <Text style={styles.colleagueId}>Id.{colleague.empid}</Text>
       </View>
     </Pressable>
   );
@@ -216,20 +218,24 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 25, height: 25 },
   title: { fontSize: 18, textAlign: 'center', color: Palette.PrimaryBlack, marginBottom: 8 },
-  label: { fontSize: 13, color: Palette.secondaryBlack, marginTop: 10, marginBottom: 4, marginHorizontal: 4 },
+  label: { fontSize: 13, color: Colors.secondaryOnWhite, marginTop: 10, marginBottom: 4, marginHorizontal: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6, gap: 8 },
   half: { flex: 1 },
   pad: { marginVertical: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   radioRing: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: APPBLUE, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 9, height: 9, borderRadius: 5, backgroundColor: APPBLUE },
-  radioLabel: { marginLeft: 8, fontSize: 14, color: Palette.PrimaryBlack },
+  // the label's share of its half, in which a word too wide draws smaller
+  radioText: { flex: 1, marginLeft: 8 },
+  radioLabel: { fontSize: 14, color: Palette.PrimaryBlack },
   pill: { borderWidth: 0.5, borderColor: '#000', borderRadius: 40, paddingHorizontal: 14, minHeight: 40, justifyContent: 'center' },
   pillText: { fontSize: 13, color: '#000' },
-  placeholder: { color: Palette.secondaryBlack },
+  placeholder: { color: Colors.secondaryOnWhite },
   remark: { marginHorizontal: 0 },
   colleagues: { height: 480 },
   colleague: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 12, backgroundColor: '#eee' },
+  colleagueText: { flex: 1 },
   colleagueName: { fontSize: 15, color: Palette.PrimaryBlack },
+  colleagueId: { fontSize: 10, color: Colors.secondaryOnWhite },
 });

@@ -9,6 +9,7 @@ import { textOf, type Rec } from '@/net/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
+import { Colors } from '@/ui/theme';
 import { leavemainlist, type ManagementTab } from './api';
 import { statusIcons } from './images';
 import { managementDateLine } from './leaveDates';
@@ -92,11 +93,8 @@ function RequestList({ record, navigation }: { record: SignInRecord; navigation:
 
 function RequestCard({ row, index, icon, onPress }: { row: Rec; index: number; icon: StatusWord; onPress: () => void }) {
   return (
-    <Pressable
-      testID={`request-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(row.emp_name)}
-      onPress={onPress} style={[leaveStyles.card, styles.card]}>
+    // named by all it shows: the applicant, days, id and dates
+    <Pressable testID={`request-${index}`} accessible accessibilityRole="button" onPress={onPress} style={[leaveStyles.card, styles.card]}>
       <View style={styles.left}>
         <Text style={styles.name}>{textOf(row.emp_name)}</Text>
         <View style={styles.smallLine}>
@@ -114,7 +112,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 10 },
   heading: { fontSize: 16, color: Palette.PrimaryBlack },
-  count: { fontSize: 13, color: Palette.secondaryBlack, textAlign: 'right' },
+  count: { fontSize: 13, color: Colors.secondaryOnWhite, textAlign: 'right' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   list: { paddingBottom: 20 },
   card: { flexDirection: 'row', alignItems: 'center' },

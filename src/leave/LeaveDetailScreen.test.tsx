@@ -112,6 +112,28 @@ test("the authority's detail: both loads at once, the card from itemData, rows a
   expect(screen.getByText('Remark : Ch 4')).toBeOnTheScreen();
 }));
 
+test("the authority's row: the date and type are the button that opens the levels, the decisions beside it, not in it", settled(async () => {
+  openManaged();
+  const opener = await screen.findByTestId('leave-row-open-0');
+  expect(within(opener).getByText('05/03/2019')).toBeOnTheScreen();
+  expect(within(opener).queryByTestId('row-action-0')).toBeNull();
+  expect(within(opener).queryByTestId('row-cancel-0')).toBeNull();
+  fireEvent.press(opener);
+  await screen.findByText('Status Details');
+}));
+
+test("the authority's fixed head, made taller than the page can spare by large text, scrolls with the rows", settled(async () => {
+  openManaged();
+  await screen.findByTestId('leave-row-1');
+  const layout = (testID: string, height: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+  layout('detail-page', 500);
+  layout('detail-head', 280);
+  expect(within(screen.getByTestId('leave-rows')).queryByText('DETAILS')).toBeNull();
+  layout('detail-head', 320);
+  expect(within(screen.getByTestId('leave-rows')).getByText('DETAILS')).toBeOnTheScreen();
+  expect(screen.queryByTestId('detail-head')).toBeNull();
+}));
+
 test("the applicant's detail: its own date and days, one status, no buttons, no HOD line; a card opens the levels", settled(async () => {
   const net = recordTransport({ [DETAIL]: detailAnswers({ leave_reqdetails_alt: { leave_reqdetails_alt: [] } }) });
   renderRoute('LeaveDetailedActivity', { itemData: own, userData: employee });

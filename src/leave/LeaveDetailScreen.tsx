@@ -1,8 +1,8 @@
 // One leave request: its details as the list gave them, its rows of leave
 // with their approval levels, and its alternate arrangements. Both detail
 // routes are this screen; leaveDetailMembers.ts holds how they differ.
-import { useState, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
@@ -13,6 +13,7 @@ import { AccordionList } from '@/ui/AccordionList';
 import { FormDialog } from '@/ui/FormDialog';
 import { LoadGate } from '@/ui/LoadState';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
+import { Colors } from '@/ui/theme';
 import {
   leaveAltReqList,
   leaveLevelAuth,
@@ -82,6 +83,8 @@ function Detail({ member, item, keys, record }: { member: DetailMember; item: Re
   const levels = useServiceLoad(leaveLevelAuth, levelsOf === null ? null : { record, leave_id: levelsOf });
   const [levelsShown, setLevelsShown] = useState(false);
   const controls = useSubmissionControls();
+  const fit = useHeadFits();
+  const pageScrolls = member.pageScrolls || fit.tall;
   const shownRows = shownValue(rowsLoad);
   const rows = shownRows === undefined ? [] : acted && acted.of === shownRows ? acted.rows : shownRows;
 
@@ -130,10 +133,11 @@ function Detail({ member, item, keys, record }: { member: DetailMember; item: Re
   );
   const list = (
     <FlatList
+      testID="leave-rows"
       style={styles.list}
       data={rows}
       keyExtractor={(row, index) => row.leave_id + '-' + index}
-      ListHeaderComponent={member.pageScrolls ? head : null}
+      ListHeaderComponent={pageScrolls ? head : null}
       ListFooterComponent={<AlternateSection load={altLoad} />}
       renderItem={({ item: row, index }) => (
         <LeaveRowCard
@@ -149,12 +153,36 @@ function Detail({ member, item, keys, record }: { member: DetailMember; item: Re
     />
   );
   return (
-    <>
-      {member.pageScrolls ? null : head}
+    <View style={styles.page} onLayout={fit.onPageLayout} testID="detail-page">
+      {pageScrolls ? null : (
+        <View onLayout={fit.onHeadLayout} testID="detail-head">
+          {head}
+        </View>
+      )}
       {list}
       <StatusDetails visible={levelsShown} levels={levels.value ?? []} onClose={() => setLevelsShown(false)} />
-    </>
+    </View>
   );
+}
+
+// Large text can make a fixed head taller than the page can spare for it:
+// the page then scrolls as one, the head above the rows, for the rest of its
+// life.
+const HEAD_SHARE = 0.6;
+
+function useHeadFits() {
+  const [tall, setTall] = useState(false);
+  const heights = useRef({ page: 0, head: 0 });
+  const measured = (part: 'page' | 'head', event: LayoutChangeEvent) => {
+    heights.current[part] = event.nativeEvent.layout.height;
+    const { page, head } = heights.current;
+    if (page > 0 && head > page * HEAD_SHARE) setTall(true);
+  };
+  return {
+    tall,
+    onPageLayout: (event: LayoutChangeEvent) => measured('page', event),
+    onHeadLayout: (event: LayoutChangeEvent) => measured('head', event),
+  };
 }
 
 function Line({ caption, children }: { caption: string; children: ReactNode }) {
@@ -226,17 +254,18 @@ function LeaveRowCard({ row, index, buttons, busy, onPress, onButton }: RowProps
     </Pressable>
   );
   return (
-    <Pressable
-      testID={`leave-row-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={leaveRowDate(row.leave_date)}
-      onPress={onPress} style={[leaveStyles.card, styles.rowCard]}>
+    // A press anywhere on the card but its buttons opens the levels. The
+    // keyboard and a screen reader reach that as the date and type's own
+    // button, with the card's buttons beside it rather than inside it.
+    <Pressable testID={`leave-row-${index}`} accessible={false} focusable={false} tabIndex={-1} onPress={onPress} style={[leaveStyles.card, styles.rowCard]}>
       <Image source={calendarIcon} style={styles.calendar} />
       <View style={styles.rowMiddle}>
-        <Text style={styles.rowDate}>{leaveRowDate(row.leave_date)}</Text>
-        <Text style={styles.rowType}>
-          Leave Type : <Text style={styles.rowTypeName}>{row.leave_type_name}</Text>
-        </Text>
+        <Pressable testID={`leave-row-open-${index}`} accessible accessibilityRole="button" onPress={onPress}>
+          <Text style={styles.rowDate}>{leaveRowDate(row.leave_date)}</Text>
+          <Text style={styles.rowType}>
+            Leave Type : <Text style={styles.rowTypeName}>{row.leave_type_name}</Text>
+          </Text>
+        </Pressable>
         {buttons ? (
           <View style={styles.buttons}>
             {button('action', row.button_action, styles.action)}
@@ -297,7 +326,7 @@ function Alternates({ rows }: { rows: AlternateArrangementRow[] }) {
             <Image source={doubleArrowIcon} style={styles.altArrow} />
             <View>
               <Text style={styles.altSubject}>{row.subname}</Text>
-              <Text style={leaveStyles.small}>Division: {row.class_div}</Text>
+              <Text style={styles.altDivision}>Division: {row.class_div}</Text>
               <Text style={styles.altDate}>{row.leave_date_altr}</Text>
             </View>
           </View>
@@ -318,6 +347,7 @@ function Alternates({ rows }: { rows: AlternateArrangementRow[] }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F8F8F8' },
   list: { flex: 1 },
+  page: { flex: 1 },
   listContent: { paddingBottom: 24 },
   name: { fontSize: 16, fontWeight: '600', color: Palette.PrimaryBlack },
   thinRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
@@ -347,6 +377,7 @@ const styles = StyleSheet.create({
   altHeader: { flexDirection: 'row', alignItems: 'center' },
   altArrow: { width: 16, height: 16, marginRight: 10 },
   altSubject: { fontSize: 14, color: Palette.PrimaryBlack },
+  altDivision: { fontSize: 10, color: Colors.secondaryOnWhite },
   altDate: { color: APPBLUE, fontSize: 13 },
   altBody: { marginHorizontal: 20, marginBottom: 8 },
   altLine: { fontSize: 13, color: Palette.PrimaryBlack, marginVertical: 2 },

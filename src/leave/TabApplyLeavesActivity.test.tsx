@@ -5,7 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, fieldsOfMethod, isBusy, methodOf, pickDay, settled, untilFree } from './leaveTesting';
+import { byMethod, employee, expectNamedByCaption, fieldsOfMethod, isBusy, methodOf, pickDay, settled, untilFree } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';
@@ -83,6 +83,11 @@ test('the start-up loads send their fields in order', settled(async () => {
   expect(fieldsOfMethod(net.requests, 'leave_list')).toEqual([[['L_METHOD', 'leave_list'], ...staff]]);
   expect(fieldsOfMethod(net.requests, 'get_class_alt_leave')).toEqual([[['L_METHOD', 'get_class_alt_leave'], ...term]]);
   expect(fieldsOfMethod(net.requests, 'apply_alt_req')).toEqual([[['L_METHOD', 'apply_alt_req'], ...term]]);
+}));
+
+test('the caption "Reason" names its box', settled(async () => {
+  await openApplyTab();
+  expectNamedByCaption('Reason', 'reason');
 }));
 
 test('before a leave type the dates stay shut and the work-load tick only tells the user', settled(async () => {

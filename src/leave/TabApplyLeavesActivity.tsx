@@ -1,7 +1,7 @@
 // The leave application: balances, leave type, a range or a half day, the
 // reason, the work-load tick with its arrangements, and "Apply for leave".
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
 import { dayText, formatDay, parseDay, today, type CalendarDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
@@ -16,6 +16,7 @@ import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
 import { cardShadow, Colors } from '@/ui/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
+import { CaptionedInput } from './CaptionedInput';
 import {
   applyLeave,
   checkClubForFromDate,
@@ -190,8 +191,8 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
       <LoadGate load={club} failureText="The dates could not be checked.">
         {(allowed) => (allowed ? null : <Text style={styles.notAllowed}>{DATES_NOT_ALLOWED}</Text>)}
       </LoadGate>
-      <Text style={leaveStyles.caption}>Reason</Text>
-      <TextInput
+      <CaptionedInput
+        caption="Reason"
         testID="reason"
         multiline
         numberOfLines={4}
@@ -210,9 +211,18 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
 
 function Balances({ balances }: { balances: Balance[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.balances}>
+    // a stop of the keyboard's own, whose arrow keys scroll the cards
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.balances}
+      focusable
+      role="list"
+      aria-label="Leave balances"
+      testID="balances">
       {balances.map((row, index) => (
-        <View key={index} style={styles.balance} testID={`balance-${index}`}>
+        // each card read as one
+        <View key={index} style={styles.balance} testID={`balance-${index}`} accessible role="listitem">
           <Text style={styles.entitle}>{row.leave_entitle}</Text>
           <Text style={styles.balanceType}>{row.leave_type}</Text>
           <View style={styles.thin} />
@@ -243,28 +253,31 @@ function ArrangementSections({ alt, rows }: { alt: Arrangements; rows: AltReques
         activeSections={activeSections}
         onChange={setActiveSections}
         keyOf={(row, index) => row.leave_req_id || `#${index}`}
-        renderHeader={(row, index) => {
+        headerStyle={[leaveStyles.card, styles.altCard]}
+        renderHeader={(row) => (
+          <View style={styles.altHeader}>
+            <Image source={doubleArrowIcon} style={styles.arrow} />
+            <View style={styles.altMiddle}>
+              <Text style={styles.altClass}>{row.class_name}</Text>
+              <Text style={styles.altDivision}>Division: {row.class_div}</Text>
+              <Text style={styles.altDate}>{row.leave_date}</Text>
+            </View>
+          </View>
+        )}
+        renderHeaderEnd={(row, index) => {
           const deleting = alt.busy(`alt-delete-${row.leave_req_id}`);
           return (
-            <View style={[leaveStyles.card, styles.altHeader]}>
-              <Image source={doubleArrowIcon} style={styles.arrow} />
-              <View style={styles.altMiddle}>
-                <Text style={styles.altClass}>{row.class_name}</Text>
-                <Text style={styles.altDivision}>Division: {row.class_div}</Text>
-                <Text style={styles.altDate}>{row.leave_date}</Text>
-              </View>
-              <Pressable
-                testID={`arrangement-delete-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel="Delete"
-                aria-busy={deleting}
-                aria-disabled={deleting}
-                hitSlop={8}
-                onPress={() => alt.remove(row.leave_req_id)}
-                style={deleting && leaveStyles.busy}>
-                <Image source={deleteIcon} style={leaveStyles.statusIcon} />
-              </Pressable>
-            </View>
+            <Pressable
+              testID={`arrangement-delete-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              aria-busy={deleting}
+              aria-disabled={deleting}
+              hitSlop={8}
+              onPress={() => alt.remove(row.leave_req_id)}
+              style={[styles.altDelete, deleting && leaveStyles.busy]}>
+              <Image source={deleteIcon} style={leaveStyles.statusIcon} />
+            </Pressable>
           );
         }}
         renderContent={(row) => (
@@ -290,13 +303,16 @@ const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ccc', marginVertical: 6 },
   balanceLine: { fontSize: 12, color: Palette.PrimaryBlack },
   field: { marginHorizontal: 12, marginVertical: 6 },
-  floating: { fontSize: 12, color: Palette.secondaryBlack, marginBottom: 4, marginLeft: 4 },
+  floating: { fontSize: 12, color: Colors.secondaryOnWhite, marginBottom: 4, marginLeft: 4 },
   halfRow: { flexDirection: 'row', marginHorizontal: 12, gap: 8 },
   halfCell: { flex: 1 },
   rangeBox: { marginVertical: 6 },
   notAllowed: { color: 'red', fontSize: 12, marginHorizontal: 12, marginTop: 6 },
   reason: { minHeight: 90 },
-  altHeader: { flexDirection: 'row', alignItems: 'center' },
+  // the card's padding lies inside the header's button, all of it a press to open
+  altCard: { padding: 0 },
+  altHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  altDelete: { marginRight: 12 },
   arrow: { width: 16, height: 16, marginRight: 10 },
   altMiddle: { flex: 1 },
   altClass: { fontSize: 14, color: Palette.PrimaryBlack },

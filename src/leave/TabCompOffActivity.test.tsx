@@ -5,7 +5,7 @@ import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { employee, eventually, pickDay, settle, settled } from './leaveTesting';
+import { employee, eventually, expectNamedByCaption, pickDay, settle, settled } from './leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';
@@ -48,6 +48,14 @@ test('the open requests are listed with their applied day; only "0" counts, text
   expect(within(second).queryByText(/Office Order/)).toBeNull();
   expect(screen.queryByTestId('comp-off-2')).toBeNull();
   expect(screen.getByText('Leave Period : 2026-27')).toBeOnTheScreen();
+}));
+
+test.each([
+  ['Office Order', 'office-order'],
+  ['Description', 'description'],
+])('the caption "%s" names its box', settled(async (caption, testID) => {
+  await openTab([open]);
+  expectNamedByCaption(caption, testID);
 }));
 
 test('a list with nothing open shows no summary band', settled(async () => {

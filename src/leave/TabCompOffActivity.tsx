@@ -1,7 +1,7 @@
 // Compensatory off: ask for one day with an office order and a
 // description, and withdraw the requests still open.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/app/config';
 import { today, type CalendarDay } from '@/app/calendarDay';
 import type { SignInRecord } from '@/app/session';
@@ -15,6 +15,7 @@ import { Colors } from '@/ui/theme';
 import { applyCompOffs, getCompOffs, type CompOffRow } from './api';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';
+import { CaptionedInput } from './CaptionedInput';
 import { appliedDate } from './leaveDates';
 import { leaveStyles } from './leaveStyles';
 import { shownValue } from './LoadNotice';
@@ -103,10 +104,8 @@ function CompOff({ record }: { record: SignInRecord }) {
       <View style={styles.pad}>
         <DatePickerFieldView testID="comp-off-date" placeholder="select date" value={day} minDate={first} maxDate={LAST_PICKABLE_DAY} onPick={setDay} />
       </View>
-      <Text style={leaveStyles.caption}>Office Order</Text>
-      <TextInput testID="office-order" multiline numberOfLines={4} value={officeOrder} onChangeText={setOfficeOrder} style={[leaveStyles.input, styles.four]} />
-      <Text style={leaveStyles.caption}>Description</Text>
-      <TextInput testID="description" multiline numberOfLines={4} value={description} onChangeText={setDescription} style={[leaveStyles.input, styles.tall]} />
+      <CaptionedInput caption="Office Order" testID="office-order" multiline numberOfLines={4} value={officeOrder} onChangeText={setOfficeOrder} style={[leaveStyles.input, styles.four]} />
+      <CaptionedInput caption="Description" testID="description" multiline numberOfLines={4} value={description} onChangeText={setDescription} style={[leaveStyles.input, styles.tall]} />
       <SubmitPill testID="comp-off-submit" label="Submit" color={Colors.action} busy={controls.busy('comp-off-submit')} onPress={submit} />
       <LoadGate load={load} failureText="The comp off requests could not be loaded.">
         {(listed) => {

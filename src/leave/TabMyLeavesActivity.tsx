@@ -6,6 +6,7 @@ import type { RootStackParamList, ScreenProps } from '@/app/routeParams';
 import type { SignInRecord } from '@/app/session';
 import { textOf, type Rec } from '@/net/read';
 import { useServiceLoad } from '@/net/useLoad';
+import { FitText } from '@/ui/FitText';
 import { cardShadow } from '@/ui/theme';
 import { getMyLeaves } from './api';
 import { statusIcons } from './images';
@@ -60,7 +61,8 @@ function Totals({ sanctioned = '', pending = '', cancelled = '' }: { sanctioned?
   const box = (value: string, caption: string) => (
     <View style={styles.total} testID={`total-${caption}`}>
       <Text style={styles.totalValue}>{value}</Text>
-      <Text style={styles.totalCaption}>{caption}</Text>
+      {/* one word, too wide for its third of the row in large text */}
+      <FitText style={styles.totalCaption}>{caption}</FitText>
     </View>
   );
   return (
@@ -75,11 +77,8 @@ function Totals({ sanctioned = '', pending = '', cancelled = '' }: { sanctioned?
 function LeaveCard({ row, index, onPress }: { row: Rec; index: number; onPress: () => void }) {
   const status = statusOf(row);
   return (
-    <Pressable
-      testID={`my-leave-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(row.leave_type_name)}
-      onPress={onPress} style={[leaveStyles.card, styles.card]}>
+    // named by all it shows: the type, days, status and dates
+    <Pressable testID={`my-leave-${index}`} accessible accessibilityRole="button" onPress={onPress} style={[leaveStyles.card, styles.card]}>
       <View style={styles.left}>
         <Text style={styles.type}>{textOf(row.leave_type_name)}</Text>
         <View style={styles.daysLine}>

@@ -71,3 +71,13 @@ export function isBusy(testID: string): boolean {
 // Waits until no control shows a submission under way: a press meanwhile
 // would count as part of the one before.
 export const untilFree = (...testIDs: string[]) => eventually(() => expect(testIDs.map(isBusy)).toEqual(testIDs.map(() => false)));
+
+// The text box is named by the caption over it: tied to it by the caption's
+// id, and found by it as a screen reader says it.
+export function expectNamedByCaption(caption: string, testID: string): void {
+  const box = screen.getByTestId(testID);
+  const captionID = screen.getByText(caption).props.nativeID;
+  expect(captionID).toEqual(expect.any(String));
+  expect(box.props['aria-labelledby']).toBe(captionID);
+  expect(screen.getByLabelText(caption)).toBe(box);
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { CustomTagRendererRecord } from 'react-native-render-html';
 
 export interface SecureStore {
@@ -114,4 +114,14 @@ export interface KeyboardFocus {
   setScreenCovered(view: unknown, covered: boolean): void;
   // the keyboard's focus put on a drawn control
   focusOn(view: unknown): void;
+}
+
+// A caption that keeps its words whole in a box of fixed width: drawn smaller
+// while its longest word is wider than the box.
+export interface TextFit {
+  // what the caption's text takes, with `lines` the most lines it may wrap to
+  fitProps(lines: number): { numberOfLines?: number; adjustsFontSizeToFit?: boolean; minimumFontScale?: number; style?: TextStyle };
+  // fits the drawn caption to the box it is in, and again whenever either
+  // changes size; gives back the function that stops it
+  fitToBox(view: unknown): () => void;
 }

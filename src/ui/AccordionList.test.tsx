@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { AccordionList, toggleSection } from './AccordionList';
 
 const SLOTS = [
@@ -70,4 +70,28 @@ test.each([
   [[0, 2], 0, true, [2]],
 ])('toggleSection(%j, %i, several %s) is %j', (active, index, expandMultiple, expected) => {
   expect(toggleSection(active, index, expandMultiple)).toEqual(expected);
+});
+
+test("a header's end control is beside its button: pressing it runs it and leaves the sections as they are", () => {
+  const onChange = jest.fn();
+  const onDelete = jest.fn();
+  render(
+    <AccordionList
+      sections={SLOTS}
+      activeSections={[]}
+      renderHeader={(section) => <Text>{section.slot}</Text>}
+      renderHeaderEnd={(section) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${section.slot}`} onPress={() => onDelete(section.slot)} />
+      )}
+      renderContent={(section) => <Text>{section.subject}</Text>}
+      onChange={onChange}
+    />
+  );
+  const header = screen.getByTestId('accordion-header-1');
+  expect(within(header).queryByRole('button', { name: 'Delete 10:00' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete 10:00' }));
+  expect(onDelete).toHaveBeenCalledWith('10:00');
+  expect(onChange).not.toHaveBeenCalled();
+  fireEvent.press(header);
+  expect(onChange).toHaveBeenCalledWith([1]);
 });

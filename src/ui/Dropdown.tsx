@@ -29,13 +29,14 @@ export function Dropdown<T>({ placeholder, shown, options, renderRow, labelOf = 
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.box}>
-        <Text style={[styles.caption, shown === undefined && styles.placeholder]} numberOfLines={1}>
+        {/* a caption too long for the box, as large text makes it, takes more lines */}
+        <Text style={[styles.caption, shown === undefined && styles.placeholder]}>
           {shown ?? placeholder}
         </Text>
         <Text style={styles.chevron}>▾</Text>
       </Pressable>
       {open ? (
-        <View style={styles.list} testID={`${testID}-options`}>
+        <View style={styles.list} testID={`${testID}-options`} role="menu" aria-label={placeholder}>
           {options.map((option, index) => (
             <Pressable
               key={index}

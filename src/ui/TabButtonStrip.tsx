@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { FitText } from './FitText';
 import { cardShadow, Colors } from './theme';
 
 export const TAB_SELECTED = '#22AEE1';
@@ -34,7 +35,7 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         onPress={() => onPress(index)}
         // a strip that scrolls lets a caption in large text widen its button
         style={[styles.button, scrolls ? { minWidth: width } : { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>
-        <Text style={[styles.caption, { color: selected ? '#fff' : TAB_CAPTION }]}>{caption}</Text>
+        <FitText style={[styles.caption, { color: selected ? '#fff' : TAB_CAPTION }]}>{caption}</FitText>
       </Pressable>
     );
   });
@@ -63,7 +64,8 @@ const styles = StyleSheet.create({
   // a scroll view grows to fill a column; the strip keeps its buttons' height
   scroller: { flexGrow: 0, flexShrink: 0 },
   scrollRow: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
-  // a caption in large text takes two lines rather than running out of the button
+  // a caption in large text takes a line a word rather than running out of
+  // the button, and a word wider than the button draws it smaller
   button: {
     minHeight: 50,
     paddingHorizontal: 2,

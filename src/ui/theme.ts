@@ -8,6 +8,9 @@ export const Colors = {
   // the palette's secondary grey darkened to read at 4.5:1 on white and on the section grey
   textSecondary: '#687080',
   textMuted: '#6E7588',
+  // the palette's secondary grey darkened the least to read at 4.5:1 on
+  // white, its hue kept, where no fixed colour of the design is drawn
+  secondaryOnWhite: '#707688',
   divider: '#E5E5E5',
 } as const;
 

@@ -29,11 +29,38 @@ export interface Allowance {
   colours?: string;
 }
 
+// Pairs the design fixes only where it draws them, the same pair elsewhere
+// being the app's own: the pair and the test ids of those places.
+export const FIXED_PAIRS_WHERE: readonly { colours: string; within: readonly string[] }[] = [
+  // the secondary grey on the white cards of the leave screens: the captions
+  // of the leave totals, the leave rows of the employee and of the authority,
+  // the arrangements' divisions on the application tab, and the captions of
+  // a request's details card
+  { colours: '#7b8192 on #ffffff', within: ['total-*', 'my-leave-*', 'request-*', 'arrangements-header-*', 'details-card'] },
+  // the entitlement on each leave balance card
+  { colours: '#3599d3 on #ffffff', within: ['balance-*'] },
+  // "Apply for leave"
+  { colours: '#ffffff on #23aee1', within: ['apply'] },
+  // the comp off "Submit"
+  { colours: '#ffffff on #ea8807', within: ['comp-off-submit'] },
+  // the authority's view of a request: the two statuses in green on its
+  // details card, and each leave row's red cancel button
+  { colours: '#75d09c on #ffffff', within: ['details-card'] },
+  { colours: '#ffffff on #f04f50', within: ['row-cancel-*'] },
+];
+
 const inside = (pattern: string, testID: string) => (pattern.endsWith('*') ? testID.startsWith(pattern.slice(0, -1)) : testID === pattern);
 
-export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean =>
-  (finding.rule === 'color-contrast' && finding.colours !== undefined && FIXED_PAIRS.includes(finding.colours)) ||
-  allowances.some((a) => a.rule === finding.rule && inside(a.within, finding.within) && (a.colours === undefined || a.colours === finding.colours));
+export const fixedPair = (finding: Finding): boolean =>
+  finding.rule === 'color-contrast' &&
+  finding.colours !== undefined &&
+  (FIXED_PAIRS.includes(finding.colours) || FIXED_PAIRS_WHERE.some((pair) => pair.colours === finding.colours && pair.within.some((place) => inside(place, finding.within))));
+
+// the allowance covers the finding
+export const matches = (allowance: Allowance, finding: Finding): boolean =>
+  allowance.rule === finding.rule && inside(allowance.within, finding.within) && (allowance.colours === undefined || allowance.colours === finding.colours);
+
+export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean => fixedPair(finding) || allowances.some((a) => matches(a, finding));
 
 // Every critical and serious finding on the page as it is drawn now.
 export async function axeFindings(page: Page): Promise<Finding[]> {

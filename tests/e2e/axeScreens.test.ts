@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { harnessForFile } from './harness';
-import { allowed, axeFindings, type Allowance } from './axe';
+import { allowed, axeFindings, fixedPair, matches, type Allowance } from './axe';
 import { SCREENS, visit } from './screens';
 
 const h = harnessForFile();
@@ -114,47 +114,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label', within: 'absence-box-*' },
     { rule: 'nested-interactive', within: 'absence-box-*' },
   ],
-  'FacultyMyLeaveActivity: My Leaves': [
-    { rule: 'color-contrast', within: 'total-Sanctioned', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'total-Pending', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'total-Cancelled', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'my-leave-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'my-leave-*' },
-  ],
-  'FacultyMyLeaveActivity: Apply Leaves': [
-    { rule: 'color-contrast', within: 'balance-*', colours: '#3599d3 on #ffffff' },
-    { rule: 'color-contrast', within: 'TabApplyLeavesActivity', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'arrangements-header-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'apply', colours: '#ffffff on #23aee1' },
-    { rule: 'label-content-name-mismatch', within: 'arrangements-header-*' },
-    { rule: 'label', within: 'reason' },
-    { rule: 'nested-interactive', within: 'arrangements-header-*' },
-  ],
-  'FacultyMyLeaveActivity: Comp Off': [
-    { rule: 'color-contrast', within: 'comp-off-submit', colours: '#ffffff on #ea8807' },
-    { rule: 'label', within: 'office-order' },
-    { rule: 'label', within: 'description' },
-  ],
-  'LeaveDetailedActivity': [
-    { rule: 'color-contrast', within: 'details-card', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'alternates-header-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
-    { rule: 'label-content-name-mismatch', within: 'alternates-header-*' },
-  ],
-  'FacultyLeaveManagementActivity': [
-    { rule: 'color-contrast', within: 'record-count', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'request-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'request-*' },
-  ],
-  'LeaveManagementDetailedActivity': [
-    { rule: 'color-contrast', within: 'details-card', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'details-card', colours: '#75d09c on #ffffff' },
-    { rule: 'color-contrast', within: 'row-cancel-*', colours: '#ffffff on #f04f50' },
-    { rule: 'color-contrast', within: 'alternates-header-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
-    { rule: 'label-content-name-mismatch', within: 'alternates-header-*' },
-    { rule: 'nested-interactive', within: 'leave-row-*' },
-  ],
   'EmpCircularScreen': [
     { rule: 'label-content-name-mismatch', within: 'circular-row-*' },
     { rule: 'nested-interactive', within: 'circular-row-*' },
@@ -174,7 +133,10 @@ for (const row of SCREENS) {
     const known = KNOWN[row.name] ?? [];
     const left = findings.filter((f) => !allowed(f, known));
     assert.deepEqual(left, [], `${row.name}: ${JSON.stringify(left, null, 1)}`);
-    const stale = known.filter((a) => !findings.some((f) => allowed(f, [a])));
+    // by the allowance alone: a fixed pair on the screen must not keep a stale one alive
+    const stale = known.filter((a) => !findings.some((f) => matches(a, f)));
     assert.deepEqual(stale, [], `${row.name}: allowances that match nothing any more`);
+    const excused = known.filter((a) => findings.filter((f) => matches(a, f)).every(fixedPair));
+    assert.deepEqual(excused, [], `${row.name}: allowances of pairs the design fixes, excused already`);
   });
 }

@@ -60,7 +60,7 @@ const CASES: readonly DialogCase[] = [
   { dialog: 'a circular', screen: 'Circular', control: (page) => screenOf(page, 'Circular').getByTestId('circular-row-0'), name: 'Exam Schedule', stops: 4 },
   { dialog: 'a picture', screen: 'ContentsList', control: (page) => screenOf(page, 'ContentsList').getByRole('button', { name: 'Board: limits' }), name: 'Picture', stops: 1 },
   { dialog: 'Information', screen: 'FeedbackScreen', control: (page) => screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').getByRole('button', { name: 'Information' }), name: 'Information', stops: 1 },
-  { dialog: 'Status Details', screen: 'LeaveDetailedActivity', control: (page) => screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-0'), name: 'Status Details', stops: 1 },
+  { dialog: 'Status Details', screen: 'LeaveDetailedActivity', control: (page) => screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-open-0'), name: 'Status Details', stops: 1 },
 ];
 
 for (const c of CASES) {
@@ -69,6 +69,15 @@ for (const c of CASES) {
     await keyboardRound(page, c.control(page), c.name, c.stops);
   });
 }
+
+test('Add Alternative Arrangement, opened by the work-load tick from the keyboard: focus in, kept in, Escape closes, focus back', async () => {
+  const page = await onScreen('FacultyMyLeaveActivity: Apply Leaves');
+  const apply = screenOf(page, 'FacultyMyLeaveActivity').getByTestId('TabApplyLeavesActivity');
+  // the tick opens it only once a leave type is chosen
+  await apply.getByTestId('leave-type').click();
+  await apply.getByTestId('leave-type-option-2').click();
+  await keyboardRound(page, apply.getByTestId('work-load'), 'Add Alternative Arrangement', 14);
+});
 
 test('the institute picker: Tab never reaches the sign-in fields it covers', async () => {
   const page = await onScreen('Home');

@@ -100,18 +100,9 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeEventAttendance': [
     { problem: 'overlap', within: 'class-chip-*' },
   ],
-  'FacultyMyLeaveActivity: My Leaves': [
-    { problem: 'cut', within: 'total-Sanctioned' },
-    { problem: 'cut', within: 'total-Cancelled' },
-    { problem: 'overlap', within: 'total-Sanctioned' },
-  ],
-  'FacultyLeaveManagementActivity': [
-    { problem: 'cut', within: 'tab-*' },
-    { problem: 'overlap', within: 'tab-*' },
-  ],
-  'LeaveManagementDetailedActivity': [
-    { problem: 'cut', within: 'details-card' },
-    { problem: 'cut', within: 'LeaveManagementDetailedActivity' },
+  'LeaveManagementDetailedActivity: Status Details': [
+    // the levels table's header: one word a fixed quarter of the dialog wide
+    { problem: 'cut', within: 'levels-header' },
   ],
   'SurveyEmployeeBegin': [
     { problem: 'cut', within: 'SurveyEmployeeBegin' },

@@ -59,7 +59,7 @@ export interface TextProblem {
 }
 
 // Every problem of the texts on the page that are not hidden (a screen under
-// another one, a survey card behind the front one).
+// another one or under a dialog, a survey card behind the front one).
 export function textProblems(page: Page): Promise<TextProblem[]> {
   return page.evaluate(() => {
     // the test runner's compiler names functions through a helper the page lacks
@@ -67,6 +67,9 @@ export function textProblems(page: Page): Promise<TextProblem[]> {
     const SLACK = 1.5;
     const width = window.innerWidth;
     const texts: { el: HTMLElement; rect: DOMRect; text: string }[] = [];
+    // an open dialog covers the page beneath it: the last one opened is on top
+    const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+    const onTop = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
     for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)')) {
       const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
       if (own.length === 0) continue;
@@ -77,6 +80,7 @@ export function textProblems(page: Page): Promise<TextProblem[]> {
       if (rect.width === 0 || rect.height === 0) continue;
       // not a screen under another one, nor a card behind the one in front
       if (el.closest('[aria-hidden="true"], [inert]') || el.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) === false) continue;
+      if (onTop && !onTop.contains(el)) continue;
       texts.push({ el, rect, text: (el.textContent ?? '').trim().slice(0, 40) });
     }
     const within = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '(page)';

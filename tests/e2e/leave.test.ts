@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
 import { choose, fillArrangement, messageIs, untilFree } from './leaveFlows';
+import { drawn, until } from './wait';
 import { addDays, dmy, today, ymd, type Day } from '../../demo-service/clock';
 
 const h = harnessForFile();
@@ -120,6 +121,50 @@ test('an employee requests a comp off and withdraws it', async () => {
   await tab.getByTestId('comp-off-delete-1').click();
   await tab.getByText('Description : Annual sports day').waitFor({ state: 'detached' });
   await tab.getByTestId('comp-off-0').waitFor();
+});
+
+test('the balance cards, wider than the window, are one named Tab stop whose arrow keys scroll them', async () => {
+  const { page, leaves } = await openLeaves();
+  await leaves.getByTestId('tab-1').click();
+  const apply = leaves.getByTestId('TabApplyLeavesActivity');
+  await apply.getByText('Balance : 15').waitFor();
+  const strip = apply.getByRole('list', { name: 'Leave balances' });
+  assert.ok(await strip.evaluate((list) => list.scrollWidth > list.clientWidth), 'the cards run past the window');
+  // from the last tab button, before the form's first field
+  await leaves.getByTestId('tab-2').focus();
+  await page.keyboard.press('Tab');
+  await until(() => strip.evaluate((list) => list === document.activeElement), true, 'the strip takes the focus');
+  assert.equal(await strip.getByRole('listitem').count(), 3);
+  await page.keyboard.press('ArrowRight');
+  await until(() => strip.evaluate((list) => list.scrollLeft > 0), true, 'the arrow key scrolls the cards');
+});
+
+test("a leave row asks for its levels once a press: on its icon, on its date, or with the keyboard on its button", async () => {
+  const { page, leaves } = await openLeaves();
+  await leaves.getByTestId('my-leave-0').click();
+  await expectRoute(page, 'LeaveDetailedActivity');
+  const row = page.getByTestId('LeaveDetailedActivity').last().getByTestId('leave-row-0');
+  await row.waitFor();
+  const asked = async () => (await h.requestsTo('leave_reqdetails.php')).filter((r) => fieldsOf(r.fields, 'L_METHOD')[0] === 'getLeaveAuthDetails').length;
+  const levels = page.getByRole('dialog', { name: 'Status Details' });
+  const presses: [string, () => Promise<void>][] = [
+    ['the calendar icon', () => row.click({ position: { x: 20, y: 30 } })],
+    ['the date', () => row.getByText(/^\d\d\/\d\d\/\d{4}$/).click()],
+    ['Enter on the button', async () => {
+      await row.getByTestId('leave-row-open-0').focus();
+      await page.keyboard.press('Enter');
+    }],
+  ];
+  for (const [index, [where, press]] of presses.entries()) {
+    await press();
+    await levels.waitFor();
+    await until(asked, index + 1, `one request for a press on ${where}`);
+    await page.getByTestId('status-details-ok').click();
+    await levels.waitFor({ state: 'detached' });
+  }
+  // nor a second one late for the last press
+  await drawn(page);
+  assert.equal(await asked(), presses.length);
 });
 
 test('the authority sanctions a new request, and the applicant sees it sanctioned with its levels', async () => {

@@ -73,6 +73,19 @@ async function leaveTab(page: Page, index: number, ready: (screen: Locator) => L
   await ready(leaves).first().waitFor();
 }
 
+// The arrangement dialog over Apply Leaves, opened by the work-load tick once
+// a leave type is chosen.
+async function arrangementDialog(page: Page): Promise<Locator> {
+  await leaveTab(page, 1, (s) => s.getByText('Balance : 15'));
+  const apply = screenOf(page, 'FacultyMyLeaveActivity').getByTestId('TabApplyLeavesActivity');
+  await apply.getByTestId('leave-type').click();
+  await apply.getByTestId('leave-type-option-2').click();
+  await apply.getByTestId('work-load').click();
+  const dialog = page.getByTestId('alt-dialog');
+  await dialog.getByTestId('alt-employee').waitFor();
+  return dialog;
+}
+
 async function eventAttendance(page: Page): Promise<Locator> {
   const choosing = await employeeTile(page, 'Event Attendance', 'EmployeeEventAttendance', (s) => s.getByTestId('date-range-button'));
   const day = lectureDayOfThisMonth();
@@ -231,6 +244,28 @@ export const SCREENS: readonly ScreenVisit[] = [
   },
   { name: 'FacultyMyLeaveActivity: My Leaves', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => leaveTab(page, 0, (s) => s.getByTestId('my-leave-0')) },
   { name: 'FacultyMyLeaveActivity: Apply Leaves', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => leaveTab(page, 1, (s) => s.getByText('Balance : 15')) },
+  {
+    name: 'FacultyMyLeaveActivity: Apply Leaves, the leave types open',
+    nick: 'faculty',
+    route: 'FacultyMyLeaveActivity',
+    reach: async (page) => {
+      await leaveTab(page, 1, (s) => s.getByText('Balance : 15'));
+      const apply = screenOf(page, 'FacultyMyLeaveActivity').getByTestId('TabApplyLeavesActivity');
+      await apply.getByTestId('leave-type').click();
+      await apply.getByTestId('leave-type-option-2').waitFor();
+    },
+  },
+  { name: 'FacultyMyLeaveActivity: Add Alternative Arrangement', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: async (page) => void (await arrangementDialog(page)) },
+  {
+    name: 'FacultyMyLeaveActivity: Add Alternative Arrangement, the colleagues',
+    nick: 'faculty',
+    route: 'FacultyMyLeaveActivity',
+    reach: async (page) => {
+      const dialog = await arrangementDialog(page);
+      await dialog.getByTestId('alt-employee').click();
+      await dialog.getByTestId('colleague-0').waitFor();
+    },
+  },
   { name: 'FacultyMyLeaveActivity: Comp Off', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => leaveTab(page, 2, (s) => s.getByTestId('comp-off-0')) },
   {
     name: 'LeaveDetailedActivity',
@@ -253,6 +288,18 @@ export const SCREENS: readonly ScreenVisit[] = [
       await list.getByTestId('request-0').click();
       await expectRoute(page, 'LeaveManagementDetailedActivity');
       await screenOf(page, 'LeaveManagementDetailedActivity').getByTestId('row-action-0').waitFor();
+    },
+  },
+  {
+    name: 'LeaveManagementDetailedActivity: Status Details',
+    nick: 'hod',
+    route: 'LeaveManagementDetailedActivity',
+    reach: async (page) => {
+      const list = await employeeTile(page, 'Leave Management', 'FacultyLeaveManagementActivity', (s) => s.getByTestId('request-0'));
+      await list.getByTestId('request-0').click();
+      await expectRoute(page, 'LeaveManagementDetailedActivity');
+      await screenOf(page, 'LeaveManagementDetailedActivity').getByTestId('leave-row-open-0').click();
+      await page.getByTestId('levels-row-0').waitFor();
     },
   },
   { name: 'EmpCircularScreen', nick: 'faculty', route: 'EmpCircularScreen', reach: async (page) => void (await employeeTile(page, 'Circular', 'EmpCircularScreen', (s) => s.getByTestId('circular-row-0'))) },
