@@ -114,4 +114,10 @@ export interface KeyboardFocus {
   setScreenCovered(view: unknown, covered: boolean): void;
   // the keyboard's focus put on a drawn control
   focusOn(view: unknown): void;
+  // whether a press came from a pointer's tap or click, not from the keyboard
+  // or a screen reader acting on the control itself (`event`: the press's)
+  pressedByPointer(event: unknown): boolean;
+  // the props that let Space press a view with the checkbox role, as Space
+  // ticks a real box (the web's views press on Enter alone)
+  checkboxKeys(onPress: () => void): object;
 }
