@@ -48,9 +48,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'fee-transactions' },
     { problem: 'cut', within: 'fee-transaction-*' },
     { problem: 'overlap', within: 'fee-record-*' },
-    { problem: 'overlap', within: 'fee-paid' },
-    { problem: 'overlap', within: 'fee-transactions' },
-    { problem: 'overlap', within: 'fee-transaction-*' },
   ],
   'EventHoliday': [
     { problem: 'cut', within: 'calendar.header.dayName_*' },
@@ -58,7 +55,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   ],
   'Contents': [
     { problem: 'cut', within: 'subject-row-*' },
-    { problem: 'overlap', within: 'subject-row-*' },
   ],
   'FeedbackScreen': [
     { problem: 'overlap', within: 'feedback-header' },
@@ -79,14 +75,10 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   ],
   'EmpAttendanceScreenPrimary': [
     { problem: 'cut', within: 'attendance-report' },
-    { problem: 'overlap', within: '(page)' },
-    { problem: 'overlap', within: 'section-band' },
   ],
   'FacultyStudentAttendanceActivity': [
     { problem: 'cut', within: 'check-all' },
     { problem: 'cut', within: 'student-card-*' },
-    { problem: 'overlap', within: 'extra-lecture-row' },
-    { problem: 'overlap', within: 'student-card-*' },
   ],
   'EmployeeAttendanceReport': [
     { problem: 'cut', within: 'report-entry-*' },
@@ -96,9 +88,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeEventHolidayScreen': [
     { problem: 'cut', within: 'calendar.header.dayName_*' },
     { problem: 'overlap', within: 'calendar.header.dayName_*' },
-  ],
-  'EmployeeEventAttendance': [
-    { problem: 'overlap', within: 'class-chip-*' },
   ],
   'FacultyMyLeaveActivity: My Leaves': [
     { problem: 'cut', within: 'total-Sanctioned' },
