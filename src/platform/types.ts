@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { CustomTagRendererRecord } from 'react-native-render-html';
 
 export interface SecureStore {
@@ -121,3 +121,13 @@ export interface KeyboardFocus {
   // ticks a real box (the web's views press on Enter alone)
   checkboxKeys(onPress: () => void): object;
 }
+
+// One line of text that shrinks to fit its box where large text would make
+// it wider than the box (a calendar's weekday name in its column), rather
+// than being cut or running into its neighbour.
+export interface FitTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children: string;
+}
+export type FitTextLine = (props: FitTextProps) => ReactNode;

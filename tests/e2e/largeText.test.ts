@@ -37,9 +37,7 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'overlap', within: 'section-band' },
   ],
   'Attendance': [
-    { problem: 'cut', within: 'attendance-calendar.header.dayName_*' },
     { problem: 'cut', within: 'overall-card' },
-    { problem: 'overlap', within: 'attendance-calendar.header.dayName_*' },
   ],
   'Fees': [
     { problem: 'cut', within: 'fee-records' },
@@ -48,10 +46,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'fee-transactions' },
     { problem: 'cut', within: 'fee-transaction-*' },
     { problem: 'overlap', within: 'fee-record-*' },
-  ],
-  'EventHoliday': [
-    { problem: 'cut', within: 'calendar.header.dayName_*' },
-    { problem: 'overlap', within: 'calendar.header.dayName_*' },
   ],
   'Contents': [
     { problem: 'cut', within: 'subject-row-*' },
@@ -84,10 +78,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'report-entry-*' },
     { problem: 'cut', within: 'report-absent-*' },
     { problem: 'overlap', within: 'report-entry-*' },
-  ],
-  'EmployeeEventHolidayScreen': [
-    { problem: 'cut', within: 'calendar.header.dayName_*' },
-    { problem: 'overlap', within: 'calendar.header.dayName_*' },
   ],
   'FacultyMyLeaveActivity: My Leaves': [
     { problem: 'cut', within: 'total-Sanctioned' },
