@@ -15,10 +15,22 @@ export interface Finding {
   colours?: string;
 }
 
-// The colours that the app's design fixes together with their text colour,
-// kept as they are: the app blue with white (either way round), and white on
-// the tab fill. Only these pairs are let through, and only for contrast.
-export const FIXED_PAIRS: readonly string[] = ['#ffffff on #4bb6ea', '#4bb6ea on #ffffff', '#ffffff on #22aee1'];
+// A colour that the app's design fixes together with its text colour, kept
+// as it is: the pair as axe measures it, and the test ids of the elements
+// the design draws it in ("row-*": any test id that starts "row-"), or none
+// where it holds everywhere. Only these pairs are let through, and only for
+// contrast.
+export interface FixedPair {
+  colours: string;
+  within?: readonly string[];
+}
+
+export const FIXED_PAIRS: readonly FixedPair[] = [
+  // the app blue with white, either way round, and white on the tab fill
+  { colours: '#ffffff on #4bb6ea' },
+  { colours: '#4bb6ea on #ffffff' },
+  { colours: '#ffffff on #22aee1' },
+];
 
 // A known finding that a later change removes: the rule, the test id of the
 // element it is in ("row-*": any test id that starts "row-"), and for
@@ -31,9 +43,16 @@ export interface Allowance {
 
 const inside = (pattern: string, testID: string) => (pattern.endsWith('*') ? testID.startsWith(pattern.slice(0, -1)) : testID === pattern);
 
+const fixedByDesign = (finding: Finding): boolean =>
+  finding.rule === 'color-contrast' &&
+  FIXED_PAIRS.some((pair) => pair.colours === finding.colours && (pair.within === undefined || pair.within.some((where) => inside(where, finding.within))));
+
+// The allowance covers the finding (the design's fixed pairs aside).
+export const matches = (allowance: Allowance, finding: Finding): boolean =>
+  allowance.rule === finding.rule && inside(allowance.within, finding.within) && (allowance.colours === undefined || allowance.colours === finding.colours);
+
 export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean =>
-  (finding.rule === 'color-contrast' && finding.colours !== undefined && FIXED_PAIRS.includes(finding.colours)) ||
-  allowances.some((a) => a.rule === finding.rule && inside(a.within, finding.within) && (a.colours === undefined || a.colours === finding.colours));
+  fixedByDesign(finding) || allowances.some((a) => matches(a, finding));
 
 // Every critical and serious finding on the page as it is drawn now.
 export async function axeFindings(page: Page): Promise<Finding[]> {
