@@ -30,6 +30,22 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   { colours: '#ffffff on #4bb6ea' },
   { colours: '#4bb6ea on #ffffff' },
   { colours: '#ffffff on #22aee1' },
+  // the grey year under the week bar's month, and the grey words of the
+  // chosen day after "Today" or "On" on the student's attendance
+  { colours: '#7b7f8a on #ffffff', within: ['week-year', 'day-caption'] },
+  // the selected day of a week strip
+  { colours: '#ffffff on #f8838c', within: ['day-cell-*'] },
+  // the orange pills: the lecture's "Submit", a lecture card's button, and
+  // event attendance's "Next" and "Submit"
+  { colours: '#ffffff on #ea8807', within: ['submit', 'lecture-card', 'event-next', 'event-submit'] },
+  // the employee screens' secondary grey: a student card's roll number and
+  // division (also on the blue card of a student not to be marked), the
+  // lecture's class and date, the small lines of the event attendance rows,
+  // and the subject of an attendance report card
+  { colours: '#7b8192 on #ffffff', within: ['student-card-*', 'lecture-class', 'lecture-date', 'event-student-*', 'absence-*', 'report-subject-*'] },
+  { colours: '#7b8192 on #c1e1ec', within: ['student-card-*'] },
+  // the darker app blue of a subject's total line on the marks screen
+  { colours: '#359ad2 on #ffffff', within: ['subject-total-*'] },
 ];
 
 // A known finding that a later change removes: the rule, the test id of the

@@ -30,10 +30,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label-content-name-mismatch', within: 'profile-row-email' },
     { rule: 'label-content-name-mismatch', within: 'profile-row-website' },
   ],
-  'TimetableM2S': [
-    { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
-    { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
-  ],
   'Attendance': [
     { rule: 'color-contrast', within: 'day-caption', colours: '#7b7f8a on #ffffff' },
     { rule: 'scrollable-region-focusable', within: 'course-cards' },
@@ -75,15 +71,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EmployeeProfile': [
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
     { rule: 'color-contrast', within: 'EmployeeProfile', colours: '#7b7f8a on #ffffff' },
-  ],
-  'EmpTimetableScreenPrimary': [
-    { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
-    { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
-  ],
-  'EmpAttendanceScreenPrimary': [
-    { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
-    { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
-    { rule: 'color-contrast', within: 'lecture-card', colours: '#ffffff on #ea8807' },
   ],
   'FacultyStudentAttendanceActivity': [
     { rule: 'color-contrast', within: 'student-list', colours: '#7b8192 on #ffffff' },

@@ -33,9 +33,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'UniversityInfo': [
     { problem: 'cut', within: 'UniversityInfo' },
   ],
-  'TimetableM2S': [
-    { problem: 'overlap', within: 'section-band' },
-  ],
   'Attendance': [
     { problem: 'cut', within: 'overall-card' },
   ],
@@ -63,12 +60,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'card-Qualification' },
     { problem: 'overlap', within: 'card-Employee ID' },
     { problem: 'overlap', within: 'card-DOB' },
-  ],
-  'EmpTimetableScreenPrimary': [
-    { problem: 'overlap', within: 'section-band' },
-  ],
-  'EmpAttendanceScreenPrimary': [
-    { problem: 'cut', within: 'attendance-report' },
   ],
   'FacultyStudentAttendanceActivity': [
     { problem: 'cut', within: 'check-all' },
