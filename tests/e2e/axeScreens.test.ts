@@ -30,15 +30,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label-content-name-mismatch', within: 'profile-row-email' },
     { rule: 'label-content-name-mismatch', within: 'profile-row-website' },
   ],
-  'Attendance': [
-    { rule: 'color-contrast', within: 'day-caption', colours: '#7b7f8a on #ffffff' },
-    { rule: 'scrollable-region-focusable', within: 'course-cards' },
-  ],
-  'PerformanceScreen': [
-    { rule: 'color-contrast', within: 'subject-*', colours: '#359ad2 on #ffffff' },
-    { rule: 'scrollable-region-focusable', within: 'PerformanceScreen' },
-    { rule: 'scrollable-region-focusable', within: 'subject-*' },
-  ],
   'Fees': [
     { rule: 'color-contrast', within: 'fee-paid', colours: '#4bb6ea on #f1faff' },
     { rule: 'color-contrast', within: 'fee-paid', colours: '#6e7588 on #f1faff' },

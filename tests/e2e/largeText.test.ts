@@ -33,9 +33,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'UniversityInfo': [
     { problem: 'cut', within: 'UniversityInfo' },
   ],
-  'Attendance': [
-    { problem: 'cut', within: 'overall-card' },
-  ],
   'Fees': [
     { problem: 'cut', within: 'fee-records' },
     { problem: 'cut', within: 'fee-record-*' },
