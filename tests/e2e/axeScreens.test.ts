@@ -63,16 +63,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
     { rule: 'color-contrast', within: 'EmployeeProfile', colours: '#7b7f8a on #ffffff' },
   ],
-  'FacultyStudentAttendanceActivity': [
-    { rule: 'color-contrast', within: 'student-list', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'student-card-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'student-card-*', colours: '#7b8192 on #c1e1ec' },
-    { rule: 'color-contrast', within: 'submit', colours: '#ffffff on #ea8807' },
-    { rule: 'label-content-name-mismatch', within: 'student-card-*' },
-    { rule: 'label', within: 'present-box-*' },
-    { rule: 'nested-interactive', within: 'student-card-*' },
-    { rule: 'nested-interactive', within: 'present-box-*' },
-  ],
   'EmployeeAttendanceReport': [
     { rule: 'color-contrast', within: 'report-entry-*', colours: '#7b8192 on #ffffff' },
   ],

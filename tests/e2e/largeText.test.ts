@@ -58,10 +58,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'overlap', within: 'card-Employee ID' },
     { problem: 'overlap', within: 'card-DOB' },
   ],
-  'FacultyStudentAttendanceActivity': [
-    { problem: 'cut', within: 'check-all' },
-    { problem: 'cut', within: 'student-card-*' },
-  ],
   'EmployeeAttendanceReport': [
     { problem: 'cut', within: 'report-entry-*' },
     { problem: 'cut', within: 'report-absent-*' },
