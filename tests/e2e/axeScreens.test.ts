@@ -70,18 +70,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
     { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },
   ],
-  'EmployeeEventAttendance': [
-    { rule: 'color-contrast', within: 'event-student-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'event-next', colours: '#ffffff on #ea8807' },
-    { rule: 'label', within: 'event-student-box-*' },
-    { rule: 'nested-interactive', within: 'event-student-box-*' },
-  ],
-  'EmployeeMarkEventAttendance': [
-    { rule: 'color-contrast', within: 'absence-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'event-submit', colours: '#ffffff on #ea8807' },
-    { rule: 'label', within: 'absence-box-*' },
-    { rule: 'nested-interactive', within: 'absence-box-*' },
-  ],
   'FacultyMyLeaveActivity: My Leaves': [
     { rule: 'color-contrast', within: 'total-Sanctioned', colours: '#7b8192 on #ffffff' },
     { rule: 'color-contrast', within: 'total-Pending', colours: '#7b8192 on #ffffff' },
