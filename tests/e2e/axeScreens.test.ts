@@ -63,9 +63,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
     { rule: 'color-contrast', within: 'EmployeeProfile', colours: '#7b7f8a on #ffffff' },
   ],
-  'EmployeeAttendanceReport': [
-    { rule: 'color-contrast', within: 'report-entry-*', colours: '#7b8192 on #ffffff' },
-  ],
   'EmployeeEventHolidayScreen': [
     { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
     { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },

@@ -58,11 +58,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'overlap', within: 'card-Employee ID' },
     { problem: 'overlap', within: 'card-DOB' },
   ],
-  'EmployeeAttendanceReport': [
-    { problem: 'cut', within: 'report-entry-*' },
-    { problem: 'cut', within: 'report-absent-*' },
-    { problem: 'overlap', within: 'report-entry-*' },
-  ],
   'FacultyMyLeaveActivity: My Leaves': [
     { problem: 'cut', within: 'total-Sanctioned' },
     { problem: 'cut', within: 'total-Cancelled' },
