@@ -81,9 +81,15 @@ const SETTLED = (rowPrefix: string) => `
   })`;
 
 async function drawTime(page: Page, selector: string): Promise<number> {
-  await page.waitForFunction(`window.__benchPaint['${selector}'] !== undefined || window.__benchError !== undefined`, undefined, {
-    timeout: 60000,
-  });
+  // a function, not a text: the service's content policy refuses a text evaluated as script
+  await page.waitForFunction(
+    (watched) => {
+      const bench = window as unknown as { __benchPaint: Record<string, number>; __benchError?: unknown };
+      return bench.__benchPaint[watched] !== undefined || bench.__benchError !== undefined;
+    },
+    selector,
+    { timeout: 60000 }
+  );
   const error = await page.evaluate('window.__benchError');
   if (error) throw new Error(`bench page failed: ${error}`);
   return page.evaluate(`window.__benchPaint['${selector}'] - window.__benchStart`) as Promise<number>;

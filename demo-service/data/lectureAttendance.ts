@@ -31,7 +31,7 @@ const LAST_NAMES = ['Bhat', 'Desai', 'Gupta', 'Iyer', 'Joshi', 'Kulkarni', 'Meht
 const PHOTOS = ['photo-S1001.png', 'photo-S3001.png', 'photo-S5001.png'];
 
 // A class of 24 by default; the bench asks for a far bigger one.
-const CLASS_SIZE = 24;
+export const CLASS_SIZE = 24;
 
 // Each student's id stays the same for a class and division, lecture after lecture.
 function admissionId(classId: string, division: string, n: number): string {

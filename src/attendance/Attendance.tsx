@@ -14,6 +14,7 @@ import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import { keyboardScroll } from '@/ui/keyboardScroll';
 // the screen's steps carry the operations' names
 import { getAttendanceCourseOverview, getAttendanceDayWiseData as dayRequest } from './api';
 import { ringShareOf, studentContextOf, type CourseOverview, type CourseRow, type PeriodRow } from './studentAttendanceRules';
@@ -94,6 +95,7 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
           <>
             <FlatList
               testID="course-cards"
+              {...keyboardScroll('Course wise attendance')}
               horizontal
               showsHorizontalScrollIndicator={false}
               data={figures.courses}
@@ -162,7 +164,6 @@ function OverallCard({ figures }: { figures: CourseOverview }) {
     <View style={[styles.overallCard, styles.overall, { marginBottom: barHeight }]} testID="overall-card">
       <ProgressRing size={100} width={5} color={APPBLUE_RING} fill={ringShareOf(figures.totpercentage)} testID="overall-ring" />
       <Text style={styles.percent}>{figures.totpercentage}%</Text>
-      <View style={styles.verticalLine} />
       <View style={styles.totals}>
         <Text style={styles.total}>Total Present: {figures.totpresentdays}</Text>
         <Text style={styles.total}>Total Absent: {figures.totabsentdays}</Text>
@@ -205,8 +206,16 @@ const styles = StyleSheet.create({
   courseName: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
   cardLine: { fontSize: 12, color: Colors.textPrimary },
-  overall: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, marginHorizontal: 12 },
-  verticalLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#BDBDBD', marginHorizontal: 10 },
-  totals: { flex: 1 },
+  // in large text the totals go under the ring, their divider with them
+  overall: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 12, marginHorizontal: 12 },
+  totals: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginLeft: 10,
+    paddingLeft: 10,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#BDBDBD',
+  },
   total: { fontWeight: 'bold', fontSize: 13, color: '#000', marginVertical: 2 },
 });

@@ -1,16 +1,17 @@
 // The attendance-taken report: every lecture of a range with its present and
 // absent counts; a count opens the students behind it.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Deployment, Palette, ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { LoadGate } from '@/ui/LoadState';
+import { ModalLayer } from '@/ui/ModalLayer';
 import { useLoad } from '@/net/useLoad';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 // the screen's steps carry the operations' names
 import { getPresentAbsentList as studentsRequest, getReportlist as reportRequest } from './api';
@@ -86,7 +87,7 @@ export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttenda
             {item.class_name}
           </Text>
           <View style={styles.subjectLine}>
-            <Text style={styles.subject} numberOfLines={1}>
+            <Text style={styles.subject} testID={`report-subject-${index}`}>
               {item.subject}
             </Text>
             <Text style={styles.time}>Time : {item.att_time}</Text>
@@ -105,7 +106,7 @@ export function EmployeeAttendanceReport({ route }: ScreenProps<'EmployeeAttenda
               accessibilityRole="button"
               accessibilityLabel={`Absent : ${item.absent}`}
               onPress={() => getPresentAbsentList(item, 'Absent')}
-              style={[styles.count, styles.secondCount]}>
+              style={styles.count}>
               <Text style={styles.countText}>Absent : {item.absent}</Text>
             </Pressable>
           </View>
@@ -150,7 +151,7 @@ function StudentListDialog({ visible, rows, onClose }: { visible: boolean; rows:
   const barHeight = useHeaderBarHeight();
   useModalBackKey(visible, onClose);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} animationType="fade" label="Student List" onEscape={onClose} onBackKey={onClose}>
       <View style={styles.dialog} testID="student-list-dialog">
         <View style={[styles.bar, { height: barHeight }]}>
           <Pressable testID="student-list-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.back}>
@@ -160,7 +161,7 @@ function StudentListDialog({ visible, rows, onClose }: { visible: boolean; rows:
         </View>
         {Render_FlatList_Sticky_header(rows)}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -168,6 +169,7 @@ function Render_FlatList_Sticky_header(rows: StudentEntry[]) {
   return (
     <StickyTableHeader
       testID="student-table"
+      label="Student List"
       columns={COLUMNS}
       rows={rows}
       pinned
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
     minHeight: 20,
     ...cardShadow,
   },
-  dateText: { fontSize: 11, color: Palette.secondaryBlack },
+  dateText: { fontSize: 11, color: Colors.textSecondary },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -206,12 +208,12 @@ const styles = StyleSheet.create({
   icon: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
   lines: { flex: 1, marginLeft: 12 },
   className: { color: Palette.PrimaryBlack, fontSize: 14 },
-  subjectLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  subject: { color: Palette.secondaryBlack, fontSize: 11, flexShrink: 1 },
-  time: { marginLeft: 6, fontWeight: 'bold', color: APPBLUE, fontSize: 11 },
-  counts: { flexDirection: 'row', marginTop: 6 },
+  // in large text the time goes under the subject, and the second count under the first
+  subjectLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
+  subject: { color: Palette.secondaryBlack, fontSize: 11, marginRight: 6, flexShrink: 1 },
+  time: { fontWeight: 'bold', color: APPBLUE, fontSize: 11 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 8 },
   count: { backgroundColor: APPBLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  secondCount: { marginLeft: 8 },
   countText: { color: '#fff', fontSize: 12 },
   // keeps the touches while the web's modal fades out, as the range dialog does
   dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },

@@ -5,6 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import * as read from '@/net/read';
+import * as rules from './facultyStudentAttendanceRules';
 import { settle } from '@/testing/settle';
 
 const LOAD = 'attendance/attd_webservices_new.php';
@@ -85,8 +86,9 @@ function chooseTopic(index: number) {
   fireEvent.press(screen.getByTestId(`topic-option-${index}`));
 }
 
+// the card is the row's one control: its state is the box's
 const checked = (index: number) => {
-  const { props } = screen.getByTestId(`present-box-${index}`);
+  const { props } = screen.getByTestId(`student-card-${index}`);
   return props['aria-checked'] ?? props.accessibilityState?.checked;
 };
 
@@ -165,6 +167,27 @@ test('marking: hints, hand ticks and "Check All" over a blocked row', async () =
   // registered Chitra's join date blocks her box: "Check All" leaves her out
   expect([0, 1, 2, 3].map(checked)).toEqual([true, false, false, true]);
   expect(screen.getByTestId('check-all-box')).toBeChecked();
+});
+
+// A screen reader reaches each student as one checkbox, the whole card, and
+// its double tap acts on the box, where a finger's tap beside the box shows
+// the card's hint.
+test.each([
+  ['a student who may be marked is ticked', 0, 'Asha, Rn.1, Division.A, present', null],
+  ['an unregistered student whose box is enabled is ticked, with no hint', 1, 'Bala, Rn.2, Division.A, present', null],
+  ['a student whose join date blocks the box stays as he is and hears why', 2, 'Chitra, Rn.3, Division.A, absent', 'Academic join date not set or is greater'],
+])('a screen reader acting on a card: %s', async (_case, index, after, hint) => {
+  recordTransport({ [LOAD]: lectureAnswer() });
+  await loaded();
+  const card = screen.getByRole('checkbox', { name: after.replace(/present$/, 'absent') });
+  expect(card).toBe(screen.getByTestId(`student-card-${index}`));
+  expect([card.props.accessibilityState?.checked, card.props.accessibilityState?.disabled]).toEqual([false, index === 2]);
+  fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  expect(screen.getByRole('checkbox', { name: after })).toBe(screen.getByTestId(`student-card-${index}`));
+  if (hint) expect(await screen.findByText(hint)).toBeOnTheScreen();
+  else expect(screen.queryByText(/^(Student not registered|Academic join date)/)).toBeNull();
+  // the box inside is drawn for the eye, not a second control
+  expect(screen.getByTestId(`present-box-${index}`).props.accessible).not.toBe(true);
 });
 
 test('the search moves the first match to the top and the former top to the end', async () => {
@@ -689,19 +712,19 @@ describe('what a change draws again', () => {
   // a class of six, all drawn at once; every card's face writes its roll number once
   const CLASS = ['Asha', 'Bala', 'Chitra', 'Deepak', 'Esha', 'Farhan'].map((name, n) => student(`S${n + 1}`, name, { rollNo: `roll-${n + 1}` }));
   const ROLLS = new Set(CLASS.map((s) => s.rollNo));
-  const NAMES = new Set(CLASS.map((s) => s.studentName));
 
   async function counting() {
     recordTransport({ [LOAD]: lectureAnswer({ studentList: CLASS.map((s) => ({ ...s })) }) });
     open();
     await screen.findByText('Farhan');
     fireEvent.press(await screen.findByLabelText('Search'));
+    const labels = jest.spyOn(rules, 'studentCardName');
     const calls = jest.spyOn(read, 'textOf');
-    // a card writes its student's name for its label and again on its face
+    // a card names itself by its student's lines, roll number too; its face writes them again
     return () => {
-      const args = calls.mock.calls.map(([value]) => value);
-      const faces = args.filter((value) => ROLLS.has(value as string)).length;
-      return { cards: args.filter((value) => NAMES.has(value as string)).length - faces, faces };
+      const cards = labels.mock.calls.length;
+      const rolls = calls.mock.calls.filter(([value]) => ROLLS.has(value as string)).length;
+      return { cards, faces: rolls - cards };
     };
   }
 

@@ -18,7 +18,7 @@ import { useSnackBar } from '@/ui/SnackBar';
 import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from './api';
 import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
-import { _dropdown_2_renderRow, topicLabel, BAR_HEIGHT, CARD_LENGTH, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
+import { _dropdown_2_renderRow, topicLabel, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
 import {
   SMS_FAILED_TEXT,
   SMS_OFFER_TEXT,
@@ -255,14 +255,6 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
 
   const data = useMemo<Item[]>(() => [BAR, ...state.studentlist], [state.studentlist]);
 
-  // rows of fixed height below a header of measured height: nothing else is measured
-  const headerLength = useRef(0);
-  const getItemLayout = useCallback((_rows: ArrayLike<Item> | null | undefined, index: number) => {
-    const top = headerLength.current;
-    if (index === 0) return { length: BAR_HEIGHT, offset: top, index };
-    return { length: CARD_LENGTH, offset: top + BAR_HEIGHT + (index - 1) * CARD_LENGTH, index };
-  }, []);
-
   // The list's props stay the same from one render to the next unless what
   // they draw changed: a keystroke redraws only the cards that moved.
   const { shouldshowTime, isExtraLecture, allChecked } = state;
@@ -294,8 +286,12 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
           <Text style={styles.badgeText}>{timeText}</Text>
         </View>
         <Text style={styles.subject}>{textOf(slot.subject_full)}</Text>
-        <Text style={styles.secondary}>{textOf(slot.class_name)}</Text>
-        <Text style={[styles.secondary, styles.date]}>{formatToDMY(textOf(lectureDate))}</Text>
+        <Text style={styles.secondary} testID="lecture-class">
+          {textOf(slot.class_name)}
+        </Text>
+        <Text style={[styles.secondary, styles.date]} testID="lecture-date">
+          {formatToDMY(textOf(lectureDate))}
+        </Text>
         <View style={styles.rule} />
       </>
     ),
@@ -304,7 +300,7 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
   const header = useMemo(() => {
     const shownTopicName = shownTopic(topics, selectedTopicId)?.topicName;
     return (
-      <View style={styles.header} onLayout={(event) => (headerLength.current = event.nativeEvent.layout.height)}>
+      <View style={styles.header}>
         {lectureHead}
         <View style={styles.topicArea}>
           {isExtraLecture ? (
@@ -360,7 +356,6 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
               data={data}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              getItemLayout={getItemLayout}
               ListHeaderComponent={header}
               stickyHeaderIndices={STICKY_BAR}
               showsVerticalScrollIndicator={false}
@@ -368,8 +363,9 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
               onScroll={onScrollOffset}
               onScrollEndDrag={onScrollOffset}
               initialNumToRender={10}
-              // two screens of cards ahead either way: with rows of known height that
-              // is room enough, and a keystroke that moves rows redraws fewer of them
+              // two screens of cards ahead either way: room enough, and a
+              // keystroke that moves rows redraws fewer of them. The cards are
+              // measured as drawn, since they grow with large text.
               windowSize={5}
             />
             <View style={styles.footer}>
@@ -425,8 +421,10 @@ const styles = StyleSheet.create({
   half: { flex: 1, marginHorizontal: 2 },
   remark: { borderWidth: 0.5, borderRadius: 40, paddingHorizontal: 14, minHeight: 40, fontSize: 12 },
   footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  // the pill's width, or the caption's in large text
   submit: {
-    width: 80,
+    minWidth: 80,
+    paddingHorizontal: 8,
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 20,

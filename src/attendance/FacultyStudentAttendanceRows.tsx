@@ -1,25 +1,21 @@
 // A student's card and the sticky bar above the cards.
-import { Checkbox } from 'expo-checkbox';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionInfo } from 'react-native';
 import { Palette, ServiceConfig } from '@/app/config';
+import { checkboxKeys, pressedByPointer } from '@/platform/keyboardFocus';
 import { CheckAllBox } from '@/ui/CheckAllBox';
-import { CheckRow } from '@/ui/CheckRow';
+import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
 import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/net/read';
 import { optionRow } from '@/ui/Dropdown';
-import { cardColour, hintFor, isBoxEnabled, isSet, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
+import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
 import { cardShadow } from '@/ui/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
-// Every card and the bar keep one height, so the list knows where each row
-// lies without measuring it.
+// A card and the bar keep at least these heights, and grow with large text.
 const CARD_HEIGHT = 70;
-const CARD_MARGIN_TOP = 5;
-const CARD_MARGIN_BOTTOM = 10;
-export const CARD_LENGTH = CARD_HEIGHT + CARD_MARGIN_TOP + CARD_MARGIN_BOTTOM;
-export const BAR_HEIGHT = 50;
+const BAR_HEIGHT = 50;
 
 interface CardProps {
   row: StudentRow;
@@ -37,58 +33,61 @@ const CardFace = memo(function CardFace({ row }: { row: StudentRow }) {
     <>
       <Image source={{ uri: photo }} style={styles.photo} />
       <View style={styles.middle}>
-        <Text numberOfLines={1}>{textOf(row.studentName)}</Text>
-        <Text style={styles.small} numberOfLines={1}>
-          Rn.{textOf(row.rollNo)}
-        </Text>
-        <Text style={styles.small} numberOfLines={1}>
-          Division.{textOf(row.div)}
-        </Text>
+        <Text>{textOf(row.studentName)}</Text>
+        <Text style={styles.small}>Rn.{textOf(row.rollNo)}</Text>
+        <Text style={styles.small}>Division.{textOf(row.div)}</Text>
       </View>
     </>
   );
 });
 
 const Tick = memo(function Tick({ checked, enabled }: { checked: boolean; enabled: boolean }) {
-  return (
-    <View pointerEvents="none">
-      <Checkbox value={checked} disabled={!enabled} color={checked ? APPBLUE : undefined} accessible={false} />
-    </View>
-  );
+  return <DrawnCheckbox checked={checked} disabled={!enabled} />;
 });
 
-// renderElement: one student. Only a card whose row or place changed draws
-// again, and a card that only moved redraws its two presses, not its face.
+// A screen reader's double tap acts on the card as a whole.
+const ACTIVATE: AccessibilityActionInfo[] = [{ name: 'activate' }];
+// The box's own touch area, inside the card: no tab stop of its own on the web.
+const NO_TAB_STOP = Platform.OS === 'web' ? { tabIndex: null as unknown as 0 } : {};
+// A disabled card still takes its tap, for the hint: on the web a pressable's
+// own aria-disabled would follow its `disabled`, which stops the tap too.
+const disabledOnWeb = (disabled: boolean): object => (Platform.OS === 'web' ? { accessibilityDisabled: disabled } : {});
+
+// renderElement: one student, one control, a checkbox named by the student
+// and the state. A tap on the box ticks it, a tap elsewhere on the card
+// shows the hint; Space, Enter or a screen reader tick it from anywhere, and
+// on a disabled box they show the hint. Only a card whose row or place
+// changed draws again, and a card that only moved keeps its face.
 export const StudentCard = memo(function StudentCard({ row, index, lectureDate, onToggle, onHint }: CardProps) {
   const enabled = isBoxEnabled(row, lectureDate);
   const checked = isSet(row.isPresent);
-  const onCard = () => {
-    const hint = hintFor(row, lectureDate);
-    if (hint) onHint(hint);
+  const hint = () => {
+    const text = hintFor(row, lectureDate);
+    if (text) onHint(text);
   };
-  const box = <Tick checked={checked} enabled={enabled} />;
+  const activate = () => (enabled ? onToggle(row) : hint());
   return (
     <Pressable
       testID={`student-card-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(row.studentName)}
-      onPress={onCard} style={[styles.card, { backgroundColor: cardColour(row) }]}>
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!enabled}
+      {...disabledOnWeb(!enabled)}
+      aria-label={studentCardName(row)}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={activate}
+      {...checkboxKeys(activate)}
+      onPress={(event) => (pressedByPointer(event) ? hint() : activate())}
+      style={[styles.card, { backgroundColor: cardColour(row) }]}>
       <CardFace row={row} />
       {enabled ? (
-        <Pressable
-          testID={`present-box-${index}`}
-          role="checkbox"
-          aria-checked={checked}
-          aria-label="Present"
-          hitSlop={10}
-          onPress={() => onToggle(row)}
-          style={styles.box}>
-          {box}
+        <Pressable testID={`present-box-${index}`} accessible={false} {...NO_TAB_STOP} hitSlop={10} onPress={() => onToggle(row)} style={styles.box}>
+          <Tick checked={checked} enabled />
         </Pressable>
       ) : (
         // no press of its own: a tap falls through to the card and its hint
-        <View testID={`present-box-${index}`} role="checkbox" aria-checked={checked} aria-label="Present" aria-disabled style={styles.box}>
-          {box}
+        <View testID={`present-box-${index}`} style={styles.box}>
+          <Tick checked={checked} enabled={false} />
         </View>
       )}
     </Pressable>
@@ -123,7 +122,7 @@ export const StickyBar = memo(function StickyBar({ timeText, shouldshowTime, isE
           style={styles.extra}
         />
       )}
-      <CheckAllBox isCheckedAll={allChecked} onPress={onCheckAll} />
+      <CheckAllBox isCheckedAll={allChecked} onPress={onCheckAll} style={styles.checkAll} />
     </View>
   );
 });
@@ -132,10 +131,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginHorizontal: 10,
-    marginTop: CARD_MARGIN_TOP,
-    marginBottom: CARD_MARGIN_BOTTOM,
+    marginTop: 5,
+    marginBottom: 10,
+    paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 3,
     ...cardShadow,
@@ -150,11 +150,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#fff',
     paddingHorizontal: 10,
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
   },
-  timeArea: { height: BAR_HEIGHT, justifyContent: 'center' },
+  timeArea: { minHeight: BAR_HEIGHT, justifyContent: 'center' },
   time: { fontWeight: 'bold', fontSize: 20, color: '#000', marginLeft: 15 },
-  extra: { paddingVertical: 8 },
+  // in large text the two captions share the bar and wrap
+  extra: { paddingVertical: 8, flexShrink: 1, marginRight: 10 },
+  checkAll: { flexShrink: 1 },
 });
 
 // A topic row: covered topics stand out.

@@ -12,6 +12,7 @@ import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
 import { cardShadow, Colors } from '@/ui/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import { keyboardScroll } from '@/ui/keyboardScroll';
 import { getPerformance } from './api';
 import { cardFiguresOf, subjectTotalText, type Assessment, type Subject } from './performanceRules';
 import { studentContextOf } from './studentAttendanceRules';
@@ -61,6 +62,7 @@ function SubjectSection({ subject, index }: { subject: Subject; index: number })
     <View style={index > 0 && styles.laterSubject} testID={`subject-${index}`}>
       <SectionBand caption={subject.name} />
       <FlatList
+        {...keyboardScroll(subject.name)}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={subject.assessments}
@@ -68,7 +70,9 @@ function SubjectSection({ subject, index }: { subject: Subject; index: number })
         renderItem={({ item, index: i }) => renderCourseElement(item, i)}
         contentContainerStyle={styles.cards}
       />
-      <Text style={[styles.total, { height: (barHeight * 2) / 3 }]}>{subjectTotalText(subject.assessments)}</Text>
+      <Text style={[styles.total, { minHeight: (barHeight * 2) / 3 }]} testID={`subject-total-${index}`}>
+        {subjectTotalText(subject.assessments)}
+      </Text>
     </View>
   );
 }

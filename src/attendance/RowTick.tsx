@@ -1,8 +1,10 @@
-// A list row's own tick box. The press is the wrapper's, widened; the box
-// takes no touch itself, so on the web its <input> cannot flip it twice.
-import { Checkbox } from 'expo-checkbox';
-import { Pressable, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+// A list row's own tick box, the row's one control. The press is the
+// wrapper's, widened; the box is only drawn, so on the web its <input> can
+// neither flip it twice nor take a tab stop of its own. Space ticks it, as
+// it ticks a real box.
+import { Pressable } from 'react-native';
+import { checkboxKeys } from '@/platform/keyboardFocus';
+import { DrawnCheckbox } from '@/ui/CheckRow';
 
 interface Props {
   testID: string;
@@ -14,10 +16,8 @@ interface Props {
 
 export function RowTick({ testID, label, checked, onPress }: Props) {
   return (
-    <Pressable testID={testID} role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <View pointerEvents="none">
-        <Checkbox value={checked} color={checked ? ServiceConfig.COLOR.APPBLUE : undefined} />
-      </View>
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onPress} hitSlop={8} {...checkboxKeys(onPress)}>
+      <DrawnCheckbox checked={checked} />
     </Pressable>
   );
 }

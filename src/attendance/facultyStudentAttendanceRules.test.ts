@@ -27,6 +27,7 @@ import {
   resetCopySlots,
   setCopyLectureType,
   setCopyTopic,
+  studentCardName,
   toggleCopyExtra,
   toggleExtraLecture,
   validateSubmission,
@@ -108,6 +109,16 @@ describe('a student card', () => {
       expect(second.studentlist[0].isPresent).toBe(afterSecond);
     }
   );
+
+  test.each([
+    ['ticked on the device', { isPresent: true }, 'Asha Rao, Rn.12, Division.B, present'],
+    ['sent present as a number', { isPresent: 1 }, 'Asha Rao, Rn.12, Division.B, present'],
+    ['sent as an empty text', { isPresent: '' }, 'Asha Rao, Rn.12, Division.B, absent'],
+    ['unticked', { isPresent: false }, 'Asha Rao, Rn.12, Division.B, absent'],
+    ['without roll number or division', { rollNo: undefined, div: null, isPresent: false }, 'Asha Rao, Rn., Division., absent'],
+  ])('its name says the student as the card shows them and the state, %s', (_case, fields, name) => {
+    expect(studentCardName(row({ studentName: 'Asha Rao', rollNo: 12, div: 'B', ...fields }))).toBe(name);
+  });
 
   test.each([
     ['present', 1],

@@ -304,6 +304,13 @@ export function hintFor(row: StudentRow, lectureDate: unknown): string | null {
   return null;
 }
 
+// The name a screen reader gives a student's card, the one control of its
+// row: the lines the card shows, then whether the student is marked present.
+export function studentCardName(row: StudentRow): string {
+  const shown = [textOf(row.studentName), `Rn.${textOf(row.rollNo)}`, `Division.${textOf(row.div)}`];
+  return `${shown.join(', ')}, ${isSet(row.isPresent) ? 'present' : 'absent'}`;
+}
+
 // ---- ticking ----
 
 export function allPresent(rows: readonly StudentRow[]): boolean {

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // Escape and focus handling on the web, on the page itself.
-import { onEscapeKey, setInert, setScreenCovered } from './keyboardFocus.web';
+import { checkboxKeys, onEscapeKey, pressedByPointer, setInert, setScreenCovered } from './keyboardFocus.web';
 
 let stop: (() => void)[] = [];
 afterEach(() => {
@@ -53,4 +53,26 @@ test("a covered screen's whole card, header too, is inert until it is on top aga
   card.removeAttribute('aria-hidden');
   setScreenCovered(main, false);
   expect(card.hasAttribute('inert')).toBe(false);
+});
+
+test.each([
+  ['a mouse click or a tap is a pointer press', new MouseEvent('click', { detail: 1 }), true],
+  ["a screen reader's click, which counts no clicks, is not", new MouseEvent('click', { detail: 0 }), false],
+  ["Enter's press, on its key, is not", new KeyboardEvent('keyup', { key: 'Enter' }), false],
+  ['a press with no event is not', undefined, false],
+])('%s', (_case, nativeEvent, pointer) => {
+  expect(pressedByPointer(nativeEvent === undefined ? undefined : { nativeEvent })).toBe(pointer);
+});
+
+test.each([
+  ['Space presses a checkbox view once, and the page does not scroll', ' ', false, 1, true],
+  ['Space held down presses it no more, and the page does not scroll', ' ', true, 0, true],
+  ['Enter, which the view presses on by itself, is left to it', 'Enter', false, 0, false],
+  ['a letter is left alone', 'a', false, 0, false],
+])('%s', (_case, key, repeat, presses, prevented) => {
+  const onPress = jest.fn();
+  const preventDefault = jest.fn();
+  const { onKeyDown } = checkboxKeys(onPress) as { onKeyDown: (event: object) => void };
+  onKeyDown({ nativeEvent: new KeyboardEvent('keydown', { key, repeat }), preventDefault });
+  expect([onPress.mock.calls.length, preventDefault.mock.calls.length > 0]).toEqual([presses, prevented]);
 });

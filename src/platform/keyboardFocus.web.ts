@@ -5,7 +5,7 @@ import type { KeyboardFocus } from './types';
 // the element each covered screen was made inert on, to undo it
 const coveredCards = new WeakMap<Element, Element>();
 
-export const { onEscapeKey, setInert, setScreenCovered, focusOn } = {
+export const { onEscapeKey, setInert, setScreenCovered, focusOn, pressedByPointer, checkboxKeys } = {
   onEscapeKey(handler) {
     const onKeyDown = (event: KeyboardEvent) => {
       // an open dialog takes Escape for itself
@@ -34,5 +34,22 @@ export const { onEscapeKey, setInert, setScreenCovered, focusOn } = {
   },
   focusOn(view) {
     if (view instanceof HTMLElement) view.focus();
+  },
+  pressedByPointer(event) {
+    const native = (event as { nativeEvent?: unknown } | undefined)?.nativeEvent;
+    // a pointer's click counts its clicks; one the keyboard or a screen reader
+    // makes counts none, and Enter presses on its key
+    return native instanceof MouseEvent && native.detail > 0;
+  },
+  checkboxKeys(onPress) {
+    return {
+      onKeyDown(event: { nativeEvent: KeyboardEvent; preventDefault(): void }) {
+        const { key, repeat } = event.nativeEvent;
+        if (key !== ' ' && key !== 'Spacebar') return;
+        // Space would scroll the page too
+        event.preventDefault();
+        if (!repeat) onPress();
+      },
+    };
   },
 } satisfies KeyboardFocus;

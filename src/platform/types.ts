@@ -114,6 +114,12 @@ export interface KeyboardFocus {
   setScreenCovered(view: unknown, covered: boolean): void;
   // the keyboard's focus put on a drawn control
   focusOn(view: unknown): void;
+  // whether a press came from a pointer's tap or click, not from the keyboard
+  // or a screen reader acting on the control itself (`event`: the press's)
+  pressedByPointer(event: unknown): boolean;
+  // the props that let Space press a view with the checkbox role, as Space
+  // ticks a real box (the web's views press on Enter alone)
+  checkboxKeys(onPress: () => void): object;
 }
 
 // A caption that keeps its words whole in a box of fixed width: drawn smaller
@@ -125,3 +131,13 @@ export interface TextFit {
   // changes size; gives back the function that stops it
   fitToBox(view: unknown): () => void;
 }
+
+// One line of text that shrinks to fit its box where large text would make
+// it wider than the box (a calendar's weekday name in its column), rather
+// than being cut or running into its neighbour.
+export interface FitTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children: string;
+}
+export type FitTextLine = (props: FitTextProps) => ReactNode;

@@ -72,12 +72,13 @@ function LectureCard({ slot, onOpen }: { slot: TimetableSlot; onOpen: () => void
 }
 
 const styles = StyleSheet.create({
-  report: { backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...cardShadow },
+  // at the row's end, also when large text puts it under the heading
+  report: { marginLeft: 'auto', backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...cardShadow },
   reportText: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
   card: { backgroundColor: '#fff', marginHorizontal: 15, marginVertical: 7, borderRadius: 3, padding: 12, ...cardShadow },
   subject: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16 },
   grey: { color: Colors.textMuted, fontSize: 12, marginTop: 3 },
-  codeTime: { flexDirection: 'row', justifyContent: 'space-between' },
+  codeTime: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
   button: {
     alignSelf: 'center',

@@ -36,7 +36,8 @@ function WeekBody({ week, paging, heading, renderRow }: Pick<Props, 'week' | 'pa
   const barHeight = useHeaderBarHeight();
   return (
     <>
-      <View style={[styles.weekBar, { height: barHeight }, !paging && styles.centred]}>
+      {/* at least the header bar's height: the month and year in large text grow it */}
+      <View style={[styles.weekBar, { minHeight: barHeight }, !paging && styles.centred]}>
         {paging ? (
           <Arrow side="previous" height={barHeight} onPress={() => week.getTimeTableAction('previous')} />
         ) : null}
@@ -114,7 +115,7 @@ export function TitleRow({ text, children }: { text: string; children?: ReactNod
   const { width } = useWindowDimensions();
   const height = useHeaderBarHeight();
   return (
-    <View style={[styles.titleRow, { height, paddingLeft: width / 16.5, paddingRight: width / 33 }]}>
+    <View style={[styles.titleRow, { minHeight: height, paddingLeft: width / 16.5, paddingRight: width / 33 }]}>
       <Text style={styles.titleText}>{text}</Text>
       {children}
     </View>
@@ -135,7 +136,8 @@ const styles = StyleSheet.create({
   cellSelected: { backgroundColor: '#F8838C' },
   cellText: { color: '#000', fontSize: 14 },
   cellTextSelected: { color: '#fff' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // in large text what stands beside the title goes under it
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 10 },
   titleText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
   dayName: { color: '#000', fontWeight: 'bold', fontSize: 17, paddingHorizontal: 15, paddingBottom: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3' },

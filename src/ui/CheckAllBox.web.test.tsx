@@ -70,3 +70,15 @@ test('the row is the one checkbox, named and with its state; the drawn box takes
   await act(async () => caption().click());
   expect(row.getAttribute('aria-checked')).toBe('true');
 });
+
+test.each([
+  ['Space', ' '],
+  ['Enter', 'Enter'],
+])('%s on the focused row flips the tick once, as on a real box', async (_key, key) => {
+  const row = host.querySelector<HTMLElement>('[role="checkbox"]')!;
+  await act(async () => {
+    row.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    row.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+  });
+  expect([presses.mock.calls.length, row.getAttribute('aria-checked')]).toEqual([1, 'true']);
+});

@@ -1,7 +1,7 @@
 // A box with its caption, one control: a press on either ticks it once.
 import { Checkbox } from 'expo-checkbox';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { setInert } from '@/platform/keyboardFocus';
+import { checkboxKeys, setInert } from '@/platform/keyboardFocus';
 import { ServiceConfig } from '@/app/config';
 import { Colors } from './theme';
 
@@ -46,9 +46,10 @@ export function CheckRow({ caption, checked, onPress, disabled, testID, boxTestI
       accessible={rowIsTheControl}
       role={rowIsTheControl ? 'checkbox' : undefined}
       aria-checked={rowIsTheControl ? checked : undefined}
-      aria-label={rowIsTheControl ? label : undefined}>
+      aria-label={rowIsTheControl ? label : undefined}
+      {...(rowIsTheControl && !disabled ? checkboxKeys(onPress) : {})}>
       {rowIsTheControl ? (
-        <View pointerEvents="none" ref={(view) => setInert(view, true)}>
+        <View pointerEvents="none" ref={keepOutOfReach}>
           {box}
         </View>
       ) : (
@@ -59,7 +60,21 @@ export function CheckRow({ caption, checked, onPress, disabled, testID, boxTestI
   );
 }
 
+// the drawn box under a row that is the control: no touch, no focus, not read
+const keepOutOfReach = (view: View | null) => setInert(view, true);
+
+// A box that is only drawn, inside a control of the screen's own that says
+// what it ticks: on phones too it is not read on its own.
+export function DrawnCheckbox({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
+  return (
+    <View pointerEvents="none" ref={keepOutOfReach} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Checkbox value={checked} disabled={disabled} color={checked ? ServiceConfig.COLOR.APPBLUE : undefined} accessible={false} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { marginLeft: 10, fontSize: 15, color: Colors.textPrimary },
+  // a long caption in large text wraps beside its box
+  caption: { flexShrink: 1, marginLeft: 10, fontSize: 15, color: Colors.textPrimary },
 });

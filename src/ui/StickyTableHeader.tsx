@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { keyboardScroll } from './keyboardScroll';
 import { Colors } from './theme';
 
 export interface TableColumn<T> {
@@ -19,6 +20,8 @@ interface Props<T> {
   textStyle?: StyleProp<TextStyle>;
   keyOf?: (row: T, index: number) => string;
   testID?: string;
+  // the table's name, where its rows scroll and the keyboard must reach them
+  label?: string;
 }
 
 const cellText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -33,6 +36,7 @@ export function StickyTableHeader<T>({
   textStyle,
   keyOf = (_row, index) => String(index),
   testID = 'table',
+  label,
 }: Props<T>) {
   const header = (
     <View style={[styles.header, headerStyle]} testID={`${testID}-header`}>
@@ -48,6 +52,7 @@ export function StickyTableHeader<T>({
   return (
     <FlatList
       testID={testID}
+      {...(label === undefined ? {} : keyboardScroll(label))}
       data={rows}
       keyExtractor={keyOf}
       ListHeaderComponent={header}

@@ -11,6 +11,7 @@ import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+import { FitText } from '@/platform/fitText';
 import { CalendarColors } from './theme';
 
 // The library's greys for day names and days of another month read at under
@@ -75,10 +76,11 @@ export function MonthHeader(props: CalendarHeaderProps) {
       {hideDayNames ? null : (
         // each day says its weekday in its own name
         <View style={styles.week} testID={`${testID}.dayNames`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {/* in large text a name shrinks to its column rather than being cut */}
           {weekDayNames(firstDay).map((day: string, index: number) => (
-            <Text key={index} style={[styles.dayHeader, { width: undefined, flex: 1 }]} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
+            <FitText key={index} style={[styles.dayHeader, { width: undefined, flex: 1 }]} testID={`${testID}.dayName_${day}`}>
               {day}
-            </Text>
+            </FitText>
           ))}
         </View>
       )}

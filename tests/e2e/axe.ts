@@ -15,23 +15,37 @@ export interface Finding {
   colours?: string;
 }
 
-// The colours that the app's design fixes together with their text colour,
-// kept as they are: the app blue with white (either way round), and white on
-// the tab fill. Only these pairs are let through, and only for contrast.
-export const FIXED_PAIRS: readonly string[] = ['#ffffff on #4bb6ea', '#4bb6ea on #ffffff', '#ffffff on #22aee1'];
-
-// A known finding that a later change removes: the rule, the test id of the
-// element it is in ("row-*": any test id that starts "row-"), and for
-// contrast the colour pair.
-export interface Allowance {
-  rule: string;
-  within: string;
-  colours?: string;
+// A colour that the app's design fixes together with its text colour, kept
+// as it is: the pair as axe measures it, and the test ids of the elements
+// the design draws it in ("row-*": any test id that starts "row-"), or none
+// where it holds everywhere. Only these pairs are let through, and only for
+// contrast.
+export interface FixedPair {
+  colours: string;
+  within?: readonly string[];
 }
 
-// Pairs the design fixes only where it draws them, the same pair elsewhere
-// being the app's own: the pair and the test ids of those places.
-export const FIXED_PAIRS_WHERE: readonly { colours: string; within: readonly string[] }[] = [
+export const FIXED_PAIRS: readonly FixedPair[] = [
+  // the app blue with white, either way round, and white on the tab fill
+  { colours: '#ffffff on #4bb6ea' },
+  { colours: '#4bb6ea on #ffffff' },
+  { colours: '#ffffff on #22aee1' },
+  // the grey year under the week bar's month, and the grey words of the
+  // chosen day after "Today" or "On" on the student's attendance
+  { colours: '#7b7f8a on #ffffff', within: ['week-year', 'day-caption'] },
+  // the selected day of a week strip
+  { colours: '#ffffff on #f8838c', within: ['day-cell-*'] },
+  // the orange pills: the lecture's "Submit", a lecture card's button, and
+  // event attendance's "Next" and "Submit"
+  { colours: '#ffffff on #ea8807', within: ['submit', 'lecture-card', 'event-next', 'event-submit'] },
+  // the employee screens' secondary grey: a student card's roll number and
+  // division (also on the blue card of a student not to be marked), the
+  // lecture's class and date, the small lines of the event attendance rows,
+  // and the subject of an attendance report card
+  { colours: '#7b8192 on #ffffff', within: ['student-card-*', 'lecture-class', 'lecture-date', 'event-student-*', 'absence-*', 'report-subject-*'] },
+  { colours: '#7b8192 on #c1e1ec', within: ['student-card-*'] },
+  // the darker app blue of a subject's total line on the marks screen
+  { colours: '#359ad2 on #ffffff', within: ['subject-total-*'] },
   // the secondary grey on the white cards of the leave screens: the captions
   // of the leave totals, the leave rows of the employee and of the authority,
   // the arrangements' divisions on the application tab, and the captions of
@@ -49,18 +63,27 @@ export const FIXED_PAIRS_WHERE: readonly { colours: string; within: readonly str
   { colours: '#ffffff on #f04f50', within: ['row-cancel-*'] },
 ];
 
+// A known finding that a later change removes: the rule, the test id of the
+// element it is in ("row-*": any test id that starts "row-"), and for
+// contrast the colour pair.
+export interface Allowance {
+  rule: string;
+  within: string;
+  colours?: string;
+}
+
 const inside = (pattern: string, testID: string) => (pattern.endsWith('*') ? testID.startsWith(pattern.slice(0, -1)) : testID === pattern);
 
 export const fixedPair = (finding: Finding): boolean =>
   finding.rule === 'color-contrast' &&
-  finding.colours !== undefined &&
-  (FIXED_PAIRS.includes(finding.colours) || FIXED_PAIRS_WHERE.some((pair) => pair.colours === finding.colours && pair.within.some((place) => inside(place, finding.within))));
+  FIXED_PAIRS.some((pair) => pair.colours === finding.colours && (pair.within === undefined || pair.within.some((where) => inside(where, finding.within))));
 
-// the allowance covers the finding
+// The allowance covers the finding (the design's fixed pairs aside).
 export const matches = (allowance: Allowance, finding: Finding): boolean =>
   allowance.rule === finding.rule && inside(allowance.within, finding.within) && (allowance.colours === undefined || allowance.colours === finding.colours);
 
-export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean => fixedPair(finding) || allowances.some((a) => matches(a, finding));
+export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean =>
+  fixedPair(finding) || allowances.some((a) => matches(a, finding));
 
 // Every critical and serious finding on the page as it is drawn now.
 export async function axeFindings(page: Page): Promise<Finding[]> {

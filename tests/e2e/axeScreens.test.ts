@@ -30,19 +30,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label-content-name-mismatch', within: 'profile-row-email' },
     { rule: 'label-content-name-mismatch', within: 'profile-row-website' },
   ],
-  'TimetableM2S': [
-    { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
-    { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
-  ],
-  'Attendance': [
-    { rule: 'color-contrast', within: 'day-caption', colours: '#7b7f8a on #ffffff' },
-    { rule: 'scrollable-region-focusable', within: 'course-cards' },
-  ],
-  'PerformanceScreen': [
-    { rule: 'color-contrast', within: 'subject-*', colours: '#359ad2 on #ffffff' },
-    { rule: 'scrollable-region-focusable', within: 'PerformanceScreen' },
-    { rule: 'scrollable-region-focusable', within: 'subject-*' },
-  ],
   'Fees': [
     { rule: 'color-contrast', within: 'fee-paid', colours: '#4bb6ea on #f1faff' },
     { rule: 'color-contrast', within: 'fee-paid', colours: '#6e7588 on #f1faff' },
@@ -76,43 +63,9 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
     { rule: 'color-contrast', within: 'EmployeeProfile', colours: '#7b7f8a on #ffffff' },
   ],
-  'EmpTimetableScreenPrimary': [
-    { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
-    { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
-  ],
-  'EmpAttendanceScreenPrimary': [
-    { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
-    { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
-    { rule: 'color-contrast', within: 'lecture-card', colours: '#ffffff on #ea8807' },
-  ],
-  'FacultyStudentAttendanceActivity': [
-    { rule: 'color-contrast', within: 'student-list', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'student-card-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'student-card-*', colours: '#7b8192 on #c1e1ec' },
-    { rule: 'color-contrast', within: 'submit', colours: '#ffffff on #ea8807' },
-    { rule: 'label-content-name-mismatch', within: 'student-card-*' },
-    { rule: 'label', within: 'present-box-*' },
-    { rule: 'nested-interactive', within: 'student-card-*' },
-    { rule: 'nested-interactive', within: 'present-box-*' },
-  ],
-  'EmployeeAttendanceReport': [
-    { rule: 'color-contrast', within: 'report-entry-*', colours: '#7b8192 on #ffffff' },
-  ],
   'EmployeeEventHolidayScreen': [
     { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
     { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },
-  ],
-  'EmployeeEventAttendance': [
-    { rule: 'color-contrast', within: 'event-student-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'event-next', colours: '#ffffff on #ea8807' },
-    { rule: 'label', within: 'event-student-box-*' },
-    { rule: 'nested-interactive', within: 'event-student-box-*' },
-  ],
-  'EmployeeMarkEventAttendance': [
-    { rule: 'color-contrast', within: 'absence-*', colours: '#7b8192 on #ffffff' },
-    { rule: 'color-contrast', within: 'event-submit', colours: '#ffffff on #ea8807' },
-    { rule: 'label', within: 'absence-box-*' },
-    { rule: 'nested-interactive', within: 'absence-box-*' },
   ],
   'EmpCircularScreen': [
     { rule: 'label-content-name-mismatch', within: 'circular-row-*' },

@@ -61,6 +61,8 @@ const CASES: readonly DialogCase[] = [
   { dialog: 'a picture', screen: 'ContentsList', control: (page) => screenOf(page, 'ContentsList').getByRole('button', { name: 'Board: limits' }), name: 'Picture', stops: 1 },
   { dialog: 'Information', screen: 'FeedbackScreen', control: (page) => screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').getByRole('button', { name: 'Information' }), name: 'Information', stops: 1 },
   { dialog: 'Status Details', screen: 'LeaveDetailedActivity', control: (page) => screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-open-0'), name: 'Status Details', stops: 1 },
+  // the back arrow and the table, which scrolls
+  { dialog: 'the students of a count', screen: 'EmployeeAttendanceReport', control: (page) => screenOf(page, 'EmployeeAttendanceReport').getByTestId('report-present-0'), name: 'Student List', stops: 2 },
 ];
 
 for (const c of CASES) {

@@ -63,7 +63,7 @@ test('a class that did not load shows the notice and no "Submit"; a 5xx submissi
   await page.getByTestId('dialog-button-Proceed').click();
   await page.getByTestId('dialog-message').filter({ hasText: 'Oops, try again' }).waitFor();
   await page.getByTestId('dialog-button-OK').click();
-  assert.equal(await lecture.getByTestId('present-box-0').getAttribute('aria-checked'), 'true');
+  assert.equal(await lecture.getByTestId('student-card-0').getAttribute('aria-checked'), 'true');
 
   // sent again: the lecture is asked about first, then the submission goes through
   await page.unroute('**/attendance/submitAttendance.php');

@@ -33,14 +33,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'UniversityInfo': [
     { problem: 'cut', within: 'UniversityInfo' },
   ],
-  'TimetableM2S': [
-    { problem: 'overlap', within: 'section-band' },
-  ],
-  'Attendance': [
-    { problem: 'cut', within: 'attendance-calendar.header.dayName_*' },
-    { problem: 'cut', within: 'overall-card' },
-    { problem: 'overlap', within: 'attendance-calendar.header.dayName_*' },
-  ],
   'Fees': [
     { problem: 'cut', within: 'fee-records' },
     { problem: 'cut', within: 'fee-record-*' },
@@ -48,17 +40,9 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'fee-transactions' },
     { problem: 'cut', within: 'fee-transaction-*' },
     { problem: 'overlap', within: 'fee-record-*' },
-    { problem: 'overlap', within: 'fee-paid' },
-    { problem: 'overlap', within: 'fee-transactions' },
-    { problem: 'overlap', within: 'fee-transaction-*' },
-  ],
-  'EventHoliday': [
-    { problem: 'cut', within: 'calendar.header.dayName_*' },
-    { problem: 'overlap', within: 'calendar.header.dayName_*' },
   ],
   'Contents': [
     { problem: 'cut', within: 'subject-row-*' },
-    { problem: 'overlap', within: 'subject-row-*' },
   ],
   'FeedbackScreen': [
     { problem: 'overlap', within: 'feedback-header' },
@@ -73,32 +57,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'card-Qualification' },
     { problem: 'overlap', within: 'card-Employee ID' },
     { problem: 'overlap', within: 'card-DOB' },
-  ],
-  'EmpTimetableScreenPrimary': [
-    { problem: 'overlap', within: 'section-band' },
-  ],
-  'EmpAttendanceScreenPrimary': [
-    { problem: 'cut', within: 'attendance-report' },
-    { problem: 'overlap', within: '(page)' },
-    { problem: 'overlap', within: 'section-band' },
-  ],
-  'FacultyStudentAttendanceActivity': [
-    { problem: 'cut', within: 'check-all' },
-    { problem: 'cut', within: 'student-card-*' },
-    { problem: 'overlap', within: 'extra-lecture-row' },
-    { problem: 'overlap', within: 'student-card-*' },
-  ],
-  'EmployeeAttendanceReport': [
-    { problem: 'cut', within: 'report-entry-*' },
-    { problem: 'cut', within: 'report-absent-*' },
-    { problem: 'overlap', within: 'report-entry-*' },
-  ],
-  'EmployeeEventHolidayScreen': [
-    { problem: 'cut', within: 'calendar.header.dayName_*' },
-    { problem: 'overlap', within: 'calendar.header.dayName_*' },
-  ],
-  'EmployeeEventAttendance': [
-    { problem: 'overlap', within: 'class-chip-*' },
   ],
   'LeaveManagementDetailedActivity: Status Details': [
     // the levels table's header: one word a fixed quarter of the dialog wide

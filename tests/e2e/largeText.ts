@@ -59,14 +59,28 @@ export interface TextProblem {
 }
 
 // Every problem of the texts on the page that are not hidden (a screen under
-// another one or under a dialog, a survey card behind the front one).
+// another one or under a dialog, a survey card behind the front one). Two
+// texts overlap where both are drawn: a text scrolled out of its list's view
+// lies under nothing.
 export function textProblems(page: Page): Promise<TextProblem[]> {
   return page.evaluate(() => {
     // the test runner's compiler names functions through a helper the page lacks
     (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
     const SLACK = 1.5;
     const width = window.innerWidth;
-    const texts: { el: HTMLElement; rect: DOMRect; text: string }[] = [];
+    // the part of a text that is drawn: what a box that scrolls or clips
+    // shows of it (text scrolled out of a list's view is drawn nowhere)
+    const shownPart = (el: Element, rect: DOMRect) => {
+      let { left, top, right, bottom } = rect;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const r = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible') [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
+        if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    const texts: { el: HTMLElement; rect: DOMRect; shown: { left: number; top: number; right: number; bottom: number }; text: string }[] = [];
     // an open dialog covers the page beneath it: the last one opened is on top
     const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
     const onTop = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
@@ -81,7 +95,7 @@ export function textProblems(page: Page): Promise<TextProblem[]> {
       // not a screen under another one, nor a card behind the one in front
       if (el.closest('[aria-hidden="true"], [inert]') || el.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) === false) continue;
       if (onTop && !onTop.contains(el)) continue;
-      texts.push({ el, rect, text: (el.textContent ?? '').trim().slice(0, 40) });
+      texts.push({ el, rect, shown: shownPart(el, rect), text: (el.textContent ?? '').trim().slice(0, 40) });
     }
     const within = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '(page)';
     const problems: { problem: 'cut' | 'off-screen' | 'overlap'; within: string; text: string }[] = [];
@@ -112,8 +126,8 @@ export function textProblems(page: Page): Promise<TextProblem[]> {
         const a = texts[i];
         const b = texts[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        const across = Math.min(a.shown.right, b.shown.right) - Math.max(a.shown.left, b.shown.left);
+        const down = Math.min(a.shown.bottom, b.shown.bottom) - Math.max(a.shown.top, b.shown.top);
         if (across > 2 && down > 2) problems.push({ problem: 'overlap', within: within(a.el), text: `${a.text} / ${b.text}` });
       }
     }

@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, goBack, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
-import { until } from './wait';
+import { drawn, until } from './wait';
+import { SCREENS, screenOf, visit } from './screens';
 import { mondayOf, today } from '../../demo-service/clock';
 import { DemoState } from '../../demo-service/registry';
 import { employeeSlotsOn } from '../../demo-service/data/timetable';
+import { CLASS_SIZE } from '../../demo-service/data/lectureAttendance';
 
 const h = harnessForFile();
 
@@ -59,7 +61,7 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
   await lecture.getByTestId('topic-option-2').click();
   await lecture.getByTestId('present-box-0').click();
   await lecture.getByTestId('present-box-1').click();
-  await until(() => lecture.getByTestId('present-box-0').getAttribute('aria-checked'), 'true', 'the first student present');
+  await until(() => lecture.getByTestId('student-card-0').getAttribute('aria-checked'), 'true', 'the first student present');
 
   await lecture.getByTestId('submit').click();
   assert.match(await dialogMessage(page, 'Present Count'), /^Total Students : \d+\nPresent Count : 2\nAbsent Count : \d+$/);
@@ -119,7 +121,7 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
   await again.getByTestId('student-card-0').waitFor();
   await page.waitForFunction(() => {
     const screens = document.querySelectorAll('[data-testid="FacultyStudentAttendanceActivity"]');
-    const box = screens[screens.length - 1]?.querySelector('[data-testid="present-box-1"]');
+    const box = screens[screens.length - 1]?.querySelector('[data-testid="student-card-1"]');
     return box?.getAttribute('aria-checked') === 'true';
   });
   await again.getByTestId('submit').click();
@@ -132,4 +134,68 @@ test('an employee takes a lecture from the attendance week, sends the SMS, and t
   assert.equal(Object.keys(second).at(-1), 'taken_flag');
   assert.equal(second.taken_flag, records[0].takenId);
   await page.context().close();
+});
+
+// What the keyboard's focus is on, told by its test id, else its name.
+const focusedControl = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? null);
+
+async function lectureByKeyboard(): Promise<{ page: Page; lecture: Locator }> {
+  const page = await visit(h, SCREENS.find((row) => row.name === 'FacultyStudentAttendanceActivity')!);
+  return { page, lecture: screenOf(page, 'FacultyStudentAttendanceActivity') };
+}
+
+test('the lecture with a keyboard alone: one Tab stop per student, so "Submit" comes after the class and the few fixed controls', async () => {
+  const { page } = await lectureByKeyboard();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: (string | null)[] = [];
+  while (stops.at(-1) !== 'submit' && stops.length < CLASS_SIZE * 3) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedControl(page));
+  }
+  const students = Array.from({ length: CLASS_SIZE }, (_, n) => `student-card-${n}`);
+  // the header's back arrow and search icon, the topic, "Extra Lecture" and "Check All"
+  assert.deepEqual(stops, ['Back', 'search-icon', 'topic', 'extra-lecture-row', 'check-all', ...students, 'submit']);
+});
+
+test("a student's card is a checkbox named by the student and the state: Space and Enter tick it, the page stays put", async () => {
+  const { page, lecture } = await lectureByKeyboard();
+  const card = lecture.getByTestId('student-card-1');
+  await card.focus();
+  const absent = await card.getAttribute('aria-label');
+  assert.match(absent ?? '', /^[A-Z][a-z]+ [A-Z][a-z]+, Rn\.2, Division\.A, absent$/);
+  assert.deepEqual([await card.getAttribute('role'), await card.getAttribute('aria-checked')], ['checkbox', 'false']);
+  const scrolled = () => lecture.getByTestId('student-list').evaluate((list) => list.querySelector('[data-testid="student-card-0"]')!.getBoundingClientRect().top);
+  const top = await scrolled();
+  await page.keyboard.press('Space');
+  await until(() => card.getAttribute('aria-checked'), 'true', 'Space ticks the student present');
+  assert.equal(await card.getAttribute('aria-label'), absent!.replace(/absent$/, 'present'));
+  assert.equal(await scrolled(), top, 'Space scrolled the list');
+  await page.keyboard.press('Enter');
+  await until(() => card.getAttribute('aria-label'), absent, 'Enter ticks the student absent again');
+  assert.equal(await card.getAttribute('aria-checked'), 'false');
+  assert.equal(await focusedControl(page), 'student-card-1');
+});
+
+test('Space on a student whose box is blocked changes nothing and tells why, as a tap on the card does', async () => {
+  const { page, lecture } = await lectureByKeyboard();
+  // the demo's seventh student joined after the lecture
+  const card = lecture.getByTestId('student-card-6');
+  await card.focus();
+  assert.deepEqual([await card.getAttribute('aria-disabled'), await card.getAttribute('aria-checked')], ['true', 'false']);
+  await page.keyboard.press('Space');
+  await lecture.getByTestId('snack-bar').getByText('Academic join date not set or is greater').waitFor();
+  await drawn(page);
+  assert.equal(await card.getAttribute('aria-checked'), 'false');
+});
+
+test("a mouse keeps the card's two parts: the box ticks, the rest of the card tells its hint", async () => {
+  const { lecture } = await lectureByKeyboard();
+  // the demo's third student is not registered: the box may be ticked, the card says why it is blue
+  const card = lecture.getByTestId('student-card-2');
+  await card.click({ position: { x: 20, y: 20 } });
+  await lecture.getByTestId('snack-bar').getByText('Student not registered').waitFor();
+  assert.equal(await card.getAttribute('aria-checked'), 'false');
+  await lecture.getByTestId('present-box-2').click();
+  await until(() => card.getAttribute('aria-checked'), 'true', 'the box ticks the student');
 });

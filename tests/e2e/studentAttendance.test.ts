@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectRoute, goBack, harnessForFile } from './harness';
+import { until } from './wait';
 import { storedRecordOf } from './fixtures';
 import { addDays, today, weekday, ymd } from '../../demo-service/clock';
 import { periodsOn } from '../../demo-service/data/studentAttendance';
@@ -64,3 +65,29 @@ test('"My Performance" shows each subject with its cards and total', async () =>
   await goBack(page);
   await expectRoute(page, 'First');
 });
+
+// Strips wider than the window, with no control of their own: each is one
+// named tab stop, and its arrow keys scroll it.
+for (const [tile, route, strip, name] of [
+  ['Attendance', 'Attendance', 'course-cards', 'Course wise attendance'],
+  ['My Performance', 'PerformanceScreen', 'subject-0', null],
+] as const) {
+  test(`the keyboard reaches the card strip on ${route} and scrolls it`, async () => {
+    const page = await h.open({ stored: storedRecordOf('student', h.url), phone: true });
+    await expectRoute(page, 'First');
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expectRoute(page, route);
+    const screen = page.getByTestId(route).last();
+    const held = screen.getByTestId(strip);
+    await held.waitFor({ state: 'attached' });
+    // the subject's strip is the list inside its section
+    const scroller = name ? held : held.locator('[tabindex="0"]');
+    const label = name ?? (await held.getByTestId('section-band').innerText()).trim();
+    assert.deepEqual([await scroller.getAttribute('role'), await scroller.getAttribute('aria-label')], ['group', label]);
+    await scroller.focus();
+    assert.ok(await scroller.evaluate((element) => element === document.activeElement), 'the strip takes the focus');
+    assert.ok(await scroller.evaluate((element) => element.scrollWidth > element.clientWidth), 'the strip is wider than its view');
+    await page.keyboard.press('ArrowRight');
+    await until(() => scroller.evaluate((element) => element.scrollLeft > 0), true, 'ArrowRight scrolls the strip');
+  });
+}
