@@ -15,10 +15,20 @@ export interface Finding {
   colours?: string;
 }
 
-// The colours that the app's design fixes together with their text colour,
-// kept as they are: the app blue with white (either way round), and white on
-// the tab fill. Only these pairs are let through, and only for contrast.
-export const FIXED_PAIRS: readonly string[] = ['#ffffff on #4bb6ea', '#4bb6ea on #ffffff', '#ffffff on #22aee1'];
+// A contrast pair that the app's design fixes together with its text
+// colour, kept as it is: anywhere, or only in the test ids where the design
+// draws it ("row-*": any test id that starts "row-").
+export interface FixedPair {
+  colours: string;
+  within?: readonly string[];
+}
+
+export const FIXED_PAIRS: readonly FixedPair[] = [
+  // the app blue with white (either way round), and white on the tab fill
+  { colours: '#ffffff on #4bb6ea' },
+  { colours: '#4bb6ea on #ffffff' },
+  { colours: '#ffffff on #22aee1' },
+];
 
 // A known finding that a later change removes: the rule, the test id of the
 // element it is in ("row-*": any test id that starts "row-"), and for
@@ -31,9 +41,15 @@ export interface Allowance {
 
 const inside = (pattern: string, testID: string) => (pattern.endsWith('*') ? testID.startsWith(pattern.slice(0, -1)) : testID === pattern);
 
+export const fixedByDesign = (finding: Finding): boolean =>
+  finding.rule === 'color-contrast' &&
+  FIXED_PAIRS.some((pair) => pair.colours === finding.colours && (pair.within === undefined || pair.within.some((w) => inside(w, finding.within))));
+
+export const matches = (finding: Finding, allowance: Allowance): boolean =>
+  allowance.rule === finding.rule && inside(allowance.within, finding.within) && (allowance.colours === undefined || allowance.colours === finding.colours);
+
 export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean =>
-  (finding.rule === 'color-contrast' && finding.colours !== undefined && FIXED_PAIRS.includes(finding.colours)) ||
-  allowances.some((a) => a.rule === finding.rule && inside(a.within, finding.within) && (a.colours === undefined || a.colours === finding.colours));
+  fixedByDesign(finding) || allowances.some((a) => matches(finding, a));
 
 // Every critical and serious finding on the page as it is drawn now.
 export async function axeFindings(page: Page): Promise<Finding[]> {

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { harnessForFile } from './harness';
-import { allowed, axeFindings, type Allowance } from './axe';
+import { allowed, axeFindings, matches, type Allowance } from './axe';
 import { SCREENS, visit } from './screens';
 
 const h = harnessForFile();
@@ -174,7 +174,8 @@ for (const row of SCREENS) {
     const known = KNOWN[row.name] ?? [];
     const left = findings.filter((f) => !allowed(f, known));
     assert.deepEqual(left, [], `${row.name}: ${JSON.stringify(left, null, 1)}`);
-    const stale = known.filter((a) => !findings.some((f) => allowed(f, [a])));
+    // each allowance on its own: a finding the design's pairs let through matches none
+    const stale = known.filter((a) => !findings.some((f) => matches(f, a)));
     assert.deepEqual(stale, [], `${row.name}: allowances that match nothing any more`);
   });
 }
