@@ -24,12 +24,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
     { rule: 'color-contrast', within: 'StudentProfile', colours: '#7b7f8a on #ffffff' },
   ],
-  'UniversityInfoProfile': [
-    { rule: 'label-content-name-mismatch', within: 'profile-row-address1' },
-    { rule: 'label-content-name-mismatch', within: 'profile-row-phone' },
-    { rule: 'label-content-name-mismatch', within: 'profile-row-email' },
-    { rule: 'label-content-name-mismatch', within: 'profile-row-website' },
-  ],
   'TimetableM2S': [
     { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
     { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
@@ -52,25 +46,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EventHoliday': [
     { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
     { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },
-  ],
-  'Contents': [
-    { rule: 'label-content-name-mismatch', within: 'subject-row-*' },
-  ],
-  'ContentsList': [
-    { rule: 'label-content-name-mismatch', within: 'document-row-*' },
-  ],
-  'Circular': [
-    { rule: 'label-content-name-mismatch', within: 'circular-row-*' },
-    { rule: 'nested-interactive', within: 'circular-row-*' },
-  ],
-  'FeedbackScreen': [
-    { rule: 'aria-allowed-attr', within: 'feedback-tab-*' },
-    { rule: 'color-contrast', within: 'feedback-button', colours: '#ffffff on #ea8807' },
-    { rule: 'image-alt', within: 'feedback-photo' },
-    { rule: 'scrollable-region-focusable', within: 'feedback-strip' },
-  ],
-  'SurveyStudentScreen': [
-    { rule: 'label-content-name-mismatch', within: 'survey-row' },
   ],
   'EmployeeProfile': [
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
@@ -154,13 +129,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'label-content-name-mismatch', within: 'leave-row-*' },
     { rule: 'label-content-name-mismatch', within: 'alternates-header-*' },
     { rule: 'nested-interactive', within: 'leave-row-*' },
-  ],
-  'EmpCircularScreen': [
-    { rule: 'label-content-name-mismatch', within: 'circular-row-*' },
-    { rule: 'nested-interactive', within: 'circular-row-*' },
-  ],
-  'SurveyEmployee': [
-    { rule: 'label-content-name-mismatch', within: 'survey-row' },
   ],
 };
 

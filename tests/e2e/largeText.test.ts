@@ -56,16 +56,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'calendar.header.dayName_*' },
     { problem: 'overlap', within: 'calendar.header.dayName_*' },
   ],
-  'Contents': [
-    { problem: 'cut', within: 'subject-row-*' },
-    { problem: 'overlap', within: 'subject-row-*' },
-  ],
-  'FeedbackScreen': [
-    { problem: 'overlap', within: 'feedback-header' },
-  ],
-  'SurveyStudentBegin': [
-    { problem: 'cut', within: 'SurveyStudentBegin' },
-  ],
   'EmployeeHomeScreen': [
     { problem: 'cut', within: 'EmployeeHomeScreen' },
   ],
@@ -112,9 +102,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'LeaveManagementDetailedActivity': [
     { problem: 'cut', within: 'details-card' },
     { problem: 'cut', within: 'LeaveManagementDetailedActivity' },
-  ],
-  'SurveyEmployeeBegin': [
-    { problem: 'cut', within: 'SurveyEmployeeBegin' },
   ],
 };
 
