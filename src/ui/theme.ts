@@ -8,6 +8,8 @@ export const Colors = {
   // the palette's secondary grey darkened to read at 4.5:1 on white and on the section grey
   textSecondary: '#687080',
   textMuted: '#6E7588',
+  // the grey "#7B7F8A" of captions and small lines, darkened to read at 4.5:1 on white
+  captionGrey: '#727681',
   divider: '#E5E5E5',
 } as const;
 
