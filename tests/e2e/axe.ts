@@ -28,6 +28,10 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   { colours: '#ffffff on #4bb6ea' },
   { colours: '#4bb6ea on #ffffff' },
   { colours: '#ffffff on #22aee1' },
+  // sign-in: the main button and the About dialog's "Ok", white on their blue,
+  // and the one-time-code button's blue caption on its white card
+  { colours: '#ffffff on #41aee1', within: ['main-button', 'info-ok'] },
+  { colours: '#41aee1 on #ffffff', within: ['otp-button'] },
 ];
 
 // A known finding that a later change removes: the rule, the test id of the

@@ -14,12 +14,6 @@ const h = harnessForFile();
 // fixed ones). Nothing else may appear, and an entry that no longer matches
 // anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'Home': [
-    { rule: 'color-contrast', within: 'mode-link', colours: '#41aee1 on #ffffff' },
-    { rule: 'color-contrast', within: 'main-button', colours: '#ffffff on #41aee1' },
-    { rule: 'color-contrast', within: 'otp-button', colours: '#41aee1 on #ffffff' },
-    { rule: 'color-contrast', within: 'Home', colours: '#7b7f8a on #ffffff' },
-  ],
   'StudentProfile': [
     { rule: 'aria-prohibited-attr', within: 'profile-photo' },
     { rule: 'color-contrast', within: 'StudentProfile', colours: '#7b7f8a on #ffffff' },

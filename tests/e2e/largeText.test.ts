@@ -20,9 +20,6 @@ interface Allowance {
 // What each screen still has, until the screen's own fixes land. Nothing
 // else may appear, and an entry that no longer matches anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'Home': [
-    { problem: 'cut', within: 'institute-chooser' },
-  ],
   'First': [
     { problem: 'cut', within: 'First' },
   ],
