@@ -20,9 +20,6 @@ interface Allowance {
 // What each screen still has, until the screen's own fixes land. Nothing
 // else may appear, and an entry that no longer matches anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'First': [
-    { problem: 'cut', within: 'First' },
-  ],
   'StudentProfile': [
     { problem: 'cut', within: 'card-Contact No' },
     { problem: 'overlap', within: 'card-DOB' },
@@ -52,9 +49,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EventHoliday': [
     { problem: 'cut', within: 'calendar.header.dayName_*' },
     { problem: 'overlap', within: 'calendar.header.dayName_*' },
-  ],
-  'EmployeeHomeScreen': [
-    { problem: 'cut', within: 'EmployeeHomeScreen' },
   ],
   'EmployeeProfile': [
     { problem: 'cut', within: 'card-Qualification' },
