@@ -32,6 +32,8 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   // and the one-time-code button's blue caption on its white card
   { colours: '#ffffff on #41aee1', within: ['main-button', 'info-ok'] },
   { colours: '#41aee1 on #ffffff', within: ['otp-button'] },
+  // the profile pages' grey labels beside their values
+  { colours: '#7b7f8a on #ffffff', within: ['info-label'] },
 ];
 
 // A known finding that a later change removes: the rule, the test id of the

@@ -14,10 +14,6 @@ const h = harnessForFile();
 // fixed ones). Nothing else may appear, and an entry that no longer matches
 // anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'StudentProfile': [
-    { rule: 'aria-prohibited-attr', within: 'profile-photo' },
-    { rule: 'color-contrast', within: 'StudentProfile', colours: '#7b7f8a on #ffffff' },
-  ],
   'TimetableM2S': [
     { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
     { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
@@ -40,10 +36,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EventHoliday': [
     { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
     { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },
-  ],
-  'EmployeeProfile': [
-    { rule: 'aria-prohibited-attr', within: 'profile-photo' },
-    { rule: 'color-contrast', within: 'EmployeeProfile', colours: '#7b7f8a on #ffffff' },
   ],
   'EmpTimetableScreenPrimary': [
     { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },

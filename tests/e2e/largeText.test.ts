@@ -20,10 +20,6 @@ interface Allowance {
 // What each screen still has, until the screen's own fixes land. Nothing
 // else may appear, and an entry that no longer matches anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'StudentProfile': [
-    { problem: 'cut', within: 'card-Contact No' },
-    { problem: 'overlap', within: 'card-DOB' },
-  ],
   'UniversityInfo': [
     { problem: 'cut', within: 'UniversityInfo' },
   ],
@@ -49,11 +45,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   'EventHoliday': [
     { problem: 'cut', within: 'calendar.header.dayName_*' },
     { problem: 'overlap', within: 'calendar.header.dayName_*' },
-  ],
-  'EmployeeProfile': [
-    { problem: 'cut', within: 'card-Qualification' },
-    { problem: 'overlap', within: 'card-Employee ID' },
-    { problem: 'overlap', within: 'card-DOB' },
   ],
   'EmpTimetableScreenPrimary': [
     { problem: 'overlap', within: 'section-band' },
