@@ -34,6 +34,10 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   { colours: '#41aee1 on #ffffff', within: ['otp-button'] },
   // the profile pages' grey labels beside their values
   { colours: '#7b7f8a on #ffffff', within: ['info-label'] },
+  // the events calendars: an event day's blue on its light blue, and the
+  // selected day and its events in white on their pink
+  { colours: '#5780f6 on #eaf0fe', within: ['calendar.day_*'] },
+  { colours: '#ffffff on #f8838c', within: ['calendar.day_*', 'event-box'] },
 ];
 
 // A known finding that a later change removes: the rule, the test id of the

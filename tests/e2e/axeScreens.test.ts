@@ -27,16 +27,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { rule: 'scrollable-region-focusable', within: 'PerformanceScreen' },
     { rule: 'scrollable-region-focusable', within: 'subject-*' },
   ],
-  'Fees': [
-    { rule: 'color-contrast', within: 'fee-paid', colours: '#4bb6ea on #f1faff' },
-    { rule: 'color-contrast', within: 'fee-paid', colours: '#6e7588 on #f1faff' },
-    { rule: 'color-contrast', within: 'fee-to-pay', colours: '#4bb6ea on #f1faff' },
-    { rule: 'color-contrast', within: 'fee-to-pay', colours: '#6e7588 on #f1faff' },
-  ],
-  'EventHoliday': [
-    { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
-    { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },
-  ],
   'EmpTimetableScreenPrimary': [
     { rule: 'color-contrast', within: 'week-year', colours: '#7b7f8a on #ffffff' },
     { rule: 'color-contrast', within: 'day-cell-*', colours: '#ffffff on #f8838c' },
@@ -58,10 +48,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
   ],
   'EmployeeAttendanceReport': [
     { rule: 'color-contrast', within: 'report-entry-*', colours: '#7b8192 on #ffffff' },
-  ],
-  'EmployeeEventHolidayScreen': [
-    { rule: 'color-contrast', within: 'calendar.day_*', colours: '#5780f6 on #eaf0fe' },
-    { rule: 'color-contrast', within: 'event-box', colours: '#ffffff on #f8838c' },
   ],
   'EmployeeEventAttendance': [
     { rule: 'color-contrast', within: 'event-student-*', colours: '#7b8192 on #ffffff' },

@@ -20,9 +20,6 @@ interface Allowance {
 // What each screen still has, until the screen's own fixes land. Nothing
 // else may appear, and an entry that no longer matches anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'UniversityInfo': [
-    { problem: 'cut', within: 'UniversityInfo' },
-  ],
   'TimetableM2S': [
     { problem: 'overlap', within: 'section-band' },
   ],
@@ -30,17 +27,6 @@ const KNOWN: Record<string, readonly Allowance[]> = {
     { problem: 'cut', within: 'attendance-calendar.header.dayName_*' },
     { problem: 'cut', within: 'overall-card' },
     { problem: 'overlap', within: 'attendance-calendar.header.dayName_*' },
-  ],
-  'Fees': [
-    { problem: 'cut', within: 'fee-records' },
-    { problem: 'cut', within: 'fee-record-*' },
-    { problem: 'cut', within: 'fee-total' },
-    { problem: 'cut', within: 'fee-transactions' },
-    { problem: 'cut', within: 'fee-transaction-*' },
-    { problem: 'overlap', within: 'fee-record-*' },
-    { problem: 'overlap', within: 'fee-paid' },
-    { problem: 'overlap', within: 'fee-transactions' },
-    { problem: 'overlap', within: 'fee-transaction-*' },
   ],
   'EventHoliday': [
     { problem: 'cut', within: 'calendar.header.dayName_*' },
