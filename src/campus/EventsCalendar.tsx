@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: Colors.textPrimary, paddingHorizontal: 14, paddingVertical: 6 },
   caption: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 14, paddingBottom: 6 },
   curDate: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  datewords: { fontSize: 13, color: '#7B7F8A' },
+  datewords: { fontSize: 13, color: Colors.captionGrey },
   list: { paddingHorizontal: 14, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 56 },
   timeline: { width: 15, alignItems: 'center', alignSelf: 'stretch', marginRight: 10 },

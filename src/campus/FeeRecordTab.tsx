@@ -3,7 +3,6 @@
 // is selected and loads once.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { LoadGate } from '@/ui/LoadState';
 import { getFees } from './api';
@@ -131,7 +130,10 @@ export const HostelFeeTab = () => <FeeRecordTab kind="Hostel" title="Hostel Fee 
 export const TransportFeeTab = () => <FeeRecordTab kind="Transport" title="Transport Fee Record" />;
 export const MiscellaneousFeeTab = () => <FeeRecordTab kind="Miscellaneous" title="Miscellaneous Fee Record" />;
 
-const APPBLUE = ServiceConfig.COLOR.APPBLUE;
+// The light-blue cards' figures and captions: the app blue and the muted
+// grey, darkened to read at 4.5:1 on the cards' "#F1FAFF".
+const FIGURE = '#147AAC';
+const CAPTION = '#6B7285';
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingBottom: 24 },
@@ -140,7 +142,9 @@ const styles = StyleSheet.create({
   table: { backgroundColor: '#F1FAFF', borderRadius: 4, paddingVertical: 4 },
   row: { flexDirection: 'row', minHeight: 34, alignItems: 'center' },
   cellBox: { paddingHorizontal: 2, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
-  cell: { fontSize: 12, color: Colors.textPrimary, textAlign: 'center' },
+  // as wide as its column, so a long amount in large text breaks inside it
+  // rather than running over its neighbours
+  cell: { alignSelf: 'stretch', fontSize: 12, color: Colors.textPrimary, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
@@ -151,6 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1FAFF',
     borderRadius: 4,
   },
-  figure: { fontWeight: 'bold', fontSize: 18, color: APPBLUE },
-  caption: { fontSize: 13, color: Colors.textMuted, marginTop: 4 },
+  figure: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 18, color: FIGURE, textAlign: 'center' },
+  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 13, color: CAPTION, marginTop: 4, textAlign: 'center' },
 });

@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   icon: { width: 85, height: 85 },
-  caption: { fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, marginTop: 10, textAlign: 'center' },
+  // as wide as the tile, so "Performance-Grades" in large text breaks inside it
+  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, marginTop: 10, textAlign: 'center' },
 });

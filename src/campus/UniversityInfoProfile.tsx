@@ -14,6 +14,7 @@ import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks'
 import { BLANK_PROFILE, type CollegeProfile } from './institutionInfo';
 import { readStoredRecord } from './useStudentLoad';
 import { Colors } from '@/ui/theme';
+import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 
 const ICONS = {
   address: require('../../images/icons/address.png'),
@@ -76,7 +77,7 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
               testID={`profile-row-${key}`}
               style={styles.row}
               accessibilityRole={onPress ? 'link' : 'text'}
-              accessibilityLabel={`${label} ${value}`}
+              accessibilityLabel={NAMED_BY_CONTENT}
               // the fax row takes the tap and does nothing
               onPress={() => onPress?.(value)}>
               <Image source={icon} style={styles.icon} />

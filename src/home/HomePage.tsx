@@ -1,6 +1,6 @@
 // The page both homes draw: the band with the logo, the photo, the welcome
 // line and the tile grid, all scrolling together.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
 import { Deployment, ServiceConfig } from '@/app/config';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { HomeMenuGrid } from './HomeMenuGrid';
@@ -19,9 +19,11 @@ export function HomePage({ testID, firstName, photo, layoutdata, UniversityType,
   const bandHeight = useHeaderBarHeight();
   return (
     <View style={styles.root} testID={testID}>
-      <View style={[styles.band, { height: bandHeight }]}>
+      <View style={[styles.band, { minHeight: bandHeight }]}>
         <View style={styles.title}>
-          <Text style={styles.titleText} accessibilityRole="header">Home</Text>
+          <Text style={styles.titleText} accessibilityRole="header" {...FIT_ON_PHONES}>
+            Home
+          </Text>
         </View>
         <View style={styles.gap} />
         <View style={styles.logoTab}>
@@ -40,12 +42,18 @@ export function HomePage({ testID, firstName, photo, layoutdata, UniversityType,
 }
 
 const BLUE = ServiceConfig.COLOR.APPBLUE;
+
+// "Home" in large text is wider than its two sevenths of a narrow band: a
+// phone shrinks it to fit, while the web lets its cell grow to the word and
+// the empty three sevenths give way.
+const FIT_ON_PHONES: TextProps = Platform.OS === 'web' ? {} : { numberOfLines: 1, adjustsFontSizeToFit: true };
+const GROW_ON_WEB: ViewStyle = Platform.OS === 'web' ? { minWidth: 'auto' } : {};
 const PHOTO = 112;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BLUE },
   band: { marginTop: 20, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: BLUE },
-  title: { flex: 2, alignItems: 'center' },
+  title: { flex: 2, alignItems: 'center', paddingHorizontal: 4, ...GROW_ON_WEB },
   titleText: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
   gap: { flex: 3 },
   logoTab: {

@@ -8,10 +8,11 @@ import { useServiceLoad } from '@/net/useLoad';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
 import { audienceLine, circularDialogDate, circularRowDate } from './circularRules';
 import { LazyCircularDialog } from './LazyCircularDialog';
-import { NoticeList, rowStyles } from './rowParts';
+import { cardInset, NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
 import { Colors } from '@/ui/theme';
+import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 
 interface Props {
   navigation: ScreenProps<'Circular' | 'EmpCircularScreen'>['navigation'];
@@ -46,36 +47,48 @@ export function CircularListScreen({ navigation, userData, employee, testID }: P
         caption="CIRCULAR LIST"
         load={load}
         rows={dataSource}
-        renderRow={(item, index) => (
-          <Pressable
-            testID={`circular-row-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.circularTitle}
-            onPress={() => showCircular(item)} style={rowStyles.card}>
-            <View style={rowStyles.body}>
-              <Text style={rowStyles.title}>{item.circularTitle}</Text>
-              <Text style={rowStyles.line}>Date: {circularRowDate(item.circularDate, employee)}</Text>
-              <View style={styles.divider} />
-              <View style={styles.audience}>
-                <Image source={require('../../images/icons/Profile/audience.png')} style={styles.audienceIcon} resizeMode="contain" />
-                <Text style={styles.audienceText}>{audienceLine(item)}</Text>
-              </View>
-            </View>
-            <View style={styles.side}>
-              {item.documentUrl !== null ? (
-                <Pressable
-                  testID={`circular-download-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Open the document"
-                  hitSlop={6}
-                  onPress={() => selectorModule(item.documentUrl ?? '')}>
-                  <Image source={require('../../images/download.png')} style={styles.sideIcon} resizeMode="contain" />
-                </Pressable>
+        renderRow={(item, index) => {
+          const document = item.documentUrl !== null;
+          return (
+            // The download icon is a control of its own beside the row, not
+            // inside it: it lies over the row's place for it, so a touch
+            // anywhere else on the card still opens the circular.
+            <View>
+              <Pressable
+                testID={`circular-row-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={NAMED_BY_CONTENT}
+                onPress={() => showCircular(item)}
+                style={rowStyles.card}>
+                <View style={rowStyles.body}>
+                  <Text style={rowStyles.title}>{item.circularTitle}</Text>
+                  <Text style={rowStyles.line}>Date: {circularRowDate(item.circularDate, employee)}</Text>
+                  <View style={styles.divider} />
+                  <View style={styles.audience}>
+                    <Image source={require('../../images/icons/Profile/audience.png')} style={styles.audienceIcon} resizeMode="contain" />
+                    <Text style={styles.audienceText}>{audienceLine(item)}</Text>
+                  </View>
+                </View>
+                <View style={styles.side}>
+                  {document ? <View style={styles.sideIcon} /> : null}
+                  <Image source={require('../../images/view.png')} style={styles.sideIcon} resizeMode="contain" />
+                </View>
+              </Pressable>
+              {document ? (
+                <View style={styles.downloadPlace} pointerEvents="box-none">
+                  <Pressable
+                    testID={`circular-download-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Open the document of ${item.circularTitle}`}
+                    hitSlop={6}
+                    onPress={() => selectorModule(item.documentUrl ?? '')}>
+                    <Image source={require('../../images/download.png')} style={styles.sideIcon} resizeMode="contain" />
+                  </Pressable>
+                </View>
               ) : null}
-              <Image source={require('../../images/view.png')} style={styles.sideIcon} resizeMode="contain" />
             </View>
-          </Pressable>
-        )}
+          );
+        }}
       />
       {search.bar}
       <LazyCircularDialog
@@ -100,12 +113,23 @@ export function EmpCircularScreen({ navigation, route }: ScreenProps<'EmpCircula
   );
 }
 
+const SIDE_ICON = 24;
+const SIDE_GAP = 12;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 8 },
   audience: { flexDirection: 'row', alignItems: 'center' },
   audienceIcon: { width: 18, height: 16, marginRight: 6 },
   audienceText: { color: Colors.textSecondary, fontSize: 14 },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 10 },
-  sideIcon: { width: 24, height: 24 },
+  side: { flexDirection: 'row', alignItems: 'center', gap: SIDE_GAP, marginLeft: 10 },
+  sideIcon: { width: SIDE_ICON, height: SIDE_ICON },
+  // where the row keeps room for it: left of the view icon, inside the card's padding
+  downloadPlace: {
+    position: 'absolute',
+    top: cardInset.top,
+    bottom: 0,
+    right: cardInset.right + SIDE_ICON + SIDE_GAP,
+    justifyContent: 'center',
+  },
 });

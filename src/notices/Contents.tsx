@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { isTruthy } from '@/net/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
+import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { useServiceLoad } from '@/net/useLoad';
 import { getSubjectContents, type SubjectRow } from './api';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
@@ -40,8 +41,9 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
           <Pressable
             testID={`subject-row-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={item.subject_name}
-            onPress={() => open(item)} style={rowStyles.card}>
+            accessibilityLabel={NAMED_BY_CONTENT}
+            onPress={() => open(item)}
+            style={rowStyles.card}>
             <View style={rowStyles.body}>
               <Text style={rowStyles.title}>{item.subject_name}</Text>
               <Text style={rowStyles.line}>Lecture Type: {item.lecture_type}</Text>
@@ -68,7 +70,7 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  credit: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 14, marginLeft: 8 },
+  credit: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 14, marginLeft: 'auto', paddingLeft: 8 },
   side: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 10, height: 56 },
   status: { width: 22, height: 22 },
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { TAB_SELECTED } from '@/ui/TabButtonStrip';
 import { dialogTexts, pressDialogButton, topDialog } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
@@ -81,7 +83,10 @@ async function openAndRead(load: unknown = loadAnswer()) {
 }
 
 const card = (i: number) => within(screen.getByTestId(`feedback-card-${i}`));
-const filled = () => [0, 1].map((i) => screen.getByTestId(`feedback-tab-${i}`).props['aria-selected']);
+const tabAt = (i: number) => screen.getByTestId(`feedback-tab-${i}`);
+// the strip fills up to the current tab; the current one alone is the selected tab
+const filled = () => [0, 1].map((i) => StyleSheet.flatten(tabAt(i).props.style).backgroundColor === TAB_SELECTED);
+const selected = () => [0, 1].map((i) => tabAt(i).props['aria-selected']);
 const sends = () => net.fieldsOf(SCRIPT).filter((f) => f[1][1] === 'SubmitFeedback');
 const press = () => fireEvent.press(screen.getByTestId('feedback-button'));
 
@@ -116,6 +121,9 @@ test('the load sends its fields, greets, and shows the first teacher with the st
   expect(within(screen.getByTestId('feedback-header')).getByText('Vikram Teacher')).toBeOnTheScreen();
   expect(within(screen.getByTestId('feedback-header')).getByText('Subject Code : CS201')).toBeOnTheScreen();
   expect(filled()).toEqual([true, false]);
+  expect(selected()).toEqual([true, false]);
+  expect(tabAt(0).props.accessibilityRole).toBe('tab');
+  expect(screen.getByTestId('feedback-photo').props.accessibilityLabel).toBe('Vikram Teacher');
   expect(screen.getByText('Next')).toBeOnTheScreen();
   // the only-text box is there from the start
   expect(card(2).getByPlaceholderText('Remark')).toBeOnTheScreen();
@@ -169,6 +177,7 @@ test('"Next" moves to the second teacher, "Submit" sends every tuple in order', 
   answerTab();
   press();
   expect(filled()).toEqual([true, true]);
+  expect(selected()).toEqual([false, true]);
   expect(within(screen.getByTestId('feedback-header')).getByText('Sunita Teacher')).toBeOnTheScreen();
   expect(screen.getByText('Submit')).toBeOnTheScreen();
   // the same subject: the faculty-specific rating starts again, the others stay

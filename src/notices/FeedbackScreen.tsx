@@ -1,7 +1,7 @@
 // Course feedback: one tab per teacher, subject and lecture type, answered
 // one after the other, then sent together.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import type { ScreenProps } from '@/app/routeParams';
@@ -13,6 +13,7 @@ import { useServiceLoad } from '@/net/useLoad';
 import { UNKNOWN_OUTCOME_TEXT, useSubmission, type StoredCheck, type Verdict } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay } from '@/ui/BusyOverlay';
+import { DialogBackdrop } from '@/ui/DialogBackdrop';
 import { LoadGate } from '@/ui/LoadState';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { useSnackBar } from '@/ui/SnackBar';
@@ -51,6 +52,13 @@ export const FEEDBACK_SEND_FAILED_TEXT = 'The feedback could not be sent. Please
 export const FEEDBACK_NOT_SAVED_TEXT = 'The feedback was not saved';
 // told when only the service's closed questionnaire showed the feedback had arrived
 export const FEEDBACK_RECEIVED_TEXT = 'Your feedback has been received.';
+
+// the name of the rating legend's dialog
+export const RATING_SCALE = 'Rating scale';
+
+// The button's own orange is the app's; its caption is the lightest grey that
+// reads on it at 4.5:1 (white reads at 2.6:1).
+const BUTTON_TEXT = '#373737';
 
 const HEADER_GRADIENT = [ServiceConfig.COLOR.APPBLUEDark, ServiceConfig.COLOR.APPBLUE] as const;
 
@@ -183,18 +191,27 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
             onLayout={(e) => {
               stripHeight.current = e.nativeEvent.layout.height;
             }}>
-            <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feedback-strip">
+            <ScrollView
+              ref={strip}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+              accessibilityRole="tablist"
+              testID="feedback-strip">
               {(progress?.tabs ?? []).map((tab, index) => (
                 <View
                   key={index}
                   style={styles.tabWithConnector}
                   onLayout={(e) => {
                     tabX.current[index] = e.nativeEvent.layout.x;
-                  }}>
+                  }}
+                  // a tab the keyboard reaches comes to the strip's start, as the button brings the next
+                  // one; at once, since the browser's own scroll for the focus cuts a smooth one short
+                  onFocus={() => strip.current?.scrollTo({ x: tabX.current[index] ?? 0, animated: false })}>
                   {index > 0 ? (
                     <View style={[styles.connector, { backgroundColor: index <= progress!.topbarOption ? ServiceConfig.COLOR.APPBLUE : '#fff' }]} />
                   ) : null}
-                  {renderHorizontalTabs(tab, index, progress!.topbarOption)}
+                  {renderHorizontalTabs(tab, index, progress!.topbarOption, shownTabIndex(progress!))}
                 </View>
               ))}
             </ScrollView>
@@ -234,14 +251,13 @@ function TeacherHeader({ tab }: { tab: FeedbackTab }) {
   const url = textOf(tab.AvstarURL);
   const [failed, setFailed] = useState<string | null>(null);
   const source = url && failed !== url ? url : ServiceConfig.Placeholder;
+  const teacher = `${textOf(tab.EmpFirstName)} ${textOf(tab.EmpLastName)}`.trim();
   return (
     <View style={styles.header} testID="feedback-header">
       <VerticalGradient colors={HEADER_GRADIENT} id="feedback-header" />
-      <Image source={{ uri: source }} style={styles.photo} onError={() => setFailed(url)} testID="feedback-photo" />
+      <Image source={{ uri: source }} style={styles.photo} onError={() => setFailed(url)} accessible accessibilityLabel={teacher || 'Teacher'} testID="feedback-photo" />
       <View style={styles.headerTexts}>
-        <Text style={styles.teacher}>
-          {textOf(tab.EmpFirstName)} {textOf(tab.EmpLastName)}
-        </Text>
+        <Text style={styles.teacher}>{teacher}</Text>
         <Text style={styles.headerLine}>{textOf(tab.SubName)}</Text>
         <Text style={styles.headerLine}>Subject Code : {textOf(tab.SubCode)}</Text>
       </View>
@@ -249,12 +265,20 @@ function TeacherHeader({ tab }: { tab: FeedbackTab }) {
   );
 }
 
-// Taps do nothing: only the button moves on.
-function renderHorizontalTabs(tab: FeedbackTab, index: number, topbarOption: number) {
+// Taps do nothing: only the button moves on. Each tab still takes the
+// keyboard's focus, so the strip scrolls to it and a screen reader hears the
+// subject; the one being answered is the selected tab.
+function renderHorizontalTabs(tab: FeedbackTab, index: number, topbarOption: number, shown: number) {
   const filled = index <= topbarOption;
   const color = filled ? '#fff' : TAB_CAPTION;
   return (
-    <View testID={`feedback-tab-${index}`} style={[styles.tab, { backgroundColor: filled ? TAB_SELECTED : '#fff' }]} aria-selected={filled}>
+    <View
+      testID={`feedback-tab-${index}`}
+      accessible
+      focusable
+      accessibilityRole="tab"
+      aria-selected={index === shown}
+      style={[styles.tab, { backgroundColor: filled ? TAB_SELECTED : '#fff' }]}>
       <Text style={[styles.tabText, { color }]}>
         {textOf(tab.SubName)} ({textOf(tab.LectType)})
       </Text>
@@ -281,7 +305,8 @@ function QuestionCard({
   onChange: (index: number, next: FeedbackQuestion) => void;
 }) {
   const [legend, setLegend] = useState(false);
-  useModalBackKey(legend, () => setLegend(false));
+  const closeLegend = () => setLegend(false);
+  useModalBackKey(legend, closeLegend);
   const kind = kindOf(question);
   const choices = choicesOf(question);
   const information = textOf(question.information);
@@ -314,22 +339,24 @@ function QuestionCard({
             onRate={(n) => choose(choices[n - 1])}
             style={styles.stars}
           />
-          <Modal transparent visible={legend} animationType="fade" onRequestClose={() => setLegend(false)}>
-            <Pressable
-              style={styles.legendBackdrop}
-              onPress={() => setLegend(false)}
-              testID="rating-legend-backdrop"
-              accessibilityRole="button"
-              accessibilityLabel="Close">
-              <View style={styles.legend} testID="rating-legend">
-                {ratingLegend(question).map((line, i) => (
-                  <Text key={i} style={styles.legendLine}>
-                    {line}
-                  </Text>
-                ))}
-              </View>
-            </Pressable>
-          </Modal>
+          {/* a touch anywhere outside, Escape and the back key close it */}
+          <DialogBackdrop
+            visible={legend}
+            label={RATING_SCALE}
+            onRequestClose={closeLegend}
+            onEscape={closeLegend}
+            onPressOutside={closeLegend}
+            testID="rating-legend-backdrop"
+            style={styles.legendBackdrop}>
+            {/* it has no control, so the dialog's focus lands on the lines themselves */}
+            <View style={styles.legend} tabIndex={-1} testID="rating-legend">
+              {ratingLegend(question).map((line, i) => (
+                <Text key={i} style={styles.legendLine}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          </DialogBackdrop>
         </View>
       ) : null}
       {kind === 'yesno' ? (
@@ -379,7 +406,8 @@ function HelpIcon() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 180, width: '100%', flexDirection: 'row', padding: 14 },
+  // grows with large text rather than drawing it over the strip
+  header: { minHeight: 180, width: '100%', flexDirection: 'row', padding: 14 },
   photo: { width: 112, height: 112, borderRadius: 56, borderWidth: 1, borderColor: '#fff' },
   headerTexts: { flex: 1, marginLeft: 14, marginTop: 10 },
   teacher: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
@@ -399,7 +427,7 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stars: { flex: 1 },
-  legendBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.15)' },
+  legendBackdrop: { backgroundColor: 'rgba(0,0,0,0.15)' },
   legend: { width: 180, minHeight: 140, padding: 10, borderRadius: 6, backgroundColor: ServiceConfig.COLOR.APPBLUE },
   legendLine: { color: '#fff', textAlign: 'left', fontSize: 13, marginVertical: 2 },
   remark: {
@@ -414,5 +442,5 @@ const styles = StyleSheet.create({
     color: Colors.textPrimary,
   },
   button: { margin: 16, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.action },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: BUTTON_TEXT, fontWeight: 'bold', fontSize: 16 },
 });

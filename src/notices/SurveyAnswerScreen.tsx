@@ -136,10 +136,9 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
     <BusyOverlay visible={submission.overlay}>
       <View style={styles.root} testID={route.name}>
         <VerticalGradient colors={GRADIENT} />
-        <View style={[styles.band, { height: barHeight }]}>
-          <Text style={styles.bandText} numberOfLines={1}>
-            {testName}
-          </Text>
+        {/* at least the header's height: a long name, or large text, wraps and grows it */}
+        <View style={[styles.band, { minHeight: barHeight }]}>
+          <Text style={styles.bandText}>{testName}</Text>
         </View>
         {questions === undefined ? (
           <LoadGate load={load}>{() => null}</LoadGate>
@@ -201,7 +200,7 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { justifyContent: 'center', paddingHorizontal: 20 },
+  band: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 6 },
   bandText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   empty: { margin: 24, fontSize: 16, color: Colors.textPrimary, textAlign: 'center' },
   counter: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: ServiceConfig.COLOR.APPBLUE, marginTop: 4 },

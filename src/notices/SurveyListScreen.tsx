@@ -12,6 +12,7 @@ import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { LoadGate } from '@/ui/LoadState';
 import { useServiceLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
+import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { surveyOperations } from './surveyApi';
 import { useListSearch } from './useListSearch';
 import { BlueTickIcon, ChevronIcon, MedalIcon } from './surveyIcons';
@@ -83,12 +84,14 @@ function SurveyRow({ entry, onPress }: { entry: SurveyEntry; onPress: (entry: Su
     <Pressable
       testID="survey-row"
       accessibilityRole="button"
-      accessibilityLabel={name || 'Survey'}
+      accessibilityLabel={NAMED_BY_CONTENT}
       onPress={() => onPress(entry)}
       style={[styles.card, submitted ? styles.flat : styles.raised]}>
       <MedalIcon />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} testID="survey-name">
+          {name}
+        </Text>
         <Text style={styles.status}>Status : {sameCode(entry.is_active, '1') ? 'Active' : 'Inactive'}</Text>
       </View>
       <View style={styles.marks}>

@@ -8,15 +8,22 @@ import { SectionBand } from '@/ui/SectionBand';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { cardShadow, Colors } from '@/ui/theme';
 
+const CARD_MARGIN = 12;
+const CARD_TOP = 10;
+const CARD_PADDING = 12;
+
+// From the row's outer edges to the inside of its card, for what lies over a card.
+export const cardInset = { top: CARD_TOP, right: CARD_MARGIN + CARD_PADDING };
+
 export const rowStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: CARD_MARGIN,
+    marginTop: CARD_TOP,
+    padding: CARD_PADDING,
     ...cardShadow,
   },
   body: { flex: 1, minWidth: 0 },
@@ -61,9 +68,7 @@ export function PersonLine({ name, children }: { name: string; children?: React.
   return (
     <View style={styles.personLine}>
       <Image source={require('../../images/icons/person.png')} style={styles.person} resizeMode="contain" />
-      <Text style={styles.personName} numberOfLines={1}>
-        {name}
-      </Text>
+      <Text style={styles.personName}>{name}</Text>
       {children}
     </View>
   );
@@ -74,8 +79,9 @@ export function Chevron() {
 }
 
 const styles = StyleSheet.create({
-  personLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // what follows the name (a subject's credit) goes under it when large text leaves no room beside it
+  personLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   person: { width: 14, height: 14, marginRight: 6 },
-  personName: { flex: 1, color: Colors.textSecondary, fontSize: 14 },
+  personName: { flexGrow: 1, flexShrink: 1, minWidth: 0, color: Colors.textSecondary, fontSize: 14 },
   chevron: { width: 10, height: 16 },
 });

@@ -45,7 +45,8 @@ const question = (qid: string, q_type: string, fields: Record<string, unknown> =
   ...fields,
 });
 
-const names = () => screen.queryAllByTestId('survey-row').map((row) => row.props.accessibilityLabel);
+// the names the rows show, which name them too
+const names = () => screen.queryAllByTestId('survey-row').map((row) => within(row).getByTestId('survey-name').props.children);
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const counter = () => screen.getByTestId('survey-counter').props.children.join('');
 const progress = () => screen.getByTestId('survey-progress').props.accessibilityValue.now;
@@ -204,7 +205,7 @@ describe('survey lists', () => {
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Lab safety');
     // a name of the wrong type draws empty, never an object
-    expect(names()).toEqual(['Survey', 'Lab safety']);
+    expect(names()).toEqual(['', 'Lab safety']);
     expect(within(screen.getAllByTestId('survey-row')[0]).getAllByText(/./).map((t) => t.props.children)).toEqual([['Status : ', 'Active']]);
   });
 });

@@ -79,6 +79,20 @@ test('the page shows the record, dates day first', async () => {
   await act(async () => {});
 });
 
+test('in edit mode the number brings the phone keypad and the mail address the mail keyboard', async () => {
+  recordTransport({});
+  open();
+  fireEvent.press(await screen.findByTestId('edit-toggle'));
+  const keyboards = ['mob_no', 'experience', 'address', 'email_id'].map((key) => [key, screen.getByTestId(`edit-${key}`).props.keyboardType]);
+  expect(keyboards).toEqual([
+    ['mob_no', 'phone-pad'],
+    ['experience', 'default'],
+    ['address', 'default'],
+    ['email_id', 'email-address'],
+  ]);
+  await act(async () => {});
+});
+
 test('saving the edits sends them with the rewritten birth date, tells "Profile Updated" and renews the record', async () => {
   const net = recordTransport({ [UPDATE]: { status: true, result: 'Updated' }, [SIGN_IN]: renewed('renewed') });
   open();

@@ -2,7 +2,7 @@
 // the photo and its change, and the sign-out. After a change the service
 // took, a silent re-sign-in renews the stored record for the rest of the app.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ServiceConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/routeParams';
 import { useSubmission } from '@/net/useSubmission';
@@ -18,11 +18,12 @@ import { employeeStateOf, shownDate, updateObj, withSavedProfile, type EmployeeE
 import { silentRelogin } from './silentRelogin';
 import { useSignOut } from './useSignOut';
 
-const EDITABLE: readonly { key: keyof EmployeeEdits; label: string }[] = [
-  { key: 'mob_no', label: 'Contact No:' },
-  { key: 'experience', label: 'Experience:' },
-  { key: 'address', label: 'Address:' },
-  { key: 'email_id', label: 'Email:' },
+// the number brings the phone keypad and the mail address the mail keyboard
+const EDITABLE: readonly { key: keyof EmployeeEdits; label: string; keyboardType: KeyboardTypeOptions }[] = [
+  { key: 'mob_no', label: 'Contact No:', keyboardType: 'phone-pad' },
+  { key: 'experience', label: 'Experience:', keyboardType: 'default' },
+  { key: 'address', label: 'Address:', keyboardType: 'default' },
+  { key: 'email_id', label: 'Email:', keyboardType: 'email-address' },
 ];
 
 export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProfile'>) {
@@ -111,12 +112,13 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
           <InfoRow label="Father Name:">{initial.fatherName}</InfoRow>
           <InfoRow label="Mother Name:">{initial.motherName}</InfoRow>
           <InfoRow label="Department:">{initial.deptName}</InfoRow>
-          {EDITABLE.map(({ key, label }) => (
+          {EDITABLE.map(({ key, label, keyboardType }) => (
             <InfoRow key={key} label={label}>
               {profileEditMode ? (
                 <TextInput
                   testID={`edit-${key}`}
                   accessibilityLabel={label}
+                  keyboardType={keyboardType}
                   value={edits[key]}
                   onChangeText={(text) => setEdits((now) => ({ ...now, [key]: text }))}
                   style={styles.input}

@@ -21,6 +21,7 @@ export function InfoCards({ cards }: { cards: readonly { value: string; caption:
     <View style={styles.cards}>
       {cards.map((card) => (
         <View key={card.caption} style={styles.card} testID={`card-${card.caption}`}>
+          {/* as wide as the card, so a long number or word in large text breaks in it */}
           <Text style={styles.cardValue}>{card.value}</Text>
           <Text style={styles.cardCaption}>{card.caption}</Text>
         </View>
@@ -34,7 +35,9 @@ export function InfoRow({ label, children }: { label: string; children: ReactNod
   return (
     <View style={styles.row}>
       <Image source={profileImages.bullet} style={styles.bullet} />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID="info-label">
+        {label}
+      </Text>
       <View style={styles.value}>{typeof children === 'string' ? <Text style={styles.valueText}>{children}</Text> : children}</View>
     </View>
   );
@@ -55,8 +58,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     ...cardShadow,
   },
-  cardValue: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-  cardCaption: { color: '#000', fontSize: 12, marginTop: 4, textAlign: 'center' },
+  cardValue: { alignSelf: 'stretch', color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  cardCaption: { alignSelf: 'stretch', color: '#000', fontSize: 12, marginTop: 4, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   bullet: { width: 10, height: 10, marginRight: 10 },
   label: { color: '#7B7F8A', fontSize: 15, width: 130 },

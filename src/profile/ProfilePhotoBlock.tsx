@@ -41,7 +41,7 @@ export function ProfilePhotoBlock({ photo, onEdit, busy = false, children }: Pro
   return (
     <View style={styles.block}>
       <View style={styles.holder}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile Picture" onPress={bigsmallpic} testID="profile-photo">
+        <Pressable accessibilityRole="button" accessibilityLabel="Profile Picture" onPress={bigsmallpic} testID="profile-photo">
           <View style={styles.circle}>
             {url ? <Image source={{ uri: url }} style={styles.photo} resizeMode="cover" testID="profile-photo-image" /> : null}
           </View>

@@ -167,7 +167,8 @@ test('the circle opens the picture full screen, and its close returns to the pag
   recordTransport({ [PROFILE]: profileAnswer(OLD_PHOTO) });
   renderRoute('StudentProfile', { userData });
   await waitFor(() => expect(photoShown()).toBe(OLD_PHOTO));
-  fireEvent.press(screen.getByTestId('profile-photo'));
+  // a button named for what it opens
+  fireEvent.press(screen.getByRole('button', { name: 'Profile Picture' }));
   expect(screen.getByText('Profile Picture')).toBeOnTheScreen();
   expect(screen.getByTestId('full-screen-image').props.source).toEqual([{ uri: OLD_PHOTO }]);
   fireEvent.press(screen.getByTestId('full-screen-image-close'));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { toBase64 } from '@/platform/base64';
 import * as statusBar from '@/platform/statusBar';
 import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
@@ -202,23 +203,48 @@ describe('input checks', () => {
 });
 
 describe('Enter submits the form', () => {
-  test.each([
-    ['the user name', 'username-input'],
-    ['the password', 'password-input'],
-  ])('Enter in %s signs in', async (_name, field) => {
+  test('Enter in the password signs in', async () => {
     await showHome({ 'authenticateNew.php': STUDENT });
     type('username-input', 'ana');
     type('password-input', 'pw');
     choose(RIVERSIDE.name);
-    fireEvent(screen.getByTestId(field), 'submitEditing');
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
     await flush();
     expect(recorder.fieldsOf('authenticateNew.php')).toHaveLength(1);
     expect(currentRouteName()).toBe('First');
     await homeLoaded();
   });
 
+  test('Enter in the user name moves to the password and sends nothing', async () => {
+    await showHome({ 'authenticateNew.php': STUDENT });
+    type('username-input', 'ana');
+    type('password-input', 'pw');
+    choose(RIVERSIDE.name);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(screen.getByTestId('username-input'), 'submitEditing');
+    await flush();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(recorder.fieldsOf('authenticateNew.php')).toEqual([]);
+    expect(messages()).toEqual([]);
+    focus.mockRestore();
+  });
+
+  test('the fields say what they hold, for the browser and the phone to fill', async () => {
+    await showHome();
+    expect(screen.getByTestId('username-input').props).toMatchObject({ autoComplete: 'username', returnKeyType: 'next' });
+    expect(screen.getByTestId('password-input').props).toMatchObject({ autoComplete: 'current-password' });
+  });
+
   test('Enter runs the checks of the main button', async () => {
     await showHome();
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    await flush();
+    expect(messages()).toEqual(['Please enter username']);
+  });
+
+  test('without a password field, Enter in the user name presses the main button', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('mode-link'));
     fireEvent(screen.getByTestId('username-input'), 'submitEditing');
     await flush();
     expect(messages()).toEqual(['Please enter username']);

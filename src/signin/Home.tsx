@@ -54,8 +54,9 @@ import { InfoDialog } from './InfoDialog';
 import { InstitutePicker } from './InstitutePicker';
 import { BounceInFromRight, SlideInFromLeft } from '@/ui/motion';
 import { OtpCodeInput } from './OtpCodeInput';
+import { SIGN_IN_BLUE, SIGN_IN_BLUE_TEXT } from './palette';
 import { TEXTS } from './texts';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow, Colors } from '@/ui/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'Home'>;
 
@@ -86,6 +87,7 @@ export function Home({ navigation }: Props) {
   // go out through the request itself rather than the hook's send, which
   // counts a 5xx as an outcome nobody can tell.
   const submission = useSubmission();
+  const passwordField = useRef<TextInput>(null);
 
   function getRemoteData(s: HomeState, by: 'password' | 'code') {
     submission.run(async () => {
@@ -205,9 +207,13 @@ export function Home({ navigation }: Props) {
               onChangeText={(username) => patch({ username })}
               autoCapitalize="none"
               autoCorrect={false}
-              // Enter (or the keyboard's go key) presses the main button
-              onSubmitEditing={onMainButton}
-              returnKeyType="go"
+              autoComplete="username"
+              textContentType="username"
+              // Enter (or the keyboard's key) moves on to the password where
+              // there is one, else presses the main button
+              onSubmitEditing={mode === 'password' ? () => passwordField.current?.focus() : onMainButton}
+              submitBehavior={mode === 'password' ? 'submit' : 'blurAndSubmit'}
+              returnKeyType={mode === 'password' ? 'next' : 'go'}
               testID="username-input"
             />
           </Card>
@@ -215,6 +221,7 @@ export function Home({ navigation }: Props) {
         {mode === 'password' && (
           <Card icon={IMAGES.password} style={styles.below20}>
             <TextInput
+              ref={passwordField}
               style={styles.input}
               placeholder={TEXTS.enterPassword}
               value={state.password}
@@ -222,6 +229,8 @@ export function Home({ navigation }: Props) {
               secureTextEntry={state.passwordHidden}
               autoCapitalize="none"
               autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
               onSubmitEditing={onMainButton}
               returnKeyType="go"
               testID="password-input"
@@ -239,9 +248,8 @@ export function Home({ navigation }: Props) {
         {mode !== 'codeEntry' && (
           <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={state.tokenName} testID="institute-chooser">
             <Card icon={IMAGES.college} style={styles.chooser}>
-              <Text style={styles.chooserText} numberOfLines={1}>
-                {state.tokenName}
-              </Text>
+              {/* a long name, or large text, wraps */}
+              <Text style={styles.chooserText}>{state.tokenName}</Text>
               <Image source={IMAGES.dropdown} style={styles.icon} />
             </Card>
           </Pressable>
@@ -315,7 +323,6 @@ function Card({ icon, style, children }: CardProps) {
   );
 }
 
-const BLUE = '#41AEE1';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
@@ -324,7 +331,7 @@ const styles = StyleSheet.create({
   infoIcon: { width: 25, height: 25 },
   logo: { width: 224, height: 114, marginLeft: 15, marginTop: 15 },
   headline: { fontSize: 28, fontWeight: 'bold', marginLeft: 20, color: '#000' },
-  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: '#7B7F8A' },
+  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: Colors.captionGrey },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -340,8 +347,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#000' },
   chooserText: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#000' },
   link: { alignSelf: 'flex-end', marginTop: 25, marginRight: 16 },
-  linkText: { color: BLUE, fontSize: 14 },
-  mainButton: { backgroundColor: BLUE, borderRadius: 20, padding: 10, marginHorizontal: 20, marginTop: 20 },
+  linkText: { color: SIGN_IN_BLUE_TEXT, fontSize: 14 },
+  mainButton: { backgroundColor: SIGN_IN_BLUE, borderRadius: 20, padding: 10, marginHorizontal: 20, marginTop: 20 },
   mainButtonText: { color: '#fff', fontSize: 20, textAlign: 'center' },
   busy: { opacity: 0.6 },
   otpButton: {
@@ -353,7 +360,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...cardShadow,
   },
-  otpButtonText: { color: BLUE, fontSize: 20, textAlign: 'center' },
+  otpButtonText: { color: SIGN_IN_BLUE, fontSize: 20, textAlign: 'center' },
   arrow: { position: 'absolute', right: 10, width: 27, height: 27 },
-  footer: { fontSize: 10, color: '#7B7F8A', textAlign: 'center' },
+  footer: { fontSize: 10, color: Colors.captionGrey, textAlign: 'center' },
 });

@@ -11,6 +11,8 @@ export const Colors = {
   // the palette's secondary grey darkened the least to read at 4.5:1 on
   // white, its hue kept, where no fixed colour of the design is drawn
   secondaryOnWhite: '#707688',
+  // the grey "#7B7F8A" of captions and small lines, darkened to read at 4.5:1 on white
+  captionGrey: '#727681',
   divider: '#E5E5E5',
 } as const;
 

@@ -61,29 +61,23 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   // details card, and each leave row's red cancel button
   { colours: '#75d09c on #ffffff', within: ['details-card'] },
   { colours: '#ffffff on #f04f50', within: ['row-cancel-*'] },
+  // sign-in: the main button and the About dialog's "Ok", white on their blue,
+  // and the one-time-code button's blue caption on its white card
+  { colours: '#ffffff on #41aee1', within: ['main-button', 'info-ok'] },
+  { colours: '#41aee1 on #ffffff', within: ['otp-button'] },
+  // the profile pages' grey labels beside their values
+  { colours: '#7b7f8a on #ffffff', within: ['info-label'] },
+  // the events calendars: an event day's blue on its light blue, and the
+  // selected day and its events in white on their pink
+  { colours: '#5780f6 on #eaf0fe', within: ['calendar.day_*'] },
+  { colours: '#ffffff on #f8838c', within: ['calendar.day_*', 'event-box'] },
 ];
-
-// A known finding that a later change removes: the rule, the test id of the
-// element it is in ("row-*": any test id that starts "row-"), and for
-// contrast the colour pair.
-export interface Allowance {
-  rule: string;
-  within: string;
-  colours?: string;
-}
 
 const inside = (pattern: string, testID: string) => (pattern.endsWith('*') ? testID.startsWith(pattern.slice(0, -1)) : testID === pattern);
 
 export const fixedPair = (finding: Finding): boolean =>
   finding.rule === 'color-contrast' &&
   FIXED_PAIRS.some((pair) => pair.colours === finding.colours && (pair.within === undefined || pair.within.some((where) => inside(where, finding.within))));
-
-// The allowance covers the finding (the design's fixed pairs aside).
-export const matches = (allowance: Allowance, finding: Finding): boolean =>
-  allowance.rule === finding.rule && inside(allowance.within, finding.within) && (allowance.colours === undefined || allowance.colours === finding.colours);
-
-export const allowed = (finding: Finding, allowances: readonly Allowance[]): boolean =>
-  fixedPair(finding) || allowances.some((a) => matches(a, finding));
 
 // Every critical and serious finding on the page as it is drawn now.
 export async function axeFindings(page: Page): Promise<Finding[]> {

@@ -60,6 +60,7 @@ const CASES: readonly DialogCase[] = [
   { dialog: 'a circular', screen: 'Circular', control: (page) => screenOf(page, 'Circular').getByTestId('circular-row-0'), name: 'Exam Schedule', stops: 4 },
   { dialog: 'a picture', screen: 'ContentsList', control: (page) => screenOf(page, 'ContentsList').getByRole('button', { name: 'Board: limits' }), name: 'Picture', stops: 1 },
   { dialog: 'Information', screen: 'FeedbackScreen', control: (page) => screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').getByRole('button', { name: 'Information' }), name: 'Information', stops: 1 },
+  { dialog: 'the rating legend', screen: 'FeedbackScreen', control: (page) => screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').getByRole('button', { name: 'Rating help' }), name: 'Rating scale', stops: 0 },
   { dialog: 'Status Details', screen: 'LeaveDetailedActivity', control: (page) => screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-open-0'), name: 'Status Details', stops: 1 },
   // the back arrow and the table, which scrolls
   { dialog: 'the students of a count', screen: 'EmployeeAttendanceReport', control: (page) => screenOf(page, 'EmployeeAttendanceReport').getByTestId('report-present-0'), name: 'Student List', stops: 2 },
@@ -117,6 +118,15 @@ for (const [screen, list, row] of [
     await screenOf(page, screen).waitFor();
   });
 }
+
+test('the rating legend: its lines are its own, not inside a control', async () => {
+  const page = await onScreen('FeedbackScreen');
+  await screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').getByRole('button', { name: 'Rating help' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Rating scale' });
+  await dialog.getByText('★★★★★', { exact: false }).waitFor();
+  assert.equal(await dialog.getByRole('button').count(), 0);
+  assert.equal(await dialog.locator('[tabindex="0"]').filter({ has: page.getByText('★', { exact: false }) }).count(), 0);
+});
 
 test('the header search bar: Escape closes it and the focus is back on the search icon', async () => {
   const page = await onScreen('Circular');

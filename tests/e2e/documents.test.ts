@@ -153,6 +153,30 @@ test('an employee opens the circulars from the employee home with day-first date
   await list.getByTestId('circular-row-2').getByText('For: Student & Faculty', { exact: true }).waitFor();
 });
 
+test("a circular's download icon is a control of its own beside its row: next after it by Tab, opening the document alone", async () => {
+  const page = await h.open({ stored: storedRecordOf('student', h.url) });
+  await expectRoute(page, 'First');
+  await openTile(page, 'First', 'Circular');
+  const list = page.getByTestId('Circular').last();
+  const row = list.getByTestId('circular-row-0');
+  const download = list.getByTestId('circular-download-0');
+  await download.waitFor();
+  assert.equal(await row.getByTestId('circular-download-0').count(), 0, 'the icon is not inside the row');
+  assert.match((await row.getAttribute('aria-label')) ?? (await row.innerText()), /Exam Schedule[\s\S]*Date: /);
+  await row.focus();
+  await page.keyboard.press('Tab');
+  await until(() => download.evaluate((el) => el === document.activeElement), true, 'the focus is on the download icon');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'WebviewScreen');
+  assert.equal(await page.getByTestId('circular-dialog').count(), 0, 'the circular stays closed');
+  await goBack(page);
+  await expectRoute(page, 'Circular');
+  // a touch on the row beside the icon still opens the circular
+  const box = (await download.boundingBox())!;
+  await page.mouse.click(box.x - 8, box.y + box.height / 2);
+  await page.getByTestId('circular-dialog').getByText('examination rules').waitFor();
+});
+
 test('a failed circular load shows the failure notice, and Retry loads the list', async () => {
   const page = await h.open({
     stored: storedRecordOf('student', h.url),

@@ -20,50 +20,9 @@ interface Allowance {
 // What each screen still has, until the screen's own fixes land. Nothing
 // else may appear, and an entry that no longer matches anything must go.
 const KNOWN: Record<string, readonly Allowance[]> = {
-  'Home': [
-    { problem: 'cut', within: 'institute-chooser' },
-  ],
-  'First': [
-    { problem: 'cut', within: 'First' },
-  ],
-  'StudentProfile': [
-    { problem: 'cut', within: 'card-Contact No' },
-    { problem: 'overlap', within: 'card-DOB' },
-  ],
-  'UniversityInfo': [
-    { problem: 'cut', within: 'UniversityInfo' },
-  ],
-  'Fees': [
-    { problem: 'cut', within: 'fee-records' },
-    { problem: 'cut', within: 'fee-record-*' },
-    { problem: 'cut', within: 'fee-total' },
-    { problem: 'cut', within: 'fee-transactions' },
-    { problem: 'cut', within: 'fee-transaction-*' },
-    { problem: 'overlap', within: 'fee-record-*' },
-  ],
-  'Contents': [
-    { problem: 'cut', within: 'subject-row-*' },
-  ],
-  'FeedbackScreen': [
-    { problem: 'overlap', within: 'feedback-header' },
-  ],
-  'SurveyStudentBegin': [
-    { problem: 'cut', within: 'SurveyStudentBegin' },
-  ],
-  'EmployeeHomeScreen': [
-    { problem: 'cut', within: 'EmployeeHomeScreen' },
-  ],
-  'EmployeeProfile': [
-    { problem: 'cut', within: 'card-Qualification' },
-    { problem: 'overlap', within: 'card-Employee ID' },
-    { problem: 'overlap', within: 'card-DOB' },
-  ],
   'LeaveManagementDetailedActivity: Status Details': [
     // the levels table's header: one word a fixed quarter of the dialog wide
     { problem: 'cut', within: 'levels-header' },
-  ],
-  'SurveyEmployeeBegin': [
-    { problem: 'cut', within: 'SurveyEmployeeBegin' },
   ],
 };
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { assertInReach, assertKeepsToScreen } from './phone';
 import { storedRecordOf } from './fixtures';
-import { browserBack } from './wait';
+import { browserBack, until } from './wait';
 
 const h = harnessForFile();
 const RIVERSIDE = 'Riverside College of Engineering';
@@ -82,8 +82,10 @@ test("the keyboard's Enter signs in from the password field", async () => {
   await page.getByTestId('institute-chooser').tap();
   await page.getByTestId('institute-picker').getByText(RIVERSIDE, { exact: true }).tap();
   await page.getByTestId('institute-picker').waitFor({ state: 'detached' });
-  // Enter runs the checks of "Login" first
+  // Enter in the user name moves on to the password; there it runs the checks of "Login" first
   await page.getByTestId('username-input').press('Enter');
+  await until(() => page.getByTestId('password-input').evaluate((el) => el === document.activeElement), true, 'the password takes the focus');
+  await page.getByTestId('password-input').press('Enter');
   assert.equal(await dialogMessage(page), 'Please enter password');
   await page.getByTestId('dialog-button-OK').tap();
   await page.getByTestId('password-input').fill('faculty123');

@@ -57,6 +57,24 @@ test('a student signs in with a password, lands on First, and a reload stays the
   await page.context().close();
 });
 
+test('with the keyboard: Enter in the user name moves to the password, Enter there signs in; the fields say what they hold', async () => {
+  const page = await openHome();
+  const username = page.getByTestId('username-input');
+  const password = page.getByTestId('password-input');
+  assert.equal(await username.getAttribute('autocomplete'), 'username');
+  assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+  await chooseInstitute(page, RIVERSIDE);
+  await username.focus();
+  await page.keyboard.type('student');
+  await page.keyboard.press('Enter');
+  await until(() => password.evaluate((el) => el === document.activeElement), true, 'the password takes the focus');
+  await page.keyboard.type('student123');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'First');
+  assert.equal((await h.requestsTo('authenticateNew.php')).length, 1, 'one sign-in, from the password');
+  await page.context().close();
+});
+
 test('an employee signs in and lands on EmployeeHomeScreen', async () => {
   const page = await openHome();
   await signInWithPassword(page, 'faculty', 'faculty123');

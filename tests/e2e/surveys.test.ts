@@ -171,6 +171,28 @@ async function openFeedback(nick: string): Promise<Page> {
   return page;
 }
 
+test('the feedback strip is a tab list the keyboard walks: the tab being answered selected, the last one brought into view', async () => {
+  const page = await openFeedback('student');
+  await page.setViewportSize({ width: 390, height: 640 });
+  await pressDialog(page, 'OK');
+  // gone, so the focus is the page's again
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  const screen = page.getByTestId('FeedbackScreen').last();
+  const strip = screen.getByRole('tablist');
+  const tabs = strip.getByRole('tab');
+  await tabs.first().waitFor();
+  const count = await tabs.count();
+  assert.ok(count >= 3, `${count} tabs`);
+  assert.deepEqual(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-selected'))), ['true', ...Array(count - 1).fill('false')]);
+  const last = tabs.last();
+  const inView = () => last.evaluate((tab) => tab.getBoundingClientRect().right <= window.innerWidth + 1);
+  assert.equal(await inView(), false, 'the last tab starts past the edge');
+  await tabs.first().focus();
+  for (let i = 1; i < count; i++) await page.keyboard.press('Tab');
+  await until(() => last.evaluate((tab) => tab === document.activeElement), true, 'Tab reaches the last tab');
+  await until(inView, true, 'the strip scrolls the focused tab into view');
+});
+
 test('a student gives feedback for every teacher and the service gets exactly the tuples', async () => {
   const page = await openFeedback('student');
   // a short phone: the button lies below the fold
