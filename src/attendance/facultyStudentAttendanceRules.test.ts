@@ -19,6 +19,7 @@ import {
   hintFor,
   initialAttendanceState,
   isBoxEnabled,
+  isSet,
   joinOk,
   lectureContextOf,
   readLectureAnswer,
@@ -522,4 +523,24 @@ describe('whether a submission whose answer was lost is stored', () => {
   ])('%s', (_case, load, payload, stored) => {
     expect(submissionStored(load, payload)).toBe(stored);
   });
+});
+
+test.each<[unknown, boolean]>([
+  [true, true],
+  [1, true],
+  ['1', true],
+  ['yes', true],
+  [[], true],
+  [{}, true],
+  [false, false],
+  [0, false],
+  ['', false],
+  // the service's words for no, in any case
+  ['0', false],
+  ['false', false],
+  ['FALSE', false],
+  [null, false],
+  [undefined, false],
+])('a flag of %p is set: %p', (value, set) => {
+  expect(isSet(value)).toBe(set);
 });

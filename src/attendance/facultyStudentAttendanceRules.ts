@@ -1,7 +1,7 @@
 // What the lecture attendance screen decides: reading the lecture's answer,
 // who may be ticked, the card's look and hint, "Check All", the search move,
 // the checks before a submission and the payloads it sends.
-import { AnswerError, isRecord, isRefusal, isSwitchOn, optionalIdOf, recordOf, textOf } from '@/net/read';
+import { AnswerError, isRecord, isRefusal, isSwitchOn, isTruthy, optionalIdOf, recordOf, textOf } from '@/net/read';
 import type { SignInRecord } from '@/app/session';
 import { compareDayTimes, readDayTime } from '@/app/calendarDay';
 
@@ -94,11 +94,12 @@ export interface CopySlot {
   [key: string]: unknown;
 }
 
-// Set: true, a number other than 0, a non-empty text, a list or an object.
+// Set: true, a number other than 0, a non-empty text but "0" and "false"
+// (the service's way of saying no), a list or an object.
 export function isSet(value: unknown): boolean {
   if (Array.isArray(value)) return true;
   if (typeof value === 'object') return value !== null;
-  return Boolean(value);
+  return isTruthy(value);
 }
 
 const isZero = (value: unknown) => value === '0' || value === 0;
