@@ -100,27 +100,64 @@ async function eventAttendance(page: Page): Promise<Locator> {
   return choosing;
 }
 
+// From the screen in front: `press` opens `route`, ready once `ready` of it is drawn.
+async function onward(page: Page, press: Locator, route: string, ready: (screen: Locator) => Locator): Promise<Locator> {
+  await press.click();
+  await expectRoute(page, route);
+  const screen = screenOf(page, route);
+  await ready(screen).first().waitFor();
+  return screen;
+}
+
+// The instructions a screen greets with, answered, then `ready` of it drawn.
+async function pastInstructions(page: Page, route: string, ready: (screen: Locator) => Locator): Promise<void> {
+  await page.getByTestId('dialog-title').filter({ hasText: 'Instructions' }).waitFor();
+  await okDialog(page);
+  await ready(screenOf(page, route)).first().waitFor();
+}
+
+const collegeInfo = (page: Page, entry: string) =>
+  studentTile(page, 'College Info', 'UniversityInfo', (s) => s.getByRole('button', { name: entry, exact: true }));
+
+async function contentsList(page: Page): Promise<Locator> {
+  const subjects = await studentTile(page, 'Content', 'Contents', (s) => s.getByText('Mathematics III'));
+  return onward(page, subjects.getByText('Mathematics III'), 'ContentsList', (s) => s.getByText('Unit 1 notes'));
+}
+
+// A role's survey list, then one survey opened and its instructions answered.
+async function surveyAnswering(page: Page, list: Locator, route: string, survey: string | RegExp): Promise<void> {
+  await list.getByTestId('survey-row').filter({ hasText: survey }).click();
+  await expectRoute(page, route);
+  await pastInstructions(page, route, (s) => s.getByTestId('survey-card-0'));
+}
+
+const studentSurveys = (page: Page) => studentTile(page, 'Survey', 'SurveyStudentScreen', (s) => s.getByTestId('survey-row'));
+const employeeSurveys = (page: Page) => employeeTile(page, 'Survey', 'SurveyEmployee', (s) => s.getByTestId('survey-row'));
+
+async function requestDetail(page: Page): Promise<Locator> {
+  const list = await employeeTile(page, 'Leave Management', 'FacultyLeaveManagementActivity', (s) => s.getByTestId('request-0'));
+  return onward(page, list.getByTestId('request-0'), 'LeaveManagementDetailedActivity', (s) => s.getByTestId('row-action-0'));
+}
+
+async function applyLeaves(page: Page): Promise<Locator> {
+  await leaveTab(page, 1, (s) => s.getByText('Balance : 15'));
+  return screenOf(page, 'FacultyMyLeaveActivity').getByTestId('TabApplyLeavesActivity');
+}
+
+const seen = async (reaching: Promise<unknown>) => void (await reaching);
+
 export const SCREENS: readonly ScreenVisit[] = [
-  {
-    name: 'Home',
-    nick: null,
-    route: 'Home',
-    reach: async (page) => {
-      await page.getByTestId('institute-chooser').waitFor();
-    },
-  },
+  { name: 'Home', nick: null, route: 'Home', reach: (page) => page.getByTestId('institute-chooser').waitFor() },
   { name: 'First', nick: 'student', route: 'First', reach: (page) => page.getByTestId('First').getByRole('button', { name: 'Timetable', exact: true }).waitFor() },
-  { name: 'StudentProfile', nick: 'student', route: 'StudentProfile', reach: async (page) => void (await studentTile(page, 'Student Profile', 'StudentProfile', (s) => s.getByTestId('card-DOB'))) },
-  { name: 'UniversityInfo', nick: 'student', route: 'UniversityInfo', reach: async (page) => void (await studentTile(page, 'College Info', 'UniversityInfo', (s) => s.getByRole('button', { name: 'Profile', exact: true }))) },
+  { name: 'StudentProfile', nick: 'student', route: 'StudentProfile', reach: (page) => seen(studentTile(page, 'Student Profile', 'StudentProfile', (s) => s.getByTestId('card-DOB'))) },
+  { name: 'UniversityInfo', nick: 'student', route: 'UniversityInfo', reach: (page) => seen(collegeInfo(page, 'Profile')) },
   {
     name: 'UniversityInfoProfile',
     nick: 'student',
     route: 'UniversityInfoProfile',
     reach: async (page) => {
-      const menu = await studentTile(page, 'College Info', 'UniversityInfo', (s) => s.getByRole('button', { name: 'Profile', exact: true }));
-      await menu.getByRole('button', { name: 'Profile', exact: true }).click();
-      await expectRoute(page, 'UniversityInfoProfile');
-      await screenOf(page, 'UniversityInfoProfile').getByTestId('profile-row-website').waitFor();
+      const menu = await collegeInfo(page, 'Profile');
+      await onward(page, menu.getByRole('button', { name: 'Profile', exact: true }), 'UniversityInfoProfile', (s) => s.getByTestId('profile-row-website'));
     },
   },
   {
@@ -128,13 +165,11 @@ export const SCREENS: readonly ScreenVisit[] = [
     nick: 'student',
     route: 'UniversityInfoGrade',
     reach: async (page) => {
-      const menu = await studentTile(page, 'College Info', 'UniversityInfo', (s) => s.getByRole('button', { name: 'Performance-Grades', exact: true }));
-      await menu.getByRole('button', { name: 'Performance-Grades', exact: true }).click();
-      await expectRoute(page, 'UniversityInfoGrade');
-      await screenOf(page, 'UniversityInfoGrade').getByTestId('grade-card-4').waitFor();
+      const menu = await collegeInfo(page, 'Performance-Grades');
+      await onward(page, menu.getByRole('button', { name: 'Performance-Grades', exact: true }), 'UniversityInfoGrade', (s) => s.getByTestId('grade-card-4'));
     },
   },
-  { name: 'TimetableM2S', nick: 'student', route: 'TimetableM2S', reach: async (page) => void (await studentTile(page, 'Timetable', 'TimetableM2S', (s) => s.getByTestId('period-row'))) },
+  { name: 'TimetableM2S', nick: 'student', route: 'TimetableM2S', reach: (page) => seen(studentTile(page, 'Timetable', 'TimetableM2S', (s) => s.getByTestId('period-row'))) },
   {
     name: 'Attendance',
     nick: 'student',
@@ -145,64 +180,36 @@ export const SCREENS: readonly ScreenVisit[] = [
       await screen.getByText('Total Working', { exact: false }).waitFor({ state: 'attached' });
     },
   },
-  { name: 'PerformanceScreen', nick: 'student', route: 'PerformanceScreen', reach: async (page) => void (await studentTile(page, 'My Performance', 'PerformanceScreen', (s) => s.getByTestId('subject-0'))) },
-  { name: 'Fees', nick: 'student', route: 'Fees', reach: async (page) => void (await studentTile(page, 'Fees', 'Fees', (s) => s.getByText('Tuition Fee'))) },
-  { name: 'Courses', nick: 'student', route: 'Courses', reach: async (page) => void (await studentTile(page, 'Courses', 'Courses', (s) => s.getByText('Operating Systems', { exact: true }))) },
-  { name: 'EventHoliday', nick: 'student', route: 'EventHoliday', reach: async (page) => void (await studentTile(page, 'Events & Holidays', 'EventHoliday', (s) => s.getByTestId('calendar.header.title'))) },
-  { name: 'Contents', nick: 'student', route: 'Contents', reach: async (page) => void (await studentTile(page, 'Content', 'Contents', (s) => s.getByText('Mathematics III'))) },
-  {
-    name: 'ContentsList',
-    nick: 'student',
-    route: 'ContentsList',
-    reach: async (page) => {
-      const subjects = await studentTile(page, 'Content', 'Contents', (s) => s.getByText('Mathematics III'));
-      await subjects.getByText('Mathematics III').click();
-      await expectRoute(page, 'ContentsList');
-      await screenOf(page, 'ContentsList').getByText('Unit 1 notes').waitFor();
-    },
-  },
+  { name: 'PerformanceScreen', nick: 'student', route: 'PerformanceScreen', reach: (page) => seen(studentTile(page, 'My Performance', 'PerformanceScreen', (s) => s.getByTestId('subject-0'))) },
+  { name: 'Fees', nick: 'student', route: 'Fees', reach: (page) => seen(studentTile(page, 'Fees', 'Fees', (s) => s.getByText('Tuition Fee'))) },
+  { name: 'Courses', nick: 'student', route: 'Courses', reach: (page) => seen(studentTile(page, 'Courses', 'Courses', (s) => s.getByText('Operating Systems', { exact: true }))) },
+  { name: 'EventHoliday', nick: 'student', route: 'EventHoliday', reach: (page) => seen(studentTile(page, 'Events & Holidays', 'EventHoliday', (s) => s.getByTestId('calendar.header.title'))) },
+  { name: 'Contents', nick: 'student', route: 'Contents', reach: (page) => seen(studentTile(page, 'Content', 'Contents', (s) => s.getByText('Mathematics III'))) },
+  { name: 'ContentsList', nick: 'student', route: 'ContentsList', reach: (page) => seen(contentsList(page)) },
   {
     name: 'WebviewScreen',
     nick: 'student',
     route: 'WebviewScreen',
     reach: async (page) => {
-      const subjects = await studentTile(page, 'Content', 'Contents', (s) => s.getByText('Mathematics III'));
-      await subjects.getByText('Mathematics III').click();
-      await expectRoute(page, 'ContentsList');
-      await screenOf(page, 'ContentsList').getByText('Unit 1 notes').click();
-      await expectRoute(page, 'WebviewScreen');
-      await page.getByTestId('attachment-frame').waitFor();
+      const documents = await contentsList(page);
+      await onward(page, documents.getByText('Unit 1 notes'), 'WebviewScreen', () => page.getByTestId('attachment-frame'));
     },
   },
-  { name: 'Circular', nick: 'student', route: 'Circular', reach: async (page) => void (await studentTile(page, 'Circular', 'Circular', (s) => s.getByTestId('circular-row-0'))) },
+  { name: 'Circular', nick: 'student', route: 'Circular', reach: (page) => seen(studentTile(page, 'Circular', 'Circular', (s) => s.getByTestId('circular-row-0'))) },
   {
     name: 'FeedbackScreen',
     nick: 'student',
     route: 'FeedbackScreen',
     reach: async (page) => {
       await tile(page, 'First', 'Feedback', 'FeedbackScreen');
-      await page.getByTestId('dialog-title').filter({ hasText: 'Instructions' }).waitFor();
-      await okDialog(page);
-      await screenOf(page, 'FeedbackScreen').getByTestId('feedback-card-0').waitFor();
+      await pastInstructions(page, 'FeedbackScreen', (s) => s.getByTestId('feedback-card-0'));
     },
   },
-  { name: 'SurveyStudentScreen', nick: 'student', route: 'SurveyStudentScreen', reach: async (page) => void (await studentTile(page, 'Survey', 'SurveyStudentScreen', (s) => s.getByTestId('survey-row'))) },
-  {
-    name: 'SurveyStudentBegin',
-    nick: 'student',
-    route: 'SurveyStudentBegin',
-    reach: async (page) => {
-      const list = await studentTile(page, 'Survey', 'SurveyStudentScreen', (s) => s.getByTestId('survey-row'));
-      await list.getByTestId('survey-row').filter({ hasText: /^Term Experience Survey/ }).click();
-      await expectRoute(page, 'SurveyStudentBegin');
-      await page.getByTestId('dialog-title').filter({ hasText: 'Instructions' }).waitFor();
-      await okDialog(page);
-      await screenOf(page, 'SurveyStudentBegin').getByTestId('survey-card-0').waitFor();
-    },
-  },
+  { name: 'SurveyStudentScreen', nick: 'student', route: 'SurveyStudentScreen', reach: (page) => seen(studentSurveys(page)) },
+  { name: 'SurveyStudentBegin', nick: 'student', route: 'SurveyStudentBegin', reach: async (page) => surveyAnswering(page, await studentSurveys(page), 'SurveyStudentBegin', /^Term Experience Survey/) },
   { name: 'EmployeeHomeScreen', nick: 'faculty', route: 'EmployeeHomeScreen', reach: (page) => page.getByTestId('EmployeeHomeScreen').getByRole('button', { name: 'Timetable', exact: true }).waitFor() },
-  { name: 'EmployeeProfile', nick: 'faculty', route: 'EmployeeProfile', reach: async (page) => void (await employeeTile(page, 'My Profile', 'EmployeeProfile', (s) => s.getByTestId('edit-toggle'))) },
-  { name: 'EmpTimetableScreenPrimary', nick: 'faculty', route: 'EmpTimetableScreenPrimary', reach: async (page) => void (await employeeTile(page, 'Timetable', 'EmpTimetableScreenPrimary', (s) => s.getByTestId('week-day-name'))) },
+  { name: 'EmployeeProfile', nick: 'faculty', route: 'EmployeeProfile', reach: (page) => seen(employeeTile(page, 'My Profile', 'EmployeeProfile', (s) => s.getByTestId('edit-toggle'))) },
+  { name: 'EmpTimetableScreenPrimary', nick: 'faculty', route: 'EmpTimetableScreenPrimary', reach: (page) => seen(employeeTile(page, 'Timetable', 'EmpTimetableScreenPrimary', (s) => s.getByTestId('week-day-name'))) },
   { name: 'EmpAttendanceScreenPrimary', nick: 'faculty', route: 'EmpAttendanceScreenPrimary', reach: async (page) => void (await attendanceWeek(page)) },
   {
     name: 'FacultyStudentAttendanceActivity',
@@ -210,9 +217,8 @@ export const SCREENS: readonly ScreenVisit[] = [
     route: 'FacultyStudentAttendanceActivity',
     reach: async (page) => {
       const week = await attendanceWeek(page);
-      await week.getByTestId('lecture-card').getByRole('button', { name: 'Take Attendance' }).first().click();
-      await expectRoute(page, 'FacultyStudentAttendanceActivity');
-      await screenOf(page, 'FacultyStudentAttendanceActivity').getByTestId('student-card-0').waitFor();
+      const take = week.getByTestId('lecture-card').getByRole('button', { name: 'Take Attendance' }).first();
+      await onward(page, take, 'FacultyStudentAttendanceActivity', (s) => s.getByTestId('student-card-0'));
     },
   },
   {
@@ -228,8 +234,8 @@ export const SCREENS: readonly ScreenVisit[] = [
       await screenOf(page, 'EmployeeAttendanceReport').getByTestId('date-range-button').waitFor();
     },
   },
-  { name: 'EmployeeEventHolidayScreen', nick: 'faculty', route: 'EmployeeEventHolidayScreen', reach: async (page) => void (await employeeTile(page, 'Events & Holidays', 'EmployeeEventHolidayScreen', (s) => s.getByTestId('calendar.header.title'))) },
-  { name: 'EmployeeEventAttendance', nick: 'faculty', route: 'EmployeeEventAttendance', reach: async (page) => void (await eventAttendance(page)) },
+  { name: 'EmployeeEventHolidayScreen', nick: 'faculty', route: 'EmployeeEventHolidayScreen', reach: (page) => seen(employeeTile(page, 'Events & Holidays', 'EmployeeEventHolidayScreen', (s) => s.getByTestId('calendar.header.title'))) },
+  { name: 'EmployeeEventAttendance', nick: 'faculty', route: 'EmployeeEventAttendance', reach: (page) => seen(eventAttendance(page)) },
   {
     name: 'EmployeeMarkEventAttendance',
     nick: 'faculty',
@@ -237,25 +243,22 @@ export const SCREENS: readonly ScreenVisit[] = [
     reach: async (page) => {
       const choosing = await eventAttendance(page);
       await choosing.getByTestId('event-student-box-0').click();
-      await choosing.getByTestId('event-next').click();
-      await expectRoute(page, 'EmployeeMarkEventAttendance');
-      await screenOf(page, 'EmployeeMarkEventAttendance').getByTestId('absence-0').waitFor();
+      await onward(page, choosing.getByTestId('event-next'), 'EmployeeMarkEventAttendance', (s) => s.getByTestId('absence-0'));
     },
   },
   { name: 'FacultyMyLeaveActivity: My Leaves', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => leaveTab(page, 0, (s) => s.getByTestId('my-leave-0')) },
-  { name: 'FacultyMyLeaveActivity: Apply Leaves', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => leaveTab(page, 1, (s) => s.getByText('Balance : 15')) },
+  { name: 'FacultyMyLeaveActivity: Apply Leaves', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => seen(applyLeaves(page)) },
   {
     name: 'FacultyMyLeaveActivity: Apply Leaves, the leave types open',
     nick: 'faculty',
     route: 'FacultyMyLeaveActivity',
     reach: async (page) => {
-      await leaveTab(page, 1, (s) => s.getByText('Balance : 15'));
-      const apply = screenOf(page, 'FacultyMyLeaveActivity').getByTestId('TabApplyLeavesActivity');
+      const apply = await applyLeaves(page);
       await apply.getByTestId('leave-type').click();
       await apply.getByTestId('leave-type-option-2').waitFor();
     },
   },
-  { name: 'FacultyMyLeaveActivity: Add Alternative Arrangement', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: async (page) => void (await arrangementDialog(page)) },
+  { name: 'FacultyMyLeaveActivity: Add Alternative Arrangement', nick: 'faculty', route: 'FacultyMyLeaveActivity', reach: (page) => seen(arrangementDialog(page)) },
   {
     name: 'FacultyMyLeaveActivity: Add Alternative Arrangement, the colleagues',
     nick: 'faculty',
@@ -273,50 +276,24 @@ export const SCREENS: readonly ScreenVisit[] = [
     route: 'LeaveDetailedActivity',
     reach: async (page) => {
       await leaveTab(page, 0, (s) => s.getByTestId('my-leave-0'));
-      await screenOf(page, 'FacultyMyLeaveActivity').getByTestId('my-leave-0').click();
-      await expectRoute(page, 'LeaveDetailedActivity');
-      await screenOf(page, 'LeaveDetailedActivity').getByTestId('leave-row-0').waitFor();
+      await onward(page, screenOf(page, 'FacultyMyLeaveActivity').getByTestId('my-leave-0'), 'LeaveDetailedActivity', (s) => s.getByTestId('leave-row-0'));
     },
   },
-  { name: 'FacultyLeaveManagementActivity', nick: 'hod', route: 'FacultyLeaveManagementActivity', reach: async (page) => void (await employeeTile(page, 'Leave Management', 'FacultyLeaveManagementActivity', (s) => s.getByTestId('request-0'))) },
-  {
-    name: 'LeaveManagementDetailedActivity',
-    nick: 'hod',
-    route: 'LeaveManagementDetailedActivity',
-    reach: async (page) => {
-      const list = await employeeTile(page, 'Leave Management', 'FacultyLeaveManagementActivity', (s) => s.getByTestId('request-0'));
-      await list.getByTestId('request-0').click();
-      await expectRoute(page, 'LeaveManagementDetailedActivity');
-      await screenOf(page, 'LeaveManagementDetailedActivity').getByTestId('row-action-0').waitFor();
-    },
-  },
+  { name: 'FacultyLeaveManagementActivity', nick: 'hod', route: 'FacultyLeaveManagementActivity', reach: (page) => seen(employeeTile(page, 'Leave Management', 'FacultyLeaveManagementActivity', (s) => s.getByTestId('request-0'))) },
+  { name: 'LeaveManagementDetailedActivity', nick: 'hod', route: 'LeaveManagementDetailedActivity', reach: (page) => seen(requestDetail(page)) },
   {
     name: 'LeaveManagementDetailedActivity: Status Details',
     nick: 'hod',
     route: 'LeaveManagementDetailedActivity',
     reach: async (page) => {
-      const list = await employeeTile(page, 'Leave Management', 'FacultyLeaveManagementActivity', (s) => s.getByTestId('request-0'));
-      await list.getByTestId('request-0').click();
-      await expectRoute(page, 'LeaveManagementDetailedActivity');
-      await screenOf(page, 'LeaveManagementDetailedActivity').getByTestId('leave-row-open-0').click();
+      const detail = await requestDetail(page);
+      await detail.getByTestId('leave-row-open-0').click();
       await page.getByTestId('levels-row-0').waitFor();
     },
   },
-  { name: 'EmpCircularScreen', nick: 'faculty', route: 'EmpCircularScreen', reach: async (page) => void (await employeeTile(page, 'Circular', 'EmpCircularScreen', (s) => s.getByTestId('circular-row-0'))) },
-  { name: 'SurveyEmployee', nick: 'faculty', route: 'SurveyEmployee', reach: async (page) => void (await employeeTile(page, 'Survey', 'SurveyEmployee', (s) => s.getByTestId('survey-row'))) },
-  {
-    name: 'SurveyEmployeeBegin',
-    nick: 'faculty',
-    route: 'SurveyEmployeeBegin',
-    reach: async (page) => {
-      const list = await employeeTile(page, 'Survey', 'SurveyEmployee', (s) => s.getByTestId('survey-row'));
-      await list.getByTestId('survey-row').filter({ hasText: 'Staff Welfare Survey' }).click();
-      await expectRoute(page, 'SurveyEmployeeBegin');
-      await page.getByTestId('dialog-title').filter({ hasText: 'Instructions' }).waitFor();
-      await okDialog(page);
-      await screenOf(page, 'SurveyEmployeeBegin').getByTestId('survey-card-0').waitFor();
-    },
-  },
+  { name: 'EmpCircularScreen', nick: 'faculty', route: 'EmpCircularScreen', reach: (page) => seen(employeeTile(page, 'Circular', 'EmpCircularScreen', (s) => s.getByTestId('circular-row-0'))) },
+  { name: 'SurveyEmployee', nick: 'faculty', route: 'SurveyEmployee', reach: (page) => seen(employeeSurveys(page)) },
+  { name: 'SurveyEmployeeBegin', nick: 'faculty', route: 'SurveyEmployeeBegin', reach: async (page) => surveyAnswering(page, await employeeSurveys(page), 'SurveyEmployeeBegin', 'Staff Welfare Survey') },
 ];
 
 // Entry fades, slides and the fade-out of a closed dialog are over: every
