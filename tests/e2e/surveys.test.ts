@@ -370,22 +370,6 @@ type Box = { x: number; y: number; width: number; height: number };
 // overlay or a dialog.
 const tapAt = (page: Page, box: Box) => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
-test('two quick taps on the survey\'s "Submit" send it once, and one result is told', async () => {
-  const { page, begin } = await answerTermSurvey();
-  const box = (await begin.getByTestId('survey-submit').boundingBox())!;
-  await tapAt(page, box);
-  // the second tap once the first has been answered: the overlay has gone, the result is still to come
-  await until(async () => (await submitsOf('StudentSurveylist.php', 'submit_survey')).length, 1, 'the first send');
-  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-  await tapAt(page, box);
-  assert.equal(await dialogMessage(page), 'Survey submitted successfully');
-  await pressDialog(page, 'OK');
-  await expectRoute(page, 'First');
-  assert.equal(await page.getByTestId('dialog-message').count(), 0);
-  assert.equal((await submitsOf('StudentSurveylist.php', 'submit_survey')).length, 1);
-  assert.equal((await h.debug<SurveySubmission[]>('surveys.submissions')).length, 1);
-});
-
 test('a survey stored whose answer is lost: the list is asked, shows it answered, and it is told done without a second send', async () => {
   const { page, begin } = await answerTermSurvey();
   await page.route('**/StudentSurveylist.php', async (route) => {
@@ -430,20 +414,49 @@ async function answerFeedback(): Promise<{ page: Page; screen: Locator }> {
 
 type Given = { admno: string }[];
 
-test('two quick taps on the feedback\'s "Submit" send it once, and one result is told', async () => {
-  const { page, screen } = await answerFeedback();
-  const box = (await screen.getByTestId('feedback-button').boundingBox())!;
-  await tapAt(page, box);
-  await until(async () => (await submitsOf('Feedback_api.php', 'SubmitFeedback')).length, 1, 'the first send');
-  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-  await tapAt(page, box);
-  assert.equal(await dialogMessage(page), 'Thank you, your feedback has been submitted.');
-  await pressDialog(page, 'OK');
-  await expectRoute(page, 'First');
-  assert.equal(await page.getByTestId('dialog-message').count(), 0);
-  assert.equal((await submitsOf('Feedback_api.php', 'SubmitFeedback')).length, 1);
-  assert.equal((await h.debug<Given>('feedback.given')).length, 1);
-});
+// Two quick taps on a "Submit" under its busy overlay: the second lands once
+// the first has been answered, the overlay gone and its result still to come.
+const DOUBLE_TAPS = [
+  {
+    what: "the survey's",
+    answered: async () => {
+      const { page, begin } = await answerTermSurvey();
+      return { page, submit: begin.getByTestId('survey-submit') };
+    },
+    script: 'StudentSurveylist.php',
+    method: 'submit_survey',
+    told: 'Survey submitted successfully',
+    stored: async () => (await h.debug<SurveySubmission[]>('surveys.submissions')).length,
+  },
+  {
+    what: "the feedback's",
+    answered: async () => {
+      const { page, screen } = await answerFeedback();
+      return { page, submit: screen.getByTestId('feedback-button') };
+    },
+    script: 'Feedback_api.php',
+    method: 'SubmitFeedback',
+    told: 'Thank you, your feedback has been submitted.',
+    stored: async () => (await h.debug<Given>('feedback.given')).length,
+  },
+];
+
+for (const tap of DOUBLE_TAPS) {
+  test(`two quick taps on ${tap.what} "Submit" send it once, and one result is told`, async () => {
+    const { page, submit } = await tap.answered();
+    const box = (await submit.boundingBox())!;
+    await tapAt(page, box);
+    await until(async () => (await submitsOf(tap.script, tap.method)).length, 1, 'the first send');
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await tapAt(page, box);
+    assert.equal(await dialogMessage(page), tap.told);
+    await pressDialog(page, 'OK');
+    await expectRoute(page, 'First');
+    assert.equal(await page.getByTestId('dialog-message').count(), 0);
+    assert.equal((await submitsOf(tap.script, tap.method)).length, 1);
+    assert.equal(await tap.stored(), 1);
+  });
+}
 
 test('under a 500 two quick taps on the feedback\'s "Submit" send it once and tell one failure; the next press sends it', async () => {
   const { page, screen } = await answerFeedback();
