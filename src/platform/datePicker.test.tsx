@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
+import { setClockForTests } from '@/core/clock';
 import { DatePickerFieldView } from './datePicker';
 
 afterEach(() => setClockForTests(null));

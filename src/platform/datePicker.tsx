@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { dateOfDay, dayOfDate, today } from '@/app/calendarDay';
+import { dateOfDay, dayOfDate, today } from '@/core/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
 import { hasDays, shownDay, startDay, withinLimits } from './dayLimits';
 import type { DatePickerField, DatePickerFieldProps, PickedDay } from './types';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
+import { setClockForTests } from '@/core/clock';
 import { DatePickerFieldView } from './datePicker.web';
 
 const min = { y: 2026, m: 11, d: 20 };

@@ -3,7 +3,7 @@
 // outside the limits (typed ones too) are ignored.
 import type { ChangeEvent, CSSProperties } from 'react';
 import { Text, View } from 'react-native';
-import { dayText, parseDay } from '@/app/calendarDay';
+import { dayText, parseDay } from '@/core/calendarDay';
 import { hasDays, shownDay, withinLimits } from './dayLimits';
 import type { DatePickerField, DatePickerFieldProps } from './types';
 import { fieldStyles } from './datePickerStyles';

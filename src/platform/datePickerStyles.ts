@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 // The field's box, alike on phones and the web.
 export const fieldStyles = StyleSheet.create({

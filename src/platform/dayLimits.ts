@@ -1,5 +1,5 @@
 // What both date picker fields share: the shown text and the day limits.
-import { compareDays, formatDay } from '@/app/calendarDay';
+import { compareDays, formatDay } from '@/core/calendarDay';
 import type { PickedDay } from './types';
 
 export function shownDay(value: PickedDay | null, placeholder: string): string {

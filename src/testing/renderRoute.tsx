@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { DialogHost } from '@/platform/dialogHost';
 import { RootStackNavigator } from '@/app/RootStackNavigator';
-import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
