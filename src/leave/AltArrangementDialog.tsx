@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { Palette, ServiceConfig } from '@/core/config';
 import { parseDay, today, type CalendarDay } from '@/core/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
-import { DatePickerFieldView } from '@/platform/datePicker';
+import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { FitText } from '@/ui/FitText';
 import { LoadGate } from '@/ui/LoadState';

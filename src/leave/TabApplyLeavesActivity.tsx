@@ -7,7 +7,7 @@ import { dayText, formatDay, parseDay, today, type CalendarDay } from '@/core/ca
 import type { SignInRecord } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
-import { DatePickerFieldView } from '@/platform/datePicker';
+import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { dialogs } from '@/platform/dialogs';
 import { AccordionList } from '@/ui/AccordionList';
 import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';

@@ -7,7 +7,7 @@ import { today, type CalendarDay } from '@/core/calendarDay';
 import type { SignInRecord } from '@/core/session';
 import { textOf } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
-import { DatePickerFieldView } from '@/platform/datePicker';
+import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
