@@ -5,9 +5,9 @@
 // drawing is what is measured, not the network.
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { todayDateString } from '@/app/clock';
-import type { HeaderRight } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
+import { todayDateString } from '@/core/clock';
+import type { HeaderRight } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
 import { FacultyStudentAttendanceActivity } from '@/attendance/FacultyStudentAttendanceActivity';
 import { getTimeTable } from '@/attendance/api';
 import { _changeJsonData, lectureContextOf } from '@/attendance/facultyStudentAttendanceRules';

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { recordTransport } from '@/testing/recordedTransport';
 import { AppRoot } from './AppRoot';
-import * as firebase from './firebase';
+import * as firebase from '@/core/firebase';
 import { readStartRouteEarly } from './splashRouting';
 
 jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn(() => ({ name: 'campus' })) }));

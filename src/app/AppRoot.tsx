@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { DialogHost } from '@/platform/dialogHost';
+import { DialogHost } from '@/ui/DialogHost';
 import { logDiagnostic } from '@/platform/log';
 import { preloadFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';

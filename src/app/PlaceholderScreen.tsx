@@ -1,6 +1,6 @@
 // Stands in for a route whose screen is not built yet.
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 export function makePlaceholderScreen(routeName: string) {
   function Placeholder() {

@@ -5,8 +5,8 @@ import { NavigationContainerRefContext, useIsFocused } from '@react-navigation/n
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { onStackBack } from '@/platform/backKey';
 import { setScreenCovered } from '@/platform/keyboardFocus';
-import { Palette } from './config';
-import type { RootStackParamList, RouteEntry } from './routeParams';
+import { Palette } from '@/core/config';
+import type { RootStackParamList, RouteEntry } from '@/core/routeParams';
 import { routeTable } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { noteArrivals, transitionFor } from './transitions';

@@ -2,7 +2,7 @@
 // card, logs only the error's kind, and "Back to home" leads home.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { recordTransport } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 

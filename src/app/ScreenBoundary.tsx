@@ -3,8 +3,8 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logDiagnostic } from '@/platform/log';
-import { ServiceConfig } from './config';
-import { Colors } from '@/ui/theme';
+import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
 interface Props {
   routeName: string;

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { dialogs } from '@/platform/dialogs';
 import { recordTransport } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';

@@ -1,6 +1,6 @@
 // This area's rows of the route table.
-import type { RouteEntry } from './routeParams';
-import { lazyScreen } from './lazyScreen';
+import type { RouteEntry } from '@/core/routeParams';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Splash } from './Splash';
 
 export const appRoutes: readonly RouteEntry[] = [

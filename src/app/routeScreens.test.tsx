@@ -6,7 +6,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { setTransport } from '@/net/ServiceRequest';
 import { employeeTiles } from '@/home/homeRules';
 import { renderRoute } from '@/testing/renderRoute';
-import type { RouteName } from './routeParams';
+import type { RouteName } from '@/core/routeParams';
 import { routeTable } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 

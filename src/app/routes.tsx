@@ -1,6 +1,6 @@
 // The route table: every screen of the app, in registration order, with its
 // header. Each area owns its rows; this only puts them in order.
-import type { RouteEntry, RouteName } from './routeParams';
+import type { RouteEntry, RouteName } from '@/core/routeParams';
 import { appRoutes } from './appRoutes';
 import { signinRoutes } from '@/signin/routes';
 import { homeRoutes } from '@/home/routes';
@@ -11,7 +11,7 @@ import { campusRoutes } from '@/campus/routes';
 import { noticesRoutes } from '@/notices/routes';
 import { leaveRoutes } from '@/leave/routes';
 
-export type { HeaderKind, HeaderRight, RootStackParamList, RouteEntry, RouteName } from './routeParams';
+export type { HeaderKind, HeaderRight, RootStackParamList, RouteEntry, RouteName } from '@/core/routeParams';
 
 export const registrationOrder: readonly RouteName[] = [
   'Splash',

@@ -1,4 +1,4 @@
-import { isEmployeeRecord, readStoredSession, showNoUserDetails, type StoredSession } from './session';
+import { isEmployeeRecord, readStoredSession, showNoUserDetails, type StoredSession } from '@/core/session';
 
 export type StartRoute = 'Home' | 'First' | 'EmployeeHomeScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
-import type { SignInRecord } from '@/app/session';
+import { setClockForTests } from '@/core/clock';
+import type { SignInRecord } from '@/core/session';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { settle } from '@/testing/settle';

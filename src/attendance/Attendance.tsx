@@ -3,16 +3,16 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '@/ui/Calendars';
-import { ServiceConfig } from '@/app/config';
-import { dateCaptionWords, todayDateString } from '@/app/clock';
-import type { ScreenProps } from '@/app/routeParams';
+import { ServiceConfig } from '@/core/config';
+import { dateCaptionWords, todayDateString } from '@/core/clock';
+import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { LoadGate } from '@/ui/LoadState';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { keyboardScroll } from '@/ui/keyboardScroll';
 // the screen's steps carry the operations' names

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { settle } from '@/testing/settle';

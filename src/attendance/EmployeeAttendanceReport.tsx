@@ -2,8 +2,8 @@
 // absent counts; a count opens the students behind it.
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Deployment, Palette, ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { Deployment, Palette, ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
@@ -11,7 +11,7 @@ import { LoadGate } from '@/ui/LoadState';
 import { ModalLayer } from '@/ui/ModalLayer';
 import { useLoad } from '@/net/useLoad';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 // the screen's steps carry the operations' names
 import { getPresentAbsentList as studentsRequest, getReportlist as reportRequest } from './api';

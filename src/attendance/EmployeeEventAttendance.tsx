@@ -2,8 +2,8 @@
 // of those classes absent in the range; "Next" marks the ticked ones.
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { Palette, ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
@@ -11,7 +11,7 @@ import { START_DATE } from '@/ui/dateRangeRules';
 import { LoadGate } from '@/ui/LoadState';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelect';
-import { Colors, cardShadow } from '@/ui/theme';
+import { Colors, cardShadow } from '@/core/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
 import { checkedStudsOf, eventContextOf, type StudentRow } from './eventAttendanceRules';
 import { RowTick } from './RowTick';

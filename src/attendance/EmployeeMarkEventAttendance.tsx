@@ -2,10 +2,10 @@
 // range, each with a tick and an event type, and "Submit".
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
-import { formatToDMY } from '@/app/textHelpers';
-import { textOf } from '@/net/read';
+import { Palette, ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
+import { formatToDMY } from '@/core/textHelpers';
+import { textOf } from '@/core/read';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useServiceLoad } from '@/net/useLoad';
 import { UNKNOWN_OUTCOME_TEXT, useSubmission } from '@/net/useSubmission';
@@ -14,7 +14,7 @@ import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors, cardShadow } from '@/ui/theme';
+import { Colors, cardShadow } from '@/core/theme';
 import { getEventAbsenceList, submitEventAttendance, type AbsenceQuery } from './api';
 import {
   chosenEventName,

@@ -1,13 +1,13 @@
 // A fixed sample of three lecture cards under a week strip; it asks the
 // service for nothing.
-import { MONTH_NAMES } from '@/app/monthNames';
+import { MONTH_NAMES } from '@/core/monthNames';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Palette } from '@/app/config';
-import { todayDateString } from '@/app/clock';
-import type { RootStackParamList } from '@/app/routeParams';
-import { cardShadow, Colors } from '@/ui/theme';
+import { Palette } from '@/core/config';
+import { todayDateString } from '@/core/clock';
+import type { RootStackParamList } from '@/core/routeParams';
+import { cardShadow, Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
 

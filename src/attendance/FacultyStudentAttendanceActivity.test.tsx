@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import * as read from '@/net/read';
+import * as read from '@/core/read';
 import * as rules from './facultyStudentAttendanceRules';
 import { settle } from '@/testing/settle';
 

@@ -3,10 +3,10 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Palette, ServiceConfig } from '@/app/config';
-import type { RootStackParamList } from '@/app/routeParams';
-import { formatToDMY } from '@/app/textHelpers';
-import { textOf } from '@/net/read';
+import { Palette, ServiceConfig } from '@/core/config';
+import type { RootStackParamList } from '@/core/routeParams';
+import { formatToDMY } from '@/core/textHelpers';
+import { textOf } from '@/core/read';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useServiceLoad } from '@/net/useLoad';
 import { UNKNOWN_OUTCOME_TEXT, useSubmission } from '@/net/useSubmission';
@@ -59,7 +59,7 @@ import {
   type SubmissionPayload,
   type Topic,
 } from './facultyStudentAttendanceRules';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyStudentAttendanceActivity'>;
 

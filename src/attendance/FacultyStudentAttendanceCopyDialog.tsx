@@ -1,15 +1,15 @@
 // "Copy Attendance": the further slots the same attendance can go to, each
 // with its own topic or lecture type, and the counts before posting.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatToDMY } from '@/app/textHelpers';
-import { textOf } from '@/net/read';
+import { formatToDMY } from '@/core/textHelpers';
+import { textOf } from '@/core/read';
 import { FormDialog } from '@/ui/FormDialog';
 import { CheckRow } from '@/ui/CheckRow';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 interface Props {
   state: AttendanceState;

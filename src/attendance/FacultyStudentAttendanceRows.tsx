@@ -1,15 +1,15 @@
 // A student's card and the sticky bar above the cards.
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionInfo } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
+import { Palette, ServiceConfig } from '@/core/config';
 import { checkboxKeys, pressedByPointer } from '@/platform/keyboardFocus';
 import { CheckAllBox } from '@/ui/CheckAllBox';
 import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
 import { FadeInWrapper } from '@/ui/motion';
-import { textOf } from '@/net/read';
+import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';
 import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 

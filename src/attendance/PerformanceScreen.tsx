@@ -2,15 +2,15 @@
 // and the subject's total.
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
-import { textOf } from '@/net/read';
+import { ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
+import { textOf } from '@/core/read';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { LoadGate } from '@/ui/LoadState';
 import { useServiceLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { keyboardScroll } from '@/ui/keyboardScroll';
 import { getPerformance } from './api';

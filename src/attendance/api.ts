@@ -1,5 +1,5 @@
 // The attendance requests of the student and employee screens.
-import { isRefusal, recordOf } from '@/net/read';
+import { isRefusal, recordOf } from '@/core/read';
 import { defineOperation } from '@/net/ServiceRequest';
 import {
   readLectureAnswer,

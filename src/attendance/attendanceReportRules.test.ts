@@ -1,4 +1,4 @@
-import { AnswerError } from '@/net/read';
+import { AnswerError } from '@/core/read';
 import { dateTagOf, readReport, readStudentEntries, wireDayOf } from './attendanceReportRules';
 
 test.each([

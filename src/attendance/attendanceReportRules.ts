@@ -1,8 +1,8 @@
 // How the attendance-taken report reads its answers and writes its days.
-import { formatDay, parseDay } from '@/app/calendarDay';
-import { formatToDMY } from '@/app/textHelpers';
-import type { SignInRecord } from '@/app/session';
-import { objectsOf, optionalIdOf, recordOf, textOf } from '@/net/read';
+import { formatDay, parseDay } from '@/core/calendarDay';
+import { formatToDMY } from '@/core/textHelpers';
+import type { SignInRecord } from '@/core/session';
+import { objectsOf, optionalIdOf, recordOf, textOf } from '@/core/read';
 
 export interface ReportContext {
   code: string | undefined;

@@ -1,9 +1,9 @@
 // What the two event attendance screens decide: the class list and the rows
 // as read from the answers, the marking heading, the event types of a row and
 // the fields of the submission.
-import { monthAbbreviation, parseDay } from '@/app/calendarDay';
-import type { SignInRecord } from '@/app/session';
-import { AnswerError, isRecord, keyOf, objectsIn, objectsOf, optionalIdOf, textOf, type Rec } from '@/net/read';
+import { monthAbbreviation, parseDay } from '@/core/calendarDay';
+import type { SignInRecord } from '@/core/session';
+import { AnswerError, isRecord, keyOf, objectsIn, objectsOf, optionalIdOf, textOf, type Rec } from '@/core/read';
 import type { FormField } from '@/net/ServiceRequest';
 
 // What both screens send of the record (its reader made them texts).

@@ -1,4 +1,4 @@
-import { AnswerError } from '@/net/read';
+import { AnswerError } from '@/core/read';
 import {
   CARD_BLUE,
   CARD_WHITE,

@@ -1,9 +1,9 @@
 // What the lecture attendance screen decides: reading the lecture's answer,
 // who may be ticked, the card's look and hint, "Check All", the search move,
 // the checks before a submission and the payloads it sends.
-import { AnswerError, isRecord, isRefusal, isSwitchOn, isTruthy, optionalIdOf, recordOf, textOf } from '@/net/read';
-import type { SignInRecord } from '@/app/session';
-import { compareDayTimes, readDayTime } from '@/app/calendarDay';
+import { AnswerError, isRecord, isRefusal, isSwitchOn, isTruthy, optionalIdOf, recordOf, textOf } from '@/core/read';
+import type { SignInRecord } from '@/core/session';
+import { compareDayTimes, readDayTime } from '@/core/calendarDay';
 
 // A slot of the attendance week, whole, as received.
 export type LectureSlot = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { AnswerError } from '@/net/read';
+import { AnswerError } from '@/core/read';
 import { cardFiguresOf, GREEN_RING, markValue, ORANGE_RING, readPerformance, subjectTotalText } from './performanceRules';
 
 test.each([

@@ -1,5 +1,5 @@
 // The marks arithmetic of the performance screen, and how its answer is read.
-import { AnswerError, recordOf } from '@/net/read';
+import { AnswerError, recordOf } from '@/core/read';
 
 export interface Assessment {
   // the assessment's name, from its key

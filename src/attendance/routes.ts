@@ -1,6 +1,6 @@
 // This area's rows of the route table.
-import type { RouteEntry } from '@/app/routeParams';
-import { lazyScreen } from '@/app/lazyScreen';
+import type { RouteEntry } from '@/core/routeParams';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 const wideTitle = { titleAlignLeft: true, titleContainerStyle: { marginLeft: 30 } } as const;
 

@@ -1,7 +1,7 @@
 // What the student's attendance screen decides: the overview selector, the
 // period rows' presence, and how the two answers are read.
-import type { SignInRecord } from '@/app/session';
-import { AnswerError, isSwitchOn, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
+import type { SignInRecord } from '@/core/session';
+import { AnswerError, isSwitchOn, objectsOf, recordOf, textOf, type Rec } from '@/core/read';
 
 // The student's values, copied from the sign-in record once (its reader
 // made them texts).

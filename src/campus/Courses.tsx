@@ -1,7 +1,7 @@
 // The student's theory and practical subjects of the year.
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
@@ -9,7 +9,7 @@ import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { getSubjects } from './api';
 import { NO_COURSES } from './courseLists';
 import { useStudentLoad } from './useStudentLoad';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 const CAPTIONS = ['Theory Subjects', 'Practical Subjects'] as const;
 

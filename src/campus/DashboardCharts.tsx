@@ -2,7 +2,7 @@
 import { Text, View, StyleSheet } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { sliceAngles, type Slice, type StackedBar } from './dashboardSample';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 const point = (cx: number, cy: number, r: number, angle: number) => [cx + r * Math.sin(angle), cy - r * Math.cos(angle)];
 

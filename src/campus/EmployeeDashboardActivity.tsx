@@ -2,7 +2,7 @@
 // and sends nothing; the two search bars share their text and filter nothing.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { BarChart, DonutChart } from './DashboardCharts';
 import {
   DEPARTMENT_SCHOOL,
@@ -16,7 +16,7 @@ import {
   STAFF_CAMPUS,
   TOTAL_EMPLOYEES,
 } from './dashboardSample';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 const GROUP_COLOURS = ['#4BB6EA', '#EA8807'] as const;
 

@@ -1,5 +1,5 @@
 // The employees' events and holidays calendar.
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { getEmployeeEvents } from './api';
 import { EventsCalendar } from './EventsCalendar';

@@ -1,5 +1,5 @@
 // The students' events and holidays calendar.
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { getStudentEvents } from './api';
 import { EventsCalendar } from './EventsCalendar';

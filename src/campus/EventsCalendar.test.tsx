@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
+import { setClockForTests } from '@/core/clock';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { EVENT_FILL, SELECTED_FILL } from './calendarRules';
 import { employeeRecord, openRoute, studentRecord } from './testRecords';

@@ -3,14 +3,14 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '@/ui/Calendars';
-import { ServiceConfig } from '@/app/config';
-import { todayDateString } from '@/app/clock';
+import { ServiceConfig } from '@/core/config';
+import { todayDateString } from '@/core/clock';
 import type { LoadRequest } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { listOrder, rowDay, SELECTED_FILL, type EventEntry } from './calendarRules';
 import { useEventsCalendar } from './useEventsCalendar';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 const TICKS = {
   plain: require('../../images/icons/Profile/tik.png'),

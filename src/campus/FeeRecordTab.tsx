@@ -16,7 +16,7 @@ import {
   type FeeKind,
 } from './feeRules';
 import { useStudentLoad } from './useStudentLoad';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 type Cell = ReactNode;
 

@@ -1,7 +1,7 @@
 // The fee statement in four tabs; only the selected tab exists.
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { SectionBand } from '@/ui/SectionBand';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { AcademicFeeTab, HostelFeeTab, MiscellaneousFeeTab, TransportFeeTab } from './FeeRecordTab';

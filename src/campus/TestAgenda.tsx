@@ -4,15 +4,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { addDays, monthAbbreviation, parseDay, weekdayName, type CalendarDay } from '@/app/calendarDay';
-import { ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { addDays, monthAbbreviation, parseDay, weekdayName, type CalendarDay } from '@/core/calendarDay';
+import { ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { useServiceLoad, type Load } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { getAgendaEvents } from './api';
 import { agendaItems, agendaRows, SPAN_BEFORE, type AgendaEvent, type AgendaItems, type AgendaRow } from './agendaRules';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 const OPENING_DAY: CalendarDay = { y: 2019, m: 8, d: 16 };
 // each span fills a second after it is asked for, as it always has

@@ -1,11 +1,11 @@
 // The institution information menu: the profile, and the grade bands once
 // the pre-check has found some.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { useServiceLoad } from '@/net/useLoad';
 import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { getUniversityGrade } from './api';
 import { isgradeAvailable } from './institutionInfo';
 

@@ -1,11 +1,11 @@
 // The grade bands, two to a row.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { useServiceLoad } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { getUniversityGrade } from './api';
 
 export function UniversityInfoGrade({ route }: ScreenProps<'UniversityInfoGrade'>) {

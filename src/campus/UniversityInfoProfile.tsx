@@ -2,8 +2,8 @@
 // mail and the website.
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Deployment } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { Deployment } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { institutionTitleRule } from '@/home/homeRules';
 import { useServiceLoad } from '@/net/useLoad';
 import { urlOpener } from '@/platform/urlOpener';
@@ -13,7 +13,7 @@ import { getUniversityProfile } from './api';
 import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks';
 import { BLANK_PROFILE, type CollegeProfile } from './institutionInfo';
 import { readStoredRecord } from './useStudentLoad';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 
 const ICONS = {

@@ -1,7 +1,7 @@
 // The older agenda's days: a card for the first event of a day, and "No
 // Event on this day" for the empty days around the day the control asks for.
-import { addDays, dayText, type CalendarDay } from '@/app/calendarDay';
-import { AnswerError, objectsOf, recordOf, textOf } from '@/net/read';
+import { addDays, dayText, type CalendarDay } from '@/core/calendarDay';
+import { AnswerError, objectsOf, recordOf, textOf } from '@/core/read';
 
 export interface AgendaEvent {
   day: string;

@@ -1,6 +1,6 @@
 // The campus information requests: courses, fees, the events calendars and
 // the institution's profile and grade bands.
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { defineOperation } from '@/net/ServiceRequest';
 import { readCourseLists, type CourseLists } from './courseLists';
 import { readFeeDetails, type FeeDetails, type FeeKind } from './feeRules';

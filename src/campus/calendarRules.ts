@@ -1,7 +1,7 @@
 // The events calendar's rules: the entries read from an answer, the marks,
 // the month buckets, the listed month and the caption of a tapped day.
-import { formatDay, monthAbbreviation, monthName, parseDay } from '@/app/calendarDay';
-import { AnswerError, objectsOf, recordOf, textOf } from '@/net/read';
+import { formatDay, monthAbbreviation, monthName, parseDay } from '@/core/calendarDay';
+import { AnswerError, objectsOf, recordOf, textOf } from '@/core/read';
 
 export interface EventEntry {
   // "YYYY-MM-DD" as the service wrote it

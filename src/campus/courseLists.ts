@@ -1,5 +1,5 @@
 // The two subject lists of the courses answer.
-import { AnswerError, isRecord, objectsOf, recordOf, textOf } from '@/net/read';
+import { AnswerError, isRecord, objectsOf, recordOf, textOf } from '@/core/read';
 
 export interface CourseLists {
   theory: string[];

@@ -1,6 +1,6 @@
 // The fee statement as the tabs draw it: the answer read into texts, and
 // the figures of the miscellaneous tab worked out on the device.
-import { AnswerError, isRecord, objectsOf, recordOf, textOf, type Rec } from '@/net/read';
+import { AnswerError, isRecord, objectsOf, recordOf, textOf, type Rec } from '@/core/read';
 
 export type FeeKind = 'Academic' | 'Hostel' | 'Transport' | 'Miscellaneous';
 

@@ -1,5 +1,5 @@
 // The institution's profile and grade bands as the info screens draw them.
-import { AnswerError, isRecord, objectsOf, recordOf, textOf } from '@/net/read';
+import { AnswerError, isRecord, objectsOf, recordOf, textOf } from '@/core/read';
 
 export interface CollegeProfile {
   schoolname: string;

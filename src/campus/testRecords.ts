@@ -1,7 +1,7 @@
 // Sign-in records for the campus screen tests.
 import { act } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
 import { renderRoute } from '@/testing/renderRoute';
 
 export const studentRecord: SignInRecord = {

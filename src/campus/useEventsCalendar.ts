@@ -1,8 +1,8 @@
 // The state of the events calendar both roles share: the marks, the listed
 // month, the caption, and the load behind them.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { today } from '@/app/calendarDay';
-import { todayDateString } from '@/app/clock';
+import { today } from '@/core/calendarDay';
+import { todayDateString } from '@/core/clock';
 import { useLoad, type Load, type LoadRequest } from '@/net/useLoad';
 import { marksOf, monthBuckets, monthreflect, onDayPressCaption, setCallist, type EventEntry, type MarkedDates } from './calendarRules';
 

@@ -1,6 +1,6 @@
 // Courses and fees take no record from their route: each load reads the
 // stored one and asks about its student.
-import { loadStoredSession, type SignInRecord } from '@/app/session';
+import { loadStoredSession, type SignInRecord } from '@/core/session';
 import type { RequestResult } from '@/net/ServiceRequest';
 import { useLoad, type Load } from '@/net/useLoad';
 import { studentIdentityOf, type StudentIdentity } from './api';

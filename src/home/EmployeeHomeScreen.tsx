@@ -2,8 +2,8 @@
 // record the profile renewed shows as soon as the user comes back.
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
-import { readStoredSession, type SignInRecord } from '@/app/session';
+import type { RootStackParamList } from '@/core/routeParams';
+import { readStoredSession, type SignInRecord } from '@/core/session';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { HomePage } from './HomePage';

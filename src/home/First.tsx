@@ -2,8 +2,8 @@
 // coming back to it re-reads nothing.
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
-import { readStoredSession, type SignInRecord } from '@/app/session';
+import type { RootStackParamList } from '@/core/routeParams';
+import { readStoredSession, type SignInRecord } from '@/core/session';
 import { useServiceLoad } from '@/net/useLoad';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';

@@ -1,7 +1,7 @@
 // The page both homes draw: the band with the logo, the photo, the welcome
 // line and the tile grid, all scrolling together.
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
-import { Deployment, ServiceConfig } from '@/app/config';
+import { Deployment, ServiceConfig } from '@/core/config';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import type { MenuTile } from './homeRules';

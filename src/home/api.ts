@@ -1,7 +1,7 @@
 // The home area's requests.
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { defineOperation } from '@/net/ServiceRequest';
-import { recordOf } from '@/net/read';
+import { recordOf } from '@/core/read';
 import { photoOf } from './homeRules';
 
 // What the photo request sends of the record; the record's reader has made

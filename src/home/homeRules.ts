@@ -1,9 +1,9 @@
 // What the two home menus show, decided from the stored sign-in record.
 import type { ImageSourcePropType } from 'react-native';
 import { isSwitchOn } from '@/app/flags';
-import type { RouteName } from '@/app/routeParams';
-import type { InstituteModules, SignInRecord } from '@/app/session';
-import { functionABC2Abc } from '@/app/textHelpers';
+import type { RouteName } from '@/core/routeParams';
+import type { InstituteModules, SignInRecord } from '@/core/session';
+import { functionABC2Abc } from '@/core/textHelpers';
 
 export interface MenuTile {
   name: string;

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList, RouteName } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
 import type { MenuTile } from './homeRules';
 
 type Push = (name: RouteName, params: { userData: SignInRecord }) => void;

@@ -1,5 +1,5 @@
 // This area's rows of the route table.
-import type { RouteEntry } from '@/app/routeParams';
+import type { RouteEntry } from '@/core/routeParams';
 import { EmployeeHomeScreen } from './EmployeeHomeScreen';
 import { First } from './First';
 

@@ -2,14 +2,14 @@
 // subject, lecture number, a colleague and a remark; and its colleague view.
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
-import { parseDay, today, type CalendarDay } from '@/app/calendarDay';
+import { Palette, ServiceConfig } from '@/core/config';
+import { parseDay, today, type CalendarDay } from '@/core/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
-import { DatePickerFieldView } from '@/platform/datePicker';
+import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { FitText } from '@/ui/FitText';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
 import type { Colleague, LectureType } from './api';
 import { CaptionedInput } from './CaptionedInput';

@@ -2,14 +2,14 @@
 // opens the request's detail, where the actions are.
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { textOf, type Rec } from '@/net/read';
+import { Palette } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
+import { textOf, type Rec } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { leavemainlist, type ManagementTab } from './api';
 import { statusIcons } from './images';
 import { managementDateLine } from './leaveDates';

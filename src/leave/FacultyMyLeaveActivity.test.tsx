@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
+import { setClockForTests } from '@/core/clock';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';

@@ -2,8 +2,8 @@
 // afresh at each switch so its loads run again and its inputs start empty.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { Palette } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { MyLeavesTab, type CustomNav } from './TabMyLeavesActivity';
 import { TabApplyLeavesActivity } from './TabApplyLeavesActivity';

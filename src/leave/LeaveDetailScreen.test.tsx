@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';

@@ -3,17 +3,17 @@
 // routes are this screen; leaveDetailMembers.ts holds how they differ.
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { isRecord, textOf, type Rec } from '@/net/read';
+import { Palette, ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
+import { isRecord, textOf, type Rec } from '@/core/read';
 import { useServiceLoad, type Load } from '@/net/useLoad';
 import { dialogs } from '@/platform/dialogs';
 import { AccordionList } from '@/ui/AccordionList';
 import { FormDialog } from '@/ui/FormDialog';
 import { LoadGate } from '@/ui/LoadState';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import {
   leaveAltReqList,
   leaveLevelAuth,

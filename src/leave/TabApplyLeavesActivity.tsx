@@ -2,19 +2,19 @@
 // reason, the work-load tick with its arrangements, and "Apply for leave".
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
-import { dayText, formatDay, parseDay, today, type CalendarDay } from '@/app/calendarDay';
-import type { SignInRecord } from '@/app/session';
+import { Palette, ServiceConfig } from '@/core/config';
+import { dayText, formatDay, parseDay, today, type CalendarDay } from '@/core/calendarDay';
+import type { SignInRecord } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
-import { DatePickerFieldView } from '@/platform/datePicker';
+import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { dialogs } from '@/platform/dialogs';
 import { AccordionList } from '@/ui/AccordionList';
 import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
 import { CaptionedInput } from './CaptionedInput';
 import {

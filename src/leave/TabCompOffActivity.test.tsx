@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
+import { setClockForTests } from '@/core/clock';
 import { dialogTexts } from '@/testing/dialogs';
 import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';

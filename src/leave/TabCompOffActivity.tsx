@@ -2,16 +2,16 @@
 // description, and withdraw the requests still open.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/app/config';
-import { today, type CalendarDay } from '@/app/calendarDay';
-import type { SignInRecord } from '@/app/session';
-import { textOf } from '@/net/read';
+import { Palette } from '@/core/config';
+import { today, type CalendarDay } from '@/core/calendarDay';
+import type { SignInRecord } from '@/core/session';
+import { textOf } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
-import { DatePickerFieldView } from '@/platform/datePicker';
+import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { applyCompOffs, getCompOffs, type CompOffRow } from './api';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';

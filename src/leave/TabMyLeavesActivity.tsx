@@ -1,13 +1,13 @@
 // The employee's own leaves: the three totals and one card per request; a
 // card opens the request's detail when the leave screen hands a navigator.
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/app/config';
-import type { RootStackParamList, ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { textOf, type Rec } from '@/net/read';
+import { Palette } from '@/core/config';
+import type { RootStackParamList, ScreenProps } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
+import { textOf, type Rec } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { FitText } from '@/ui/FitText';
-import { cardShadow } from '@/ui/theme';
+import { cardShadow } from '@/core/theme';
 import { getMyLeaves } from './api';
 import { statusIcons } from './images';
 import { myLeaveDateLine } from './leaveDates';

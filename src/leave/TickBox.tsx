@@ -1,6 +1,6 @@
 // A tick box with its caption; drawn ticked exactly when `checked`.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/app/config';
+import { Palette, ServiceConfig } from '@/core/config';
 
 interface Props {
   label: string;

@@ -1,4 +1,4 @@
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import {
   add_delAltReq,
   applyCompOffs,

@@ -1,8 +1,8 @@
 // The leave requests: own leaves, the application with its arrangements,
 // comp offs, and the authority's list, detail and actions.
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { defineOperation, type FormField } from '@/net/ServiceRequest';
-import { AnswerError, isRecord, isTruthy, objectsOf, optionalIdOf, recordOf, textOf, type Rec } from '@/net/read';
+import { AnswerError, isRecord, isTruthy, objectsOf, optionalIdOf, recordOf, textOf, type Rec } from '@/core/read';
 
 // What every request of the area takes from the signed-in record.
 const code = (record: SignInRecord) => record.institute_obj?.name;

@@ -1,8 +1,8 @@
 // The date texts of the leave lists and cards, from the service's
 // `leave_date` in each list's own form. A text too short for its form is
 // shown as received.
-import { formatToDMY } from '@/app/textHelpers';
-import { textOf } from '@/net/read';
+import { formatToDMY } from '@/core/textHelpers';
+import { textOf } from '@/core/read';
 
 const span = (first: string, last: string) => (first === last ? `On ${formatToDMY(first)}` : `From ${formatToDMY(first)} To ${formatToDMY(last)}`);
 

@@ -1,6 +1,6 @@
 // The two leave detail screens differ only in what this table says: the
 // authority's member acts on the rows, the applicant's only reads them.
-import { textOf, type Rec } from '@/net/read';
+import { textOf, type Rec } from '@/core/read';
 import { applicantCardDate, managementCardDate } from './leaveDates';
 
 export type DetailRoute = 'LeaveManagementDetailedActivity' | 'LeaveDetailedActivity';

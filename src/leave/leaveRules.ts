@@ -1,5 +1,5 @@
 // What a press on a leave row's action or cancel button asks of the service.
-import { textOf, type Rec } from '@/net/read';
+import { textOf, type Rec } from '@/core/read';
 import type { SanctionMethod } from './api';
 
 export type ButtonKind = 'action' | 'cancel';

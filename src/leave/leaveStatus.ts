@@ -1,5 +1,5 @@
 // What a My Leaves row and the authority's list show of a request's state.
-import type { Rec } from '@/net/read';
+import type { Rec } from '@/core/read';
 
 export type StatusWord = 'Sanctioned' | 'Pending' | 'Cancelled';
 

@@ -1,7 +1,7 @@
 // Styles the leave screens share.
 import { StyleSheet } from 'react-native';
-import { Palette } from '@/app/config';
-import { cardShadow } from '@/ui/theme';
+import { Palette } from '@/core/config';
+import { cardShadow } from '@/core/theme';
 
 export const leaveStyles = StyleSheet.create({
   heading: { fontSize: 16, color: Palette.PrimaryBlack, marginHorizontal: 12, marginTop: 14, marginBottom: 6 },

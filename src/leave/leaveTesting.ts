@@ -1,7 +1,7 @@
 // Shared pieces of the leave screen tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dateOfDay, type CalendarDay } from '@/app/calendarDay';
-import type { SignInRecord } from '@/app/session';
+import { dateOfDay, type CalendarDay } from '@/core/calendarDay';
+import type { SignInRecord } from '@/core/session';
 import type { RecordedRequest } from '@/testing/recordedTransport';
 
 export const employee: SignInRecord = {

@@ -1,8 +1,8 @@
 // After an answer that never came (or came unreadable): whether what the
 // service lists now holds what was sent. Each says true (stored), false
 // (not stored) or, where the list cannot tell, undefined.
-import { parseDay, readCalendarDay, sameDay, type CalendarDay } from '@/app/calendarDay';
-import { textOf, type Rec } from '@/net/read';
+import { parseDay, readCalendarDay, sameDay, type CalendarDay } from '@/core/calendarDay';
+import { textOf, type Rec } from '@/core/read';
 import type { Application, LeaveDetailRow } from './api';
 import { isCountSet } from './leaveStatus';
 

@@ -1,7 +1,7 @@
 // The alternate arrangements of the application tab: the employee's list,
 // the dialog's choices and cascading lists, and the add and delete.
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { ServiceRequest, type RequestResult } from '@/net/ServiceRequest';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
 import {

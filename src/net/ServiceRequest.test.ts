@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 import { defineOperation, fetchTransport, formText, ServiceRequest, setTransport, urlOf, type FieldValue } from './ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import * as log from '@/platform/log';

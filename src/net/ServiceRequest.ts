@@ -1,7 +1,7 @@
 // Every call to the campus web service: a multipart POST of ordered text
 // fields to a named script, its body read as JSON whatever the status.
 import { Platform } from 'react-native';
-import { ServiceConfig, RequestSettings, type PathRoot } from '@/app/config';
+import { ServiceConfig, RequestSettings, type PathRoot } from '@/core/config';
 import { logDiagnostic } from '@/platform/log';
 
 // What a form field may carry: a text as it is, a number as its text,

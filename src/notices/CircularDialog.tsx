@@ -3,14 +3,14 @@
 // back key leave it open.
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import { Palette } from '@/app/config';
+import { Palette } from '@/core/config';
 import { FormDialog } from '@/ui/FormDialog';
 import { logDiagnostic } from '@/platform/log';
 import { richTextRenderers } from '@/platform/richText';
 import { urlOpener } from '@/platform/urlOpener';
 import { limitMarkupDepth } from './circularMarkup';
 import { isOpenableLink } from './circularRules';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 // nothing in a circular's markup runs, embeds another page or posts a form
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];

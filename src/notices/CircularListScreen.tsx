@@ -1,8 +1,8 @@
 // The circulars of the signed-in student or employee: one design, two routes.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
+import type { ScreenProps } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { useServiceLoad } from '@/net/useLoad';
 import { getEmployeeCirculars, getStudentCirculars, type CircularEntry } from './api';
@@ -11,7 +11,7 @@ import { LazyCircularDialog } from './LazyCircularDialog';
 import { cardInset, NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 
 interface Props {

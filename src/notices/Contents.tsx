@@ -1,9 +1,9 @@
 // The subjects of the student's class, each marked by whether it has
 // documents; a subject with documents opens its document list.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
-import { isTruthy } from '@/net/read';
+import { ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
+import { isTruthy } from '@/core/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';

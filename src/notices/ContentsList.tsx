@@ -1,6 +1,6 @@
 // The documents of one subject; a tap opens the document.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { useServiceLoad } from '@/net/useLoad';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { getAllContents } from './api';

@@ -3,10 +3,10 @@
 // submission.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { ServiceConfig } from '@/app/config';
-import { isTruthy, textOf, type Rec } from '@/net/read';
+import type { ScreenProps } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
+import { ServiceConfig } from '@/core/config';
+import { isTruthy, textOf, type Rec } from '@/core/read';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useServiceLoad } from '@/net/useLoad';
 import { UNKNOWN_OUTCOME_TEXT, useSubmission, type StoredCheck, type Verdict } from '@/net/useSubmission';
@@ -14,7 +14,7 @@ import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { VerticalGradient } from '@/ui/VerticalGradient';
 import { surveyOperations } from './surveyApi';
 import { SurveyDeck, type SurveyDeckHandle } from './SurveyDeck';

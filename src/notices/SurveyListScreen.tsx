@@ -2,10 +2,10 @@
 // that may be answered opens it.
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
-import { ServiceConfig } from '@/app/config';
-import { textOf } from '@/net/read';
+import type { ScreenProps } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
+import { ServiceConfig } from '@/core/config';
+import { textOf } from '@/core/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';

@@ -1,11 +1,11 @@
 // One question of a survey with the answer control of its kind; every
 // change hands the changed record to the answering screen.
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { textOf } from '@/net/read';
+import { textOf } from '@/core/read';
 import { CheckRow } from '@/ui/CheckRow';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { StarRating } from '@/ui/StarRating';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { SIDEWAYS_IS_OURS } from './SurveyDeck';
 import {
   chooseOption,

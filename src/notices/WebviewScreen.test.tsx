@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Deployment } from '@/app/config';
+import { Deployment } from '@/core/config';
 import { files } from '@/platform/files';
 import { dialogTexts } from '@/testing/dialogs';
 import { renderRoute } from '@/testing/renderRoute';

@@ -2,8 +2,8 @@
 // button that saves it.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Deployment, ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { Deployment, ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { dialogs } from '@/platform/dialogs';
 import { files } from '@/platform/files';
 import { FormDialog } from '@/ui/FormDialog';
@@ -11,7 +11,7 @@ import { logDiagnostic } from '@/platform/log';
 import { WebFrame } from '@/platform/webView';
 import { LoadingIndicator } from '@/ui/LoadState';
 import { attachmentFileName, viewerAddress } from './documentRules';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 export const SAVE_FAILED = 'The attachment could not be saved';
 

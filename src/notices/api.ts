@@ -1,7 +1,7 @@
 // The notices area's requests.
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { defineOperation } from '@/net/ServiceRequest';
-import { objectsOf, optionalIdOf, recordOf, textOf } from '@/net/read';
+import { objectsOf, optionalIdOf, recordOf, textOf } from '@/core/read';
 
 // ---- Documents: course contents and circulars ----
 

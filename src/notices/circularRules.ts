@@ -1,6 +1,6 @@
 // What a circular row and its dialog show.
-import { formatToDMY } from '@/app/textHelpers';
-import { textOf } from '@/net/read';
+import { formatToDMY } from '@/core/textHelpers';
+import { textOf } from '@/core/read';
 
 interface Audience {
   forStudent: unknown;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { dialogTexts } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';

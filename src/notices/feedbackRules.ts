@@ -1,7 +1,7 @@
 // What the course feedback decides: a question's kind and stars, its
 // unanswered state, what a choice records, which question is still open,
 // how the answers move from tab to tab, and the tuples they are sent in.
-import { AnswerError, isRecord, objectsIn, objectsOf, recordOf, textOf, withIdsAsText, type Rec } from '@/net/read';
+import { AnswerError, isRecord, objectsIn, objectsOf, recordOf, textOf, withIdsAsText, type Rec } from '@/core/read';
 
 export type FeedbackKind = 'rating' | 'yesno' | 'text' | 'other';
 

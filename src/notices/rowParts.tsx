@@ -1,12 +1,12 @@
 // Pieces the document and circular lists share.
 import { useMemo, type ReactElement } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 import { LoadGate } from '@/ui/LoadState';
 import { type Load } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 const CARD_MARGIN = 12;
 const CARD_TOP = 10;

@@ -1,6 +1,6 @@
 // The survey and course feedback requests of both roles.
-import type { SignInRecord } from '@/app/session';
-import { objectsOf, recordOf, withIdsAsText, type Rec } from '@/net/read';
+import type { SignInRecord } from '@/core/session';
+import { objectsOf, recordOf, withIdsAsText, type Rec } from '@/core/read';
 import { defineOperation } from '@/net/ServiceRequest';
 import { readFeedbackLoad, type FeedbackLoad } from './feedbackRules';
 import { prepareQuestions, type SurveyEntry, type SurveyQuestion } from './surveyRules';

@@ -1,7 +1,7 @@
 // The survey list's row icons, drawn rather than shipped as pictures.
 import Svg, { Circle, Path } from 'react-native-svg';
-import { ServiceConfig } from '@/app/config';
-import { Colors } from '@/ui/theme';
+import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
 export function MedalIcon({ size = 45 }: { size?: number }) {
   return (

@@ -1,7 +1,7 @@
 // What the survey screens decide: which surveys open, how the list is
 // searched, the answer fields of a question, what a choice records, which
 // compulsory question is still open, and the text the answers travel in.
-import { isRecord, objectsIn, textOf, type Rec } from '@/net/read';
+import { isRecord, objectsIn, textOf, type Rec } from '@/core/read';
 
 export type SurveyRole = 'student' | 'employee';
 

@@ -2,8 +2,8 @@
 // screen's own full-screen viewer over the list, anything else in the
 // attachment viewer.
 import { useCallback, useState, type ReactElement } from 'react';
-import type { RootStackParamList } from '@/app/routeParams';
-import type { SignInRecord } from '@/app/session';
+import type { RootStackParamList } from '@/core/routeParams';
+import type { SignInRecord } from '@/core/session';
 import { FullScreenImageViewer } from '@/ui/FullScreenImageViewer';
 import { opensAsPicture, type DocumentOpener } from './documentRules';
 

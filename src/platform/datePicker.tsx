@@ -1,35 +1,20 @@
-// Phones: Android's date dialog, and on iOS the inline calendar in a form
-// dialog with "Confirm" and "Cancel".
+// Phones: Android's date dialog, and on iOS the inline calendar in the
+// caller's dialog with "Confirm" and "Cancel".
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { dateOfDay, dayOfDate, today } from '@/app/calendarDay';
-import { FormDialog } from '@/ui/FormDialog';
-import { hasDays, shownDay, startDay, withinLimits } from './dayLimits';
-import type { DatePickerField, DatePickerFieldProps, PickedDay } from './types';
-import { fieldStyles } from './datePickerStyles';
+import type { DatePickerField, DatePickerFieldProps } from './types';
 
-export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, disabled, onPick, testID }: DatePickerFieldProps) => {
-  const [draft, setDraft] = useState<PickedDay | null>(null);
-  const usable = !disabled && hasDays(minDate, maxDate);
-  const first = () => startDay(value, today(), minDate, maxDate);
-  const take = (day: PickedDay) => {
-    if (withinLimits(day, minDate, maxDate)) onPick(day);
-  };
+export const DatePickerFieldView = (({ shown, label, start, min, max, usable, onPick, testID, look, Frame }: DatePickerFieldProps) => {
+  const [draft, setDraft] = useState<Date | null>(null);
 
   const open = () => {
     if (!usable) return;
     if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({
-        mode: 'date',
-        value: dateOfDay(first()),
-        minimumDate: minDate ? dateOfDay(minDate) : undefined,
-        maximumDate: maxDate ? dateOfDay(maxDate) : undefined,
-        onValueChange: (_event, date) => take(dayOfDate(date)),
-      });
+      DateTimePickerAndroid.open({ mode: 'date', value: start, minimumDate: min, maximumDate: max, onValueChange: (_event, date) => onPick(date) });
       return;
     }
-    setDraft(first());
+    setDraft(start);
   };
 
   return (
@@ -37,26 +22,26 @@ export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, dis
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={shownDay(value, placeholder)}
+        accessibilityLabel={shown}
         accessibilityState={{ disabled: !usable }}
         onPress={open}
-        style={[fieldStyles.box, !usable && fieldStyles.disabled]}>
-        <Text style={[fieldStyles.text, !value && fieldStyles.placeholder]}>{shownDay(value, placeholder)}</Text>
+        style={look.box}>
+        <Text style={look.text}>{shown}</Text>
       </Pressable>
       {Platform.OS !== 'android' && draft ? (
-        <FormDialog visible label={placeholder} onEscape={() => setDraft(null)}>
+        <Frame label={label} onEscape={() => setDraft(null)}>
           <DateTimePicker
             testID={`${testID}-calendar`}
             mode="date"
             display="inline"
-            value={dateOfDay(draft)}
-            minimumDate={minDate ? dateOfDay(minDate) : undefined}
-            maximumDate={maxDate ? dateOfDay(maxDate) : undefined}
-            onValueChange={(_event, date) => setDraft(dayOfDate(date))}
+            value={draft}
+            minimumDate={min}
+            maximumDate={max}
+            onValueChange={(_event, date) => setDraft(date)}
           />
           <View style={styles.buttons}>
             <Pressable testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => setDraft(null)} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={look.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               testID={`${testID}-confirm`}
@@ -64,13 +49,13 @@ export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, dis
               accessibilityLabel="Confirm"
               onPress={() => {
                 setDraft(null);
-                take(draft);
+                onPick(draft);
               }}
               style={styles.button}>
-              <Text style={styles.buttonText}>Confirm</Text>
+              <Text style={look.buttonText}>Confirm</Text>
             </Pressable>
           </View>
-        </FormDialog>
+        </Frame>
       ) : null}
     </View>
   );
@@ -79,5 +64,4 @@ export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, dis
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#4BB6EA', fontWeight: '600', fontSize: 15 },
 });

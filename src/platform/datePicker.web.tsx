@@ -3,10 +3,7 @@
 // outside the limits (typed ones too) are ignored.
 import type { ChangeEvent, CSSProperties } from 'react';
 import { Text, View } from 'react-native';
-import { dayText, parseDay } from '@/app/calendarDay';
-import { hasDays, shownDay, withinLimits } from './dayLimits';
 import type { DatePickerField, DatePickerFieldProps } from './types';
-import { fieldStyles } from './datePickerStyles';
 
 const inputStyle: CSSProperties = {
   position: 'absolute',
@@ -20,22 +17,34 @@ const inputStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-export const DatePickerFieldView = (({ value, placeholder, minDate, maxDate, disabled, onPick, testID }: DatePickerFieldProps) => {
-  const usable = !disabled && hasDays(minDate, maxDate);
+// the input's own format, YYYY-MM-DD, of a local day
+function inputText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+function dateOfInput(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return inputText(date) === text ? date : null;
+}
+
+export const DatePickerFieldView = (({ shown, label, value, min, max, usable, onPick, testID, look }: DatePickerFieldProps) => {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = parseDay(event.target.value, 'YYYY-MM-DD');
-    if (day && withinLimits(day, minDate, maxDate)) onPick(day);
+    const date = dateOfInput(event.target.value);
+    if (date) onPick(date);
   };
   return (
-    <View testID={testID} aria-disabled={!usable} style={[fieldStyles.box, !usable && fieldStyles.disabled]}>
-      <Text style={[fieldStyles.text, !value && fieldStyles.placeholder]}>{shownDay(value, placeholder)}</Text>
+    <View testID={testID} aria-disabled={!usable} style={look.box}>
+      <Text style={look.text}>{shown}</Text>
       <input
         type="date"
         data-testid={`${testID}-input`}
-        aria-label={placeholder}
-        value={value ? dayText(value) : ''}
-        min={minDate ? dayText(minDate) : undefined}
-        max={maxDate ? dayText(maxDate) : undefined}
+        aria-label={label}
+        value={value ? inputText(value) : ''}
+        min={min ? inputText(min) : undefined}
+        max={max ? inputText(max) : undefined}
         disabled={!usable}
         onChange={onChange}
         onClick={(event) => {

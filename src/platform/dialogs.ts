@@ -1,7 +1,7 @@
 // Phones: the system alert. Tests switch to the in-app host so dialogs can
 // be read and pressed.
 import { Alert } from 'react-native';
-import { hostDialogs } from './dialogHost';
+import { hostDialogs } from './hostedDialogs';
 import type { DialogService } from './types';
 
 let inApp = false;

@@ -73,23 +73,23 @@ export interface PhotoPicker {
   readBytes(address: string): Promise<PhotoBytes>;
 }
 
-// A field that shows a picked day as "DD-MM-YYYY" (or its placeholder) and
-// opens the platform's date picker. Days are calendar days, never Dates.
-export interface PickedDay {
-  y: number;
-  m: number; // 1-12
-  d: number;
-}
-
+// A field that opens the platform's date picker, in Dates at local midnight:
+// the caller turns its days into them and back, keeps the limits, and gives
+// the field its text, its look and, for the phone's inline calendar, the
+// dialog it sits in.
 export interface DatePickerFieldProps {
-  value: PickedDay | null;
-  placeholder: string;
-  // earliest and latest day offered; a range with no day in it opens nothing
-  minDate?: PickedDay;
-  maxDate?: PickedDay;
-  disabled?: boolean;
-  onPick: (day: PickedDay) => void;
+  shown: string;
+  label: string;
+  value: Date | null;
+  // the day the picker opens on
+  start: Date;
+  min?: Date;
+  max?: Date;
+  usable: boolean;
+  onPick: (date: Date) => void;
   testID: string;
+  look: { box: StyleProp<ViewStyle>; text: StyleProp<TextStyle>; buttonText: StyleProp<TextStyle> };
+  Frame: (props: { label: string; onEscape: () => void; children: ReactNode }) => ReactNode;
 }
 
 export type DatePickerField = (props: DatePickerFieldProps) => ReactNode;

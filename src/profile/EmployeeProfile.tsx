@@ -3,8 +3,8 @@
 // took, a silent re-sign-in renews the stored record for the rest of the app.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
+import { ServiceConfig } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
 import { useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay } from '@/ui/BusyOverlay';

@@ -1,11 +1,11 @@
 // An older account page for students, with no header: the photo, the name
 // and three contact entries. Nothing on it can be changed.
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Palette } from '@/app/config';
-import type { ScreenProps } from '@/app/routeParams';
-import { textOf } from '@/net/read';
+import { Palette } from '@/core/config';
+import type { ScreenProps } from '@/core/routeParams';
+import { textOf } from '@/core/read';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 import { profileImages } from './images';
 import { photoUrlOf } from './profileRules';
 import { PHOTO_FAILURE_TEXT, useStudentPhoto } from './useStudentPhoto';

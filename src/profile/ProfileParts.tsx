@@ -2,8 +2,8 @@
 // the labelled rows.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import { cardShadow } from '@/ui/theme';
+import { ServiceConfig } from '@/core/config';
+import { cardShadow } from '@/core/theme';
 import { profileImages } from './images';
 
 // The bold name under the photo, and the line under it.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { dialogTexts } from '@/testing/dialogs';
 import { bucket, resetPicking } from '@/testing/photoMocks';
 import { recordTransport, reply } from '@/testing/recordedTransport';

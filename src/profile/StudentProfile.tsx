@@ -1,7 +1,7 @@
 // The student's own page: the record's details, the photo the service
 // holds with its change, and the sign-out.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { InfoCards, InfoRow, NameLines } from './ProfileParts';

@@ -2,8 +2,8 @@
 // student's photo comes through the home's `detailInfo`, and the silent
 // re-sign-in through the sign-in screen's password request.
 import { defineOperation } from '@/net/ServiceRequest';
-import { isRefusal } from '@/net/read';
-import type { SignInRecord } from '@/app/session';
+import { isRefusal } from '@/core/read';
+import type { SignInRecord } from '@/core/session';
 import { studentPhotoAccepted } from './profileRules';
 
 export { detailInfo, profileKeysOf } from '@/home/api';

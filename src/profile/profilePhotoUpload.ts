@@ -4,7 +4,7 @@
 // is one submission of its page: one at a time, with the page's others.
 import { useCallback } from 'react';
 import { randomUUID } from 'expo-crypto';
-import { storePhoto } from '@/app/firebase';
+import { storePhoto } from '@/core/firebase';
 import { nameOf } from '@/net/ServiceRequest';
 import type { Cover, Send, Shown, Submission } from '@/net/useSubmission';
 import { logDiagnostic } from '@/platform/log';

@@ -1,4 +1,4 @@
-import { storageEmulatorAddress } from '@/app/firebase';
+import { storageEmulatorAddress } from '@/core/firebase';
 import { employeeStateOf, photoUrlOf, rewriteBirthDate, shownDate, studentPhotoAccepted, updateObj } from './profileRules';
 
 test.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eraseStoredSession, type SignInRecord } from '@/app/session';
+import { eraseStoredSession, type SignInRecord } from '@/core/session';
 import { secureStore } from '@/platform/secureStore';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { withSavedProfile } from './profileRules';

@@ -1,6 +1,6 @@
 // Signs in again with the kept credentials after a profile change, so the
 // stored record shows it. Nothing is shown either way.
-import { beginRecordChange, CREDENTIAL_KEYS, renewStoredRecord, startRenewal, type SignInRecord } from '@/app/session';
+import { beginRecordChange, CREDENTIAL_KEYS, renewStoredRecord, startRenewal, type SignInRecord } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';

@@ -3,8 +3,8 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
-import { eraseStoredSession } from '@/app/session';
+import type { RootStackParamList } from '@/core/routeParams';
+import { eraseStoredSession } from '@/core/session';
 import { dialogs } from '@/platform/dialogs';
 import { LogoutConfirmDialog } from '@/ui/LogoutConfirmDialog';
 

@@ -1,7 +1,7 @@
 // The student's photo: loaded once per page through the home's profile
 // request, then replaced by a change the service took.
 import { useState } from 'react';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { useServiceLoad, type Load } from '@/net/useLoad';
 import { useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';

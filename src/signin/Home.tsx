@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Deployment } from '@/app/config';
-import type { RootStackParamList } from '@/app/routeParams';
-import { storeSignIn } from '@/app/session';
+import { Deployment } from '@/core/config';
+import type { RootStackParamList } from '@/core/routeParams';
+import { storeSignIn } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useLoad } from '@/net/useLoad';
 import { useSubmission } from '@/net/useSubmission';
@@ -56,7 +56,7 @@ import { BounceInFromRight, SlideInFromLeft } from '@/ui/motion';
 import { OtpCodeInput } from './OtpCodeInput';
 import { SIGN_IN_BLUE, SIGN_IN_BLUE_TEXT } from './palette';
 import { TEXTS } from './texts';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'Home'>;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormDialog } from '@/ui/FormDialog';
 import { SIGN_IN_BLUE, SIGN_IN_BLUE_TEXT } from './palette';
 import { TEXTS } from './texts';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/core/theme';
 
 export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (

@@ -3,7 +3,7 @@
 // so a keyboard never walks the covered fields and Escape closes it.
 import { useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 import type { Load } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { pickerColumns, tileFadeDelay, type InstituteEntry } from './homeRules';
@@ -11,7 +11,7 @@ import { IMAGES } from './images';
 import { RiseIn } from '@/ui/motion';
 import { ModalLayer } from '@/ui/ModalLayer';
 import { TEXTS } from './texts';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 interface Props {
   // the list's load: its failure notice, or the grid of `entries`

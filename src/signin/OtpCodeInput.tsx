@@ -2,7 +2,7 @@
 // so a touch on any cell focuses it and the keyboard comes up.
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 
 export const CODE_LENGTH = 6;
 

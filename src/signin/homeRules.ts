@@ -1,9 +1,9 @@
 // The sign-in screen's rules: its state record, the four modes, the input
 // checks, which step the main button runs, the back key, and how each
 // answer is read.
-import { AnswerError, isRecord, isRefusal, isTruthy, textOf as readText } from '@/net/read';
+import { AnswerError, isRecord, isRefusal, isTruthy, textOf as readText } from '@/core/read';
 import type { RequestResult } from '@/net/ServiceRequest';
-import { isEmployeeRecord, readSignInRecord, type SignInRecord } from '@/app/session';
+import { isEmployeeRecord, readSignInRecord, type SignInRecord } from '@/core/session';
 import { toBase64 } from '@/platform/base64';
 import { TEXTS } from './texts';
 

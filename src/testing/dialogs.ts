@@ -1,6 +1,6 @@
 // Reading and pressing the in-app dialog host from tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { closeDialog, openDialogs } from '@/platform/dialogHost';
+import { closeDialog, openDialogs } from '@/platform/hostedDialogs';
 
 export function topDialog() {
   const list = openDialogs();

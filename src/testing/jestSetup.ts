@@ -4,7 +4,7 @@ import { format } from 'node:util';
 import { act } from 'react';
 import { cleanup } from '@testing-library/react-native/pure';
 import { enableInAppDialogs } from '@/platform/dialogs';
-import { clearDialogs } from '@/platform/dialogHost';
+import { clearDialogs } from '@/platform/hostedDialogs';
 import { setDefaultTransport, setTransport } from '@/net/ServiceRequest';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

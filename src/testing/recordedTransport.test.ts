@@ -1,5 +1,5 @@
 import { defineOperation, ServiceRequest } from '@/net/ServiceRequest';
-import type { PathRoot } from '@/app/config';
+import type { PathRoot } from '@/core/config';
 import { recordTransport } from './recordedTransport';
 
 // posts one field to a script and notes the answer, or 'failed'

@@ -1,9 +1,9 @@
 // Renders the real stack at one route, with the dialog host, for screen tests.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { DialogHost } from '@/platform/dialogHost';
+import { DialogHost } from '@/ui/DialogHost';
 import { RootStackNavigator } from '@/app/RootStackNavigator';
-import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import type { RootStackParamList, RouteName } from '@/core/routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ServiceConfig } from '@/app/config';
-import { textOf } from '@/net/read';
-import type { RootStackParamList } from '@/app/routeParams';
+import { ServiceConfig } from '@/core/config';
+import { textOf } from '@/core/read';
+import type { RootStackParamList } from '@/core/routeParams';
 import { employeeLectureWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
 import { TitleRow, WeekScreen } from './WeekScreen';
 import { departmentCaption, lectureButton, timeText, type TimetableSlot } from './weekRules';
-import { cardShadow, Colors } from '@/ui/theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'EmpAttendanceScreenPrimary'>;
 

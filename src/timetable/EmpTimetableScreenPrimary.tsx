@@ -1,7 +1,7 @@
 // The employee's own week, for reading only.
 import { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RootStackParamList } from '@/core/routeParams';
 import { employeeWeek, employeeWeekValues } from './api';
 import { SlotCard } from './PeriodRows';
 import { useWeek } from './useWeek';

@@ -2,8 +2,8 @@
 // with a tick at each period.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import { textOf } from '@/net/read';
+import { ServiceConfig } from '@/core/config';
+import { textOf } from '@/core/read';
 import { slotCardColour, timeText, type TimetableSlot } from './weekRules';
 
 const BORDER = '#E0E5E8';

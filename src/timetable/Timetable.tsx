@@ -1,7 +1,7 @@
 // The class week of the RUX institution: Sunday before Monday, teacher rows.
 import { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RootStackParamList } from '@/core/routeParams';
 import { studentWeek, studentWeekValues } from './api';
 import { TeacherRow } from './PeriodRows';
 import { useWeek } from './useWeek';

@@ -1,7 +1,7 @@
 // A class's regular periods, laid over the days of the device's week.
 import { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RootStackParamList } from '@/core/routeParams';
 import { getTimeTableRegular, regularWeekValues } from './api';
 import { TeacherRow } from './PeriodRows';
 import { useWeek } from './useWeek';

@@ -1,7 +1,7 @@
 // The student's class week, as slot cards.
 import { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RootStackParamList } from '@/core/routeParams';
 import { studentWeek, studentWeekValues } from './api';
 import { SlotCard } from './PeriodRows';
 import { useWeek } from './useWeek';

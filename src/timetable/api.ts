@@ -1,5 +1,5 @@
 // The week requests of the timetable screens.
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 import { defineOperation, type FormField } from '@/net/ServiceRequest';
 import { readLectureWeek, readRegularWeek, readWeekAnswer, type WeekRecord } from './weekRules';
 

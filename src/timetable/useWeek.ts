@@ -2,11 +2,11 @@
 // through weeks, select a day. A failed load is told (the shared failure
 // notice with "Retry"), a slow one shows the indicator.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { todayDateString } from '@/app/clock';
+import { todayDateString } from '@/core/clock';
 import { ServiceRequest, type Operation } from '@/net/ServiceRequest';
 import { useLoad, type LoadStatus } from '@/net/useLoad';
 import type { WeekAction, WeekPage } from './api';
-import { dayText, mondayOfWeek, monthName, readCalendarDay } from '@/app/calendarDay';
+import { dayText, mondayOfWeek, monthName, readCalendarDay } from '@/core/calendarDay';
 import {
   DAY_LISTS,
   MONDAY,

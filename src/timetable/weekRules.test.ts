@@ -1,4 +1,4 @@
-import { addDays, mondayOfWeek, readCalendarDay } from '@/app/calendarDay';
+import { addDays, mondayOfWeek, readCalendarDay } from '@/core/calendarDay';
 import {
   classCaption,
   isMiddleEast,
@@ -9,7 +9,7 @@ import {
   stripOrderOf,
   type StripOrder,
 } from './weekRules';
-import type { SignInRecord } from '@/app/session';
+import type { SignInRecord } from '@/core/session';
 
 const strip = (order: StripOrder, start: string) =>
   stripCells(order, start).map((c) => `${c.letter}${c.key}:${c.day}`).join(' ');

@@ -1,9 +1,9 @@
 // What the week screens decide: the weekday keys, the orders of the day
 // strip, the captions and the look of a period.
-import { ServiceConfig } from '@/app/config';
-import { AnswerError, isRecord, isSwitchOn, objectsIn, optionalIdOf, textOf } from '@/net/read';
-import type { SignInRecord } from '@/app/session';
-import { addDays, readCalendarDay } from '@/app/calendarDay';
+import { ServiceConfig } from '@/core/config';
+import { AnswerError, isRecord, isSwitchOn, objectsIn, optionalIdOf, textOf } from '@/core/read';
+import type { SignInRecord } from '@/core/session';
+import { addDays, readCalendarDay } from '@/core/calendarDay';
 
 // One period of a day list; an employee's slot carries more, and travels
 // on whole, as received. Its values are whatever the service sent: drawn

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
-import type { SignInRecord } from '@/app/session';
+import { setClockForTests } from '@/core/clock';
+import type { SignInRecord } from '@/core/session';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { dialogs } from '@/platform/dialogs';
-import { DialogHost } from '@/platform/dialogHost';
+import { DialogHost } from '@/ui/DialogHost';
 import { dialogTexts } from '@/testing/dialogs';
 import { useSubmission } from '@/net/useSubmission';
 import { BusyOverlay } from './BusyOverlay';

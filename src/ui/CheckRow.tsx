@@ -2,8 +2,8 @@
 import { Checkbox } from 'expo-checkbox';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { checkboxKeys, setInert } from '@/platform/keyboardFocus';
-import { ServiceConfig } from '@/app/config';
-import { Colors } from './theme';
+import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
 // On the web the row itself is the checkbox: one tab stop with the name and
 // the state, while the box inside is only drawn (its <input> takes no focus,

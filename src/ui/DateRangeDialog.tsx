@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarList } from './Calendars';
-import { ServiceConfig } from '@/app/config';
-import { formatToDMY } from '@/app/textHelpers';
+import { ServiceConfig } from '@/core/config';
+import { formatToDMY } from '@/core/textHelpers';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { useHeaderBarHeight } from './headerBarHeight';
 import { ModalLayer } from './ModalLayer';
@@ -17,7 +17,7 @@ import {
   type MarkedDates,
   type RangeState,
 } from './dateRangeRules';
-import { cardShadow } from './theme';
+import { cardShadow } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 

@@ -2,8 +2,8 @@
 // inside a dialog needs no second modal.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import { Colors } from './theme';
+import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
 interface Props<T> {
   placeholder: string;

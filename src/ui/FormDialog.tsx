@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { DialogBackdrop } from './DialogBackdrop';
-import { Colors } from './theme';
+import { Colors } from '@/core/theme';
 
 interface Named {
   // the dialog's name: the title it shows, or, for a dialog that draws its

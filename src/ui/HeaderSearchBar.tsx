@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type View as ViewRef } from 'react-native';
-import type { HeaderRight } from '@/app/routeParams';
+import type { HeaderRight } from '@/core/routeParams';
 import { focusOn, onEscapeKey } from '@/platform/keyboardFocus';
 import { useHeaderBarHeight } from './headerBarHeight';
-import { Colors } from './theme';
+import { Colors } from '@/core/theme';
 
 // Any screen's navigation will do: the icon goes into its header options.
 export interface HeaderParamsSetter {

@@ -4,7 +4,7 @@
 // it is there.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 import type { Load } from '@/net/useLoad';
 
 export const FAILURE_TEXT = 'Could not load this page.';

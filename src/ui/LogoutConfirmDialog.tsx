@@ -1,9 +1,9 @@
 // "Logout" / "Are you sure about that?" with "NO" and "YES"; a touch
 // outside the dialog answers "NO".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 import { FormDialog } from './FormDialog';
-import { Colors } from './theme';
+import { Colors } from '@/core/theme';
 
 interface Props {
   visible: boolean;

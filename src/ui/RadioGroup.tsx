@@ -1,7 +1,7 @@
 // A group of round buttons of which one at most is selected.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ServiceConfig } from '@/app/config';
-import { Colors } from './theme';
+import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
 interface Props {
   labels: readonly string[];

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 import { useHeaderBarHeight } from './headerBarHeight';
 
 interface Props {

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp,
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { ModalLayer } from './ModalLayer';
-import { Colors } from './theme';
+import { Colors } from '@/core/theme';
 
 export interface SelectEntry {
   id: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ServiceConfig } from '@/app/config';
+import { ServiceConfig } from '@/core/config';
 
 // The platform's long snack-bar duration.
 export const SNACK_LONG_MS = 3500;

@@ -1,7 +1,7 @@
 // A row of stars that lights the pressed star and those before it.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from './theme';
+import { Colors } from '@/core/theme';
 
 const STAR_PATH = 'M12 2l2.95 6.56 7.05.7-5.3 4.73 1.52 6.96L12 17.4l-6.22 3.55 1.52-6.96L2 9.26l7.05-.7z';
 

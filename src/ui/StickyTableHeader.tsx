@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { keyboardScroll } from './keyboardScroll';
-import { Colors } from './theme';
+import { Colors } from '@/core/theme';
 
 export interface TableColumn<T> {
   title: string;

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { FitText } from './FitText';
-import { cardShadow, Colors } from './theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 export const TAB_SELECTED = '#22AEE1';
 export const TAB_CAPTION = Colors.textMuted;

@@ -12,7 +12,7 @@ import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 import { FitText } from '@/platform/fitText';
-import { CalendarColors } from './theme';
+import { CalendarColors } from '@/core/theme';
 
 // The library's greys for day names and days of another month read at under
 // 4.5:1 on white; every calendar takes these instead.

@@ -1,7 +1,7 @@
 // Tap rules of the range dialog. Days are the month list's "YYYY-MM-DD"
 // texts, which compare in calendar order as plain text.
-import { addDays, compareDays, formatDay, parseDay } from '@/app/calendarDay';
-import { ServiceConfig } from '@/app/config';
+import { addDays, compareDays, formatDay, parseDay } from '@/core/calendarDay';
+import { ServiceConfig } from '@/core/config';
 
 export const START_DATE = 'Start Date';
 export const END_DATE = 'End Date';

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
-import { DatePickerFieldView } from './datePicker.web';
+import { setClockForTests } from '@/core/clock';
+import { DatePickerFieldView } from './DatePickerField';
+
+// the browser's field, not the phone's
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 
 const min = { y: 2026, m: 11, d: 20 };
 const max = { y: 2030, m: 12, d: 1 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setClockForTests } from '@/app/clock';
-import { DatePickerFieldView } from './datePicker';
+import { setClockForTests } from '@/core/clock';
+import { DatePickerFieldView } from './DatePickerField';
 
 afterEach(() => setClockForTests(null));
 

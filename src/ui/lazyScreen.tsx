@@ -2,7 +2,7 @@
 // is then its own chunk, so the first paint does not wait for every screen.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ServiceConfig } from './config';
+import { ServiceConfig } from '@/core/config';
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));

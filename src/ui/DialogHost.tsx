@@ -1,58 +1,10 @@
-// In-app alert host: the web has no system alert, and tests need dialogs
-// they can read and press. Same API as the phone's alert.
+// Draws the top in-app dialog (the web's alerts, and every alert in tests).
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DialogBackdrop } from '@/ui/DialogBackdrop';
-import { onBackKey } from './backKey';
-import type { DialogButton, DialogOptions, DialogService } from './types';
-
-export interface HostedDialog {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: DialogButton[];
-  options: DialogOptions;
-}
-
-let entries: readonly HostedDialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setEntries(next: readonly HostedDialog[]) {
-  entries = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export const hostDialogs: DialogService = {
-  show(title, message, buttons, options) {
-    const entry: HostedDialog = {
-      id: nextId++,
-      title,
-      message,
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-      options: options ?? {},
-    };
-    setEntries([...entries, entry]);
-  },
-};
-
-export function openDialogs(): readonly HostedDialog[] {
-  return entries;
-}
-
-export function closeDialog(id: number, button?: DialogButton) {
-  setEntries(entries.filter((e) => e.id !== id));
-  button?.onPress?.();
-}
-
-export function clearDialogs() {
-  setEntries([]);
-}
+import { onBackKey } from '@/platform/backKey';
+import { closeDialog, openDialogs, subscribeDialogs, type HostedDialog } from '@/platform/hostedDialogs';
+import type { DialogButton } from '@/platform/types';
+import { DialogBackdrop } from './DialogBackdrop';
 
 function dismissDialog(dialog: HostedDialog) {
   if (!dialog.options.cancelable) return;
@@ -77,7 +29,7 @@ function escapeDialog(dialog: HostedDialog) {
 }
 
 export function DialogHost() {
-  const list = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const list = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   const top = list[list.length - 1];
   // The back key (the browser's back on the web) is the dialog's while it is
   // open, as with the phone's own alert: it closes a cancelable one, and

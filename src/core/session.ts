@@ -3,7 +3,7 @@ import { dialogs } from '@/platform/dialogs';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { AnswerError, isRecord, withIdsAsText, type Rec } from '@/net/read';
+import { AnswerError, isRecord, withIdsAsText, type Rec } from '@/core/read';
 
 export interface StudentInfo {
   admno?: string;
