@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   percent: { fontWeight: 'bold', color: APPBLUE, fontSize: 22, marginLeft: 10 },
   courseName: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
-  cardLine: { fontSize: 12, color: Colors.textPrimary },
+  cardLine: { fontSize: 12, color: Colors.PrimaryBlack },
   // in large text the totals go under the ring, their divider with them
   overall: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 12, marginHorizontal: 12 },
   totals: {

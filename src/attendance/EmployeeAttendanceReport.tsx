@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     minHeight: 20,
     ...cardShadow,
   },
-  dateText: { fontSize: 11, color: Colors.textSecondary },
+  dateText: { fontSize: 11, color: Colors.secondaryBlackOnSection },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

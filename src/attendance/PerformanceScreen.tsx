@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   percent: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE, fontSize: 22, marginLeft: 10 },
   type: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
-  line: { fontSize: 12, color: Colors.textPrimary },
+  line: { fontSize: 12, color: Colors.PrimaryBlack },
   total: {
     fontWeight: 'bold',
     fontSize: 16,

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  name: { fontSize: 15, color: Colors.textPrimary, textAlign: 'center' },
+  name: { fontSize: 15, color: Colors.PrimaryBlack, textAlign: 'center' },
 });

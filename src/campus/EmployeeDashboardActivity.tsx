@@ -79,7 +79,7 @@ export function EmployeeDashboardActivity(_props: ScreenProps<'EmployeeDashboard
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   page: { paddingVertical: 12, paddingBottom: 32 },
-  heading: { fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, paddingHorizontal: 14, marginTop: 10 },
+  heading: { fontWeight: 'bold', fontSize: 14, color: Colors.PrimaryBlack, paddingHorizontal: 14, marginTop: 10 },
   tiles: { paddingHorizontal: 10, paddingVertical: 6 },
   tile: {
     width: 96,
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  share: { fontSize: 18, fontWeight: 'bold', color: Colors.textPrimary },
+  share: { fontSize: 18, fontWeight: 'bold', color: Colors.PrimaryBlack },
   percent: { fontSize: 11, color: Colors.textMuted, marginLeft: 1 },
-  location: { fontSize: 12, color: Colors.textPrimary, marginTop: 6 },
+  location: { fontSize: 12, color: Colors.PrimaryBlack, marginTop: 6 },
   divider: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 12 },
   search: {
     marginHorizontal: 14,

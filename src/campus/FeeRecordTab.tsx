@@ -137,14 +137,14 @@ const CAPTION = '#6B7285';
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingBottom: 24 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.textPrimary, marginTop: 14, marginBottom: 8 },
-  heading: { fontSize: 15, color: Colors.textPrimary, marginTop: 18, marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.PrimaryBlack, marginTop: 14, marginBottom: 8 },
+  heading: { fontSize: 15, color: Colors.PrimaryBlack, marginTop: 18, marginBottom: 8 },
   table: { backgroundColor: '#F1FAFF', borderRadius: 4, paddingVertical: 4 },
   row: { flexDirection: 'row', minHeight: 34, alignItems: 'center' },
   cellBox: { paddingHorizontal: 2, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   // as wide as its column, so a long amount in large text breaks inside it
   // rather than running over its neighbours
-  cell: { alignSelf: 'stretch', fontSize: 12, color: Colors.textPrimary, textAlign: 'center' },
+  cell: { alignSelf: 'stretch', fontSize: 12, color: Colors.PrimaryBlack, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {

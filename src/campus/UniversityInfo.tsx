@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 85, height: 85 },
   // as wide as the tile, so "Performance-Grades" in large text breaks inside it
-  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, marginTop: 10, textAlign: 'center' },
+  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 14, color: Colors.PrimaryBlack, marginTop: 10, textAlign: 'center' },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   range: { fontSize: 22, fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
-  grey: { fontSize: 13, color: Colors.textSecondary, marginTop: 4, textAlign: 'center' },
+  grey: { fontSize: 13, color: Colors.secondaryBlackOnSection, marginTop: 4, textAlign: 'center' },
   line: { height: 1, alignSelf: 'stretch', backgroundColor: '#E3E3E3', marginVertical: 8 },
   grade: { fontWeight: 'bold', color: '#000' },
   remarks: { fontSize: 12, fontWeight: 'bold', color: '#000', marginTop: 2, textAlign: 'center' },

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 10 },
   heading: { fontSize: 16, color: Palette.PrimaryBlack },
-  count: { fontSize: 13, color: Colors.secondaryOnWhite, textAlign: 'right' },
+  count: { fontSize: 13, color: Colors.secondaryBlackOnWhite, textAlign: 'right' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   list: { paddingBottom: 20 },
   card: { flexDirection: 'row', alignItems: 'center' },

@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
   altHeader: { flexDirection: 'row', alignItems: 'center' },
   altArrow: { width: 16, height: 16, marginRight: 10 },
   altSubject: { fontSize: 14, color: Palette.PrimaryBlack },
-  altDivision: { fontSize: 10, color: Colors.secondaryOnWhite },
+  altDivision: { fontSize: 10, color: Colors.secondaryBlackOnWhite },
   altDate: { color: APPBLUE, fontSize: 13 },
   altBody: { marginHorizontal: 20, marginBottom: 8 },
   altLine: { fontSize: 13, color: Palette.PrimaryBlack, marginVertical: 2 },

@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ccc', marginVertical: 6 },
   balanceLine: { fontSize: 12, color: Palette.PrimaryBlack },
   field: { marginHorizontal: 12, marginVertical: 6 },
-  floating: { fontSize: 12, color: Colors.secondaryOnWhite, marginBottom: 4, marginLeft: 4 },
+  floating: { fontSize: 12, color: Colors.secondaryBlackOnWhite, marginBottom: 4, marginLeft: 4 },
   halfRow: { flexDirection: 'row', marginHorizontal: 12, gap: 8 },
   halfCell: { flex: 1 },
   rangeBox: { marginVertical: 6 },

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 14, height: 14 },
   title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#000', marginTop: 4 },
-  date: { fontSize: 12, textAlign: 'center', color: Colors.textSecondary, marginTop: 4 },
+  date: { fontSize: 12, textAlign: 'center', color: Colors.secondaryBlackOnSection, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 10 },
   body: { flexGrow: 0, flexShrink: 1 },
   ok: {

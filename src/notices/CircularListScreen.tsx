@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 8 },
   audience: { flexDirection: 'row', alignItems: 'center' },
   audienceIcon: { width: 18, height: 16, marginRight: 6 },
-  audienceText: { color: Colors.textSecondary, fontSize: 14 },
+  audienceText: { color: Colors.secondaryBlackOnSection, fontSize: 14 },
   side: { flexDirection: 'row', alignItems: 'center', gap: SIDE_GAP, marginLeft: 10 },
   sideIcon: { width: SIDE_ICON, height: SIDE_ICON },
   // where the row keeps room for it: left of the view icon, inside the card's padding

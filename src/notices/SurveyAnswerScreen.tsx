@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   band: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 6 },
   bandText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  empty: { margin: 24, fontSize: 16, color: Colors.textPrimary, textAlign: 'center' },
+  empty: { margin: 24, fontSize: 16, color: Colors.PrimaryBlack, textAlign: 'center' },
   counter: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: ServiceConfig.COLOR.APPBLUE, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   button: { width: '44%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   collapsed: { flex: 0, height: 1 },
   headerButton: { paddingHorizontal: 14, paddingVertical: 8 },
   headerIcon: { width: 17, height: 21 },
-  message: { fontSize: 16, color: Colors.textPrimary },
+  message: { fontSize: 16, color: Colors.PrimaryBlack },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'transparent' },
   buttonText: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16, fontWeight: 'bold' },

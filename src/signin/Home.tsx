@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
   infoIcon: { width: 25, height: 25 },
   logo: { width: 224, height: 114, marginLeft: 15, marginTop: 15 },
   headline: { fontSize: 28, fontWeight: 'bold', marginLeft: 20, color: '#000' },
-  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: Colors.captionGrey },
+  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: Colors.captionGreyOnWhite },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -362,5 +362,5 @@ const styles = StyleSheet.create({
   },
   otpButtonText: { color: SIGN_IN_BLUE, fontSize: 20, textAlign: 'center' },
   arrow: { position: 'absolute', right: 10, width: 27, height: 27 },
-  footer: { fontSize: 10, color: Colors.captionGrey, textAlign: 'center' },
+  footer: { fontSize: 10, color: Colors.captionGreyOnWhite, textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 14, textAlign: 'left', color: Colors.textPrimary },
+  body: { fontSize: 14, textAlign: 'left', color: Colors.PrimaryBlack },
   heading: { fontSize: 15, fontWeight: 'bold', color: SIGN_IN_BLUE_TEXT, marginTop: 15 },
   button: { backgroundColor: SIGN_IN_BLUE, borderRadius: 20, padding: 6, marginHorizontal: 20, marginTop: 20 },
   buttonText: { color: '#fff', fontSize: 20, textAlign: 'center' },

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   logo: { width: 100, height: 100, marginTop: 15 },
-  name: { margin: 3, textAlign: 'center', color: Colors.textPrimary, fontSize: 14 },
+  name: { margin: 3, textAlign: 'center', color: Colors.PrimaryBlack, fontSize: 14 },
 });

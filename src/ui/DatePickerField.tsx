@@ -68,6 +68,6 @@ const fieldStyles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   text: { fontSize: 13, color: '#000' },
-  placeholder: { color: Colors.textSecondary },
+  placeholder: { color: Colors.secondaryBlackOnSection },
   buttonText: { color: '#4BB6EA', fontWeight: '600', fontSize: 15 },
 });

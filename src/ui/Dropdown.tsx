@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   caption: { flex: 1, fontSize: 12, color: '#000' },
-  placeholder: { color: Colors.textSecondary },
-  chevron: { fontSize: 12, color: Colors.textSecondary, marginLeft: 6 },
+  placeholder: { color: Colors.secondaryBlackOnSection },
+  chevron: { fontSize: 12, color: Colors.secondaryBlackOnSection, marginLeft: 6 },
   list: {
     marginTop: 4,
     marginHorizontal: 10,

@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   },
   back: { padding: 10 },
   arrow: { width: 25, height: 25 },
-  input: { flex: 1, fontSize: 16, color: Colors.textPrimary, paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, fontSize: 16, color: Colors.PrimaryBlack, paddingHorizontal: 8, paddingVertical: 6 },
 });

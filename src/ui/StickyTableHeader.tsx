@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
   titles: { flexDirection: 'row', paddingVertical: 10 },
   row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
-  cell: { textAlign: 'center', color: Colors.textPrimary },
+  cell: { textAlign: 'center', color: Colors.PrimaryBlack },
   title: { fontWeight: 'bold' },
 });
