@@ -26,7 +26,7 @@ export function StarRating({
   captions,
   starSize = 30,
   captionSize = 25,
-  color = '#F1C40F',
+  color = Colors.starGold,
   style,
   testID = 'star-rating',
 }: Props) {
