@@ -76,7 +76,7 @@ export function BarChart({
                 }
                 return <Rect key={k} x={x + k * 16} y={base - h} width={14} height={h} fill={colours[k]} />;
               })}
-              <SvgText x={x + 15} y={CHART_HEIGHT - 6} fontSize={10} fill="#6E7588" textAnchor="middle">
+              <SvgText x={x + 15} y={CHART_HEIGHT - 6} fontSize={10} fill={Colors.textMuted} textAnchor="middle">
                 {bar.label}
               </SvgText>
             </G>

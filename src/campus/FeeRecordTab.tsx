@@ -130,16 +130,11 @@ export const HostelFeeTab = () => <FeeRecordTab kind="Hostel" title="Hostel Fee 
 export const TransportFeeTab = () => <FeeRecordTab kind="Transport" title="Transport Fee Record" />;
 export const MiscellaneousFeeTab = () => <FeeRecordTab kind="Miscellaneous" title="Miscellaneous Fee Record" />;
 
-// The light-blue cards' figures and captions: the app blue and the muted
-// grey, darkened to read at 4.5:1 on the cards' "#F1FAFF".
-const FIGURE = '#147AAC';
-const CAPTION = '#6B7285';
-
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingBottom: 24 },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.PrimaryBlack, marginTop: 14, marginBottom: 8 },
   heading: { fontSize: 15, color: Colors.PrimaryBlack, marginTop: 18, marginBottom: 8 },
-  table: { backgroundColor: '#F1FAFF', borderRadius: 4, paddingVertical: 4 },
+  table: { backgroundColor: Colors.lightBlueCard, borderRadius: 4, paddingVertical: 4 },
   row: { flexDirection: 'row', minHeight: 34, alignItems: 'center' },
   cellBox: { paddingHorizontal: 2, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   // as wide as its column, so a long amount in large text breaks inside it
@@ -152,9 +147,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#F1FAFF',
+    backgroundColor: Colors.lightBlueCard,
     borderRadius: 4,
   },
-  figure: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 18, color: FIGURE, textAlign: 'center' },
-  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 13, color: CAPTION, marginTop: 4, textAlign: 'center' },
+  figure: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 18, color: Colors.feeFigure, textAlign: 'center' },
+  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 13, color: Colors.feeCaption, marginTop: 4, textAlign: 'center' },
 });

@@ -94,7 +94,7 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   page: { padding: 16, paddingBottom: 32 },
   name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.PrimaryBlack },
   established: { fontSize: 14, color: Colors.secondaryBlackOnSection, textAlign: 'center', marginTop: 4, marginBottom: 18 },
