@@ -158,3 +158,17 @@ export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
     elevation: 3,
   },
 });
+
+// A card lifted to a depth: deeper casts a longer, softer shadow.
+export function raisedShadow(depth: number): ViewStyle {
+  return Platform.select<ViewStyle>({
+    web: { boxShadow: `0px ${depth / 2}px ${depth}px rgba(0, 0, 0, 0.22)` } as ViewStyle,
+    default: {
+      elevation: depth,
+      shadowColor: Colors.black,
+      shadowOpacity: 0.22,
+      shadowRadius: depth / 1.5,
+      shadowOffset: { width: 0, height: depth / 2 },
+    },
+  });
+}

@@ -2,7 +2,6 @@
 // description, and withdraw the requests still open.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/core/config';
 import { today, type CalendarDay } from '@/core/calendarDay';
 import type { SignInRecord } from '@/core/session';
 import { textOf } from '@/core/read';
@@ -11,7 +10,7 @@ import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { applyCompOffs, getCompOffs, type CompOffRow } from './api';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';
@@ -156,7 +155,7 @@ function CompOffCard({ row, index, busy, onDelete }: { row: CompOffRow; index: n
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 30 },
   period: { marginHorizontal: 12, marginTop: 12, fontSize: 14, color: Palette.PrimaryBlack },
   periodValue: { fontWeight: 'bold', color: Palette.DashboardBG },

@@ -117,8 +117,8 @@ const SIDE_ICON = 24;
 const SIDE_GAP = 12;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 8 },
+  root: { flex: 1, backgroundColor: Colors.White },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.circularDivider, marginVertical: 8 },
   audience: { flexDirection: 'row', alignItems: 'center' },
   audienceIcon: { width: 18, height: 16, marginRight: 6 },
   audienceText: { color: Colors.secondaryBlackOnSection, fontSize: 14 },

@@ -105,7 +105,7 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#fff', borderRadius: 20, ...cardShadow },
+  card: { flex: 1, backgroundColor: Colors.White, borderRadius: 20, ...cardShadow },
   content: { padding: 18 },
   question: { fontSize: 18, color: Colors.PrimaryBlack, marginBottom: 16 },
   star: { color: Colors.action, fontWeight: 'bold' },

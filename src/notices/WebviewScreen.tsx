@@ -91,7 +91,7 @@ export function WebviewScreen({ navigation, route }: ScreenProps<'WebviewScreen'
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   indicator: { position: 'absolute', top: 0, left: 0, right: 0 },
   frame: { flex: 1 },
   // while a page loads the view keeps one point, so the page can still load
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   headerIcon: { width: 17, height: 21 },
   message: { fontSize: 16, color: Colors.PrimaryBlack },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'transparent' },
+  button: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Colors.transparent },
   buttonText: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16, fontWeight: 'bold' },
 });

@@ -19,7 +19,7 @@ export const rowStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 6,
     marginHorizontal: CARD_MARGIN,
     marginTop: CARD_TOP,
