@@ -12,7 +12,7 @@ import { LoadGate } from '@/ui/LoadState';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, TypeSize } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { keyboardScroll } from '@/ui/keyboardScroll';
 // the screen's steps carry the operations' names
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White, borderRadius: 6, padding: 12, marginHorizontal: 8, width: 200, ...cardShadow },
   overallCard: { backgroundColor: Colors.White, borderRadius: 6, padding: 12, ...cardShadow },
   ringRow: { flexDirection: 'row', alignItems: 'center' },
-  percent: { fontWeight: 'bold', color: APPBLUE, fontSize: 22, marginLeft: 10 },
+  percent: { fontWeight: 'bold', color: APPBLUE, fontSize: TypeSize.ringPercent, marginLeft: 10 },
   courseName: { fontWeight: 'bold', fontSize: 14, color: Colors.black, marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.ringCardLine, marginVertical: 6 },
   cardLine: { fontSize: 12, color: Colors.PrimaryBlack },

@@ -11,7 +11,7 @@ import { LoadGate } from '@/ui/LoadState';
 import { ModalLayer } from '@/ui/ModalLayer';
 import { useLoad } from '@/net/useLoad';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { cardShadow, Colors, Palette } from '@/core/theme';
+import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 // the screen's steps carry the operations' names
 import { getPresentAbsentList as studentsRequest, getReportlist as reportRequest } from './api';
@@ -207,10 +207,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
   lines: { flex: 1, marginLeft: 12 },
-  className: { color: Palette.PrimaryBlack, fontSize: 14 },
+  className: { color: Palette.PrimaryBlack, fontSize: TypeSize.cardName },
   // in large text the time goes under the subject, and the second count under the first
   subjectLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
-  subject: { color: Palette.secondaryBlack, fontSize: 11, marginRight: 6, flexShrink: 1 },
+  subject: { color: Palette.secondaryBlack, fontSize: TypeSize.cardDetail, marginRight: 6, flexShrink: 1 },
   time: { fontWeight: 'bold', color: APPBLUE, fontSize: 11 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 8 },
   count: { backgroundColor: APPBLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },

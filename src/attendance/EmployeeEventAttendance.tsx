@@ -11,7 +11,7 @@ import { START_DATE } from '@/ui/dateRangeRules';
 import { LoadGate } from '@/ui/LoadState';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelect';
-import { cardShadow, Colors, Palette } from '@/core/theme';
+import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
 import { checkedStudsOf, eventContextOf, type StudentRow } from './eventAttendanceRules';
 import { RowTick } from './RowTick';
@@ -218,9 +218,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
   middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 14, color: Palette.PrimaryBlack },
-  small: { fontSize: 11, color: Palette.secondaryBlack, marginTop: 2 },
+  name: { fontSize: TypeSize.cardName, color: Palette.PrimaryBlack },
+  small: { fontSize: TypeSize.cardDetail, color: Palette.secondaryBlack, marginTop: 2 },
   footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.White },
   next: { width: 80, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
-  nextText: { color: Colors.White, fontSize: 14 },
+  nextText: { color: Colors.White, fontSize: TypeSize.pillCaption },
 });

@@ -14,7 +14,7 @@ import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
-import { cardShadow, Colors, Palette } from '@/core/theme';
+import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 import { getEventAbsenceList, submitEventAttendance, type AbsenceQuery } from './api';
 import {
   chosenEventName,
@@ -194,11 +194,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
   middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 14, color: Palette.PrimaryBlack },
-  small: { fontSize: 11, color: Palette.secondaryBlack, marginTop: 1 },
+  name: { fontSize: TypeSize.cardName, color: Palette.PrimaryBlack },
+  small: { fontSize: TypeSize.cardDetail, color: Palette.secondaryBlack, marginTop: 1 },
   when: { fontWeight: 'bold', color: APPBLUE, fontSize: 13, marginTop: 8 },
   dropdown: { flex: 0, marginTop: 8 },
   footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.White },
   submit: { width: 80, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
-  submitText: { color: Colors.White, fontSize: 14 },
+  submitText: { color: Colors.White, fontSize: TypeSize.pillCaption },
 });

@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import type { StackScreenProps } from '@react-navigation/stack';
 import { todayDateString } from '@/core/clock';
 import type { RootStackParamList } from '@/core/routeParams';
-import { cardShadow, Colors, Palette } from '@/core/theme';
+import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
 
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.cardRule, marginVertical: 10 },
   button: { alignSelf: 'center', width: 150, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
-  buttonText: { color: Colors.White, fontSize: 14 },
+  buttonText: { color: Colors.White, fontSize: TypeSize.pillCaption },
 });

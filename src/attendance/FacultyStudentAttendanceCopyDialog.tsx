@@ -9,7 +9,7 @@ import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, TypeSize } from '@/core/theme';
 
 interface Props {
   state: AttendanceState;
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.action,
   },
-  proceedText: { color: Colors.White, fontSize: 14 },
+  proceedText: { color: Colors.White, fontSize: TypeSize.pillCaption },
 });

@@ -9,7 +9,7 @@ import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';
 import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
-import { cardShadow, Colors, Palette } from '@/core/theme';
+import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 0.5, borderColor: APPBLUE },
   middle: { flex: 1, marginHorizontal: 12 },
-  small: { fontSize: 11, color: Palette.secondaryBlack },
+  small: { fontSize: TypeSize.cardDetail, color: Palette.secondaryBlack },
   box: { padding: 6 },
   bar: {
     flexDirection: 'row',

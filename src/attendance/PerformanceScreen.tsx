@@ -10,7 +10,7 @@ import { LoadGate } from '@/ui/LoadState';
 import { useServiceLoad } from '@/net/useLoad';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { SectionBand } from '@/ui/SectionBand';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, TypeSize } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 import { keyboardScroll } from '@/ui/keyboardScroll';
 import { getPerformance } from './api';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 5, paddingVertical: 10 },
   card: { backgroundColor: Colors.White, borderRadius: 6, padding: 12, marginHorizontal: 8, width: 210, ...cardShadow },
   ringRow: { flexDirection: 'row', alignItems: 'center' },
-  percent: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE, fontSize: 22, marginLeft: 10 },
+  percent: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE, fontSize: TypeSize.ringPercent, marginLeft: 10 },
   type: { fontWeight: 'bold', fontSize: 14, color: Colors.black, marginTop: 8 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.ringCardLine, marginVertical: 6 },
   line: { fontSize: 12, color: Colors.PrimaryBlack },

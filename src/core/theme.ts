@@ -147,6 +147,21 @@ export const CalendarColors = {
   otherDay: Colors.secondaryBlackOnSection,
 } as const;
 
+// The type sizes the shared pieces and the families of cards draw with.
+export const TypeSize = {
+  // the bold caption of a section band
+  sectionCaption: 16,
+  // a tab button's caption
+  tabCaption: 14,
+  // the white caption of a pill button
+  pillCaption: 14,
+  // the percentage beside a progress ring
+  ringPercent: 22,
+  // a person's or a class's name on a list card, over its small detail lines
+  cardName: 14,
+  cardDetail: 11,
+} as const;
+
 // The raised card of list rows and panels.
 export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
   web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' } as ViewStyle,

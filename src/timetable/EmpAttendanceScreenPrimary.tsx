@@ -10,7 +10,7 @@ import { employeeLectureWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
 import { TitleRow, WeekScreen } from './WeekScreen';
 import { departmentCaption, lectureButton, timeText, type TimetableSlot } from './weekRules';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, TypeSize } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'EmpAttendanceScreenPrimary'>;
 
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  buttonText: { color: Colors.White, fontSize: 14 },
+  buttonText: { color: Colors.White, fontSize: TypeSize.pillCaption },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/core/config';
-import { Colors } from '@/core/theme';
+import { Colors, TypeSize } from '@/core/theme';
 import { useHeaderBarHeight } from './headerBarHeight';
 
 interface Props {
@@ -12,7 +12,7 @@ interface Props {
 }
 
 // Opens most screens and heads later sections; takes no taps.
-export function SectionBand({ caption, fontSize = 16, style, testID = 'section-band' }: Props) {
+export function SectionBand({ caption, fontSize = TypeSize.sectionCaption, style, testID = 'section-band' }: Props) {
   const { width } = useWindowDimensions();
   const height = useHeaderBarHeight();
   // the caption runs from 1/16.5 of the width to half that short of the right edge

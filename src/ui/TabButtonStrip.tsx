@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { FitText } from './FitText';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, TypeSize } from '@/core/theme';
 
 export const TAB_SELECTED = Colors.tabSelected;
 export const TAB_CAPTION = Colors.textMuted;
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   scrolling: { marginHorizontal: 6 },
   selected: { backgroundColor: TAB_SELECTED },
   idle: { backgroundColor: Colors.White },
-  caption: { fontSize: 14, textAlign: 'center' },
+  caption: { fontSize: TypeSize.tabCaption, textAlign: 'center' },
 });
