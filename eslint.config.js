@@ -9,6 +9,8 @@ const nodeGlobals = Object.fromEntries(
   )
 );
 
+const colourMessage = 'Name the colour in src/core/theme.ts and use the name.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
@@ -20,5 +22,27 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.mjs', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'metro.config.js'],
     languageOptions: { globals: nodeGlobals },
+  },
+  {
+    // screens draw the theme's colours by name, never a literal of their own
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // still to move onto the theme, once they are split or replaced
+      'src/app/PlaceholderScreen.tsx',
+      'src/attendance/FacultyStudentAttendanceActivity.tsx',
+      'src/attendance/facultyStudentAttendanceRules.ts',
+      'src/leave/TickBox.tsx',
+      'src/notices/FeedbackScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: String.raw`Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\(.*\)|white|black|red|transparent)$/i]`, message: colourMessage },
+        { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|rgba?\(/i]`, message: colourMessage },
+      ],
+    },
   },
 ]);
