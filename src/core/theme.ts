@@ -17,9 +17,6 @@ export const Colors = {
   PrimaryBlack: '#212B48',
   secondaryBlack: '#7B8192',
 
-  // the old name of PrimaryBlack, until the last screens move to it
-  textPrimary: '#212B48',
-
   black: '#000',
   transparent: 'transparent',
   // the orange of action buttons and their highlights
