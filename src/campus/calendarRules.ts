@@ -33,7 +33,7 @@ export function readEventEntries(answer: unknown, shape: EventListShape): EventE
   return entries;
 }
 
-export interface DayMark {
+interface DayMark {
   customStyles: {
     container: { backgroundColor: string; borderRadius: number };
     text: { color: string };
@@ -43,7 +43,7 @@ export interface DayMark {
 export type MarkedDates = Record<string, DayMark>;
 
 export const EVENT_FILL = '#EAF0FE';
-export const EVENT_TEXT = '#5780F6';
+const EVENT_TEXT = '#5780F6';
 export const SELECTED_FILL = '#F8838C';
 
 const mark = (fill: string, text: string): DayMark => ({

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ServiceConfig } from '@/core/config';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 interface Props {
   value: string;
@@ -13,7 +13,7 @@ interface Props {
 }
 
 // Digits only: a pasted "12 34-56" or a stray letter never reaches a cell.
-export function codeDigits(text: string): string {
+function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 

@@ -173,7 +173,7 @@ export function readLectureWeek(answer: unknown): WeekRecord {
   return week;
 }
 
-export const CHANGED_SLOT_COLOUR = '#E0A025';
+const CHANGED_SLOT_COLOUR = '#E0A025';
 
 export function slotCardColour(slot: TimetableSlot): string {
   return isSwitchOn(slot.ChangeTTStatus) ? CHANGED_SLOT_COLOUR : ServiceConfig.COLOR.APPBLUE;

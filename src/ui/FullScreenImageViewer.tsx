@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useModalBackKey } from '@/platform/useModalBackKey';
 import { ModalLayer } from './ModalLayer';
 
-export interface ViewerImage {
+interface ViewerImage {
   uri: string;
   title?: string;
   width: number;
