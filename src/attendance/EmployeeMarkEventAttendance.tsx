@@ -29,7 +29,7 @@ import { SUBMIT_FAILED_TEXT } from './facultyStudentAttendanceRules';
 import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
-export const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';
+const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';
 
 const BAND = { band: true } as const;
 type Item = typeof BAND | AbsenceRow;

@@ -18,7 +18,7 @@ import { cardFiguresOf, subjectTotalText, type Assessment, type Subject } from '
 import { studentContextOf } from './studentAttendanceRules';
 
 // With no subject by then, the page says there is no report.
-export const NO_REPORT_AFTER_MS = 4000;
+const NO_REPORT_AFTER_MS = 4000;
 
 export function PerformanceScreen({ route }: ScreenProps<'PerformanceScreen'>) {
   const [student] = useState(() => studentContextOf(route.params?.userData));

@@ -79,7 +79,7 @@ function Row({ cells, flex, bold, testID }: { cells: Cell[]; flex: number[]; bol
 const RECORD_FLEX = [1, 4, 1];
 const TRANSACTION_FLEX = [1, 1, 1, 1, 1];
 
-export function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) {
+function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) {
   const load = useStudentLoad((identity, signal) => ServiceRequest(getFees, { kind, identity }, { signal }));
   return (
     <View style={styles.tab} testID={`fee-tab-${kind}`}>

@@ -34,7 +34,7 @@ export function readEventEntries(answer: unknown, shape: EventListShape): EventE
   return entries;
 }
 
-export interface DayMark {
+interface DayMark {
   customStyles: {
     container: { backgroundColor: string; borderRadius: number };
     text: { color: string };

@@ -34,8 +34,8 @@ import { LoadNotice, shownValue } from './LoadNotice';
 import { decisionTaken } from './outcomeChecks';
 import { told, useSubmissionControls } from './useSubmissionControls';
 
-export const ACTION_FAILED = 'The action was not taken. Please try again.';
-export const LEVELS_FAILED = 'The status details could not be loaded. Please try again.';
+const ACTION_FAILED = 'The action was not taken. Please try again.';
+const LEVELS_FAILED = 'The status details could not be loaded. Please try again.';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -64,7 +64,7 @@ function requestOf(itemData: unknown): { item: Rec; keys: RequestKeys } | null {
   }
 }
 
-export function LeaveDetailScreen({ member, itemData, userData }: Props) {
+function LeaveDetailScreen({ member, itemData, userData }: Props) {
   const [request] = useState(() => requestOf(itemData));
   return (
     <View style={styles.root} testID={member.route}>

@@ -38,10 +38,10 @@ import { useArrangements, type Arrangements } from './useArrangements';
 import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
 
-export const LEAVE_APPLIED = 'Leave applied';
-export const NOT_APPLIED = 'Leave could not be applied. Please try again.';
-export const FILL_DETAILS = 'Please fill the details above';
-export const DATES_NOT_ALLOWED = '*Selected dates are not allowed to apply leave.';
+const LEAVE_APPLIED = 'Leave applied';
+const NOT_APPLIED = 'Leave could not be applied. Please try again.';
+const FILL_DETAILS = 'Please fill the details above';
+const DATES_NOT_ALLOWED = '*Selected dates are not allowed to apply leave.';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 const SESSIONS = [

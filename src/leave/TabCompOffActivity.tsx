@@ -23,11 +23,11 @@ import { SubmitPill } from './SubmitPill';
 import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
 
-export const COMP_OFF_FAILED = 'The request could not be sent. Please try again.';
-export const COMP_OFF_REFUSED = 'The request was not accepted. Please try again.';
+const COMP_OFF_FAILED = 'The request could not be sent. Please try again.';
+const COMP_OFF_REFUSED = 'The request was not accepted. Please try again.';
 // where no answer came and the list shows the request stored
-export const COMP_OFF_STORED = 'The comp off request was submitted.';
-export const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
+const COMP_OFF_STORED = 'The comp off request was submitted.';
+const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
 
 const idOfRow = (row: CompOffRow) => row.comp_request_id;
 

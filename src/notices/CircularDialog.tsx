@@ -16,7 +16,7 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
 
 // The one opener: a page in a new tab with no hold on the app and no
 // referrer, a mail or phone link in its handler with no blank tab left.
-export function openCircularLink(href: string): void {
+function openCircularLink(href: string): void {
   if (!isOpenableLink(href)) {
     logDiagnostic('circular: a link of an unsupported kind was ignored');
     return;

@@ -27,7 +27,7 @@ interface Shown {
   DialogDate: string;
 }
 
-export function CircularListScreen({ navigation, userData, employee, testID }: Props) {
+function CircularListScreen({ navigation, userData, employee, testID }: Props) {
   const load = useServiceLoad(employee ? getEmployeeCirculars : getStudentCirculars, userData ?? null);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.circularTitle);
   const search = useHeaderSearchBar(navigation, _changeJsonData);

@@ -18,7 +18,7 @@ const STATUS_ICONS = {
   pending: require('../../images/icons/FacultyLeaveScreen/pending.png'),
 };
 
-export const isContentAvailable = (row: SubjectRow) => isTruthy(row.isContentAvailable);
+const isContentAvailable = (row: SubjectRow) => isTruthy(row.isContentAvailable);
 
 export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
   const userData = route.params?.userData;

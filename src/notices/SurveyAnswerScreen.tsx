@@ -33,9 +33,9 @@ import {
 
 type Props = ScreenProps<'SurveyStudentBegin'> | ScreenProps<'SurveyEmployeeBegin'>;
 
-export const NO_QUESTIONS_TEXT = 'This survey has no questions';
-export const SEND_FAILED_TEXT = 'The survey could not be sent. Please check your connection and try again.';
-export const NOT_SAVED_TEXT = 'The survey was not submitted';
+const NO_QUESTIONS_TEXT = 'This survey has no questions';
+const SEND_FAILED_TEXT = 'The survey could not be sent. Please check your connection and try again.';
+const NOT_SAVED_TEXT = 'The survey was not submitted';
 
 const GRADIENT = [ServiceConfig.COLOR.APPBLUE, Colors.gradientMiddle, Colors.White] as const;
 

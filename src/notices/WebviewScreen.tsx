@@ -13,10 +13,10 @@ import { LoadingIndicator } from '@/ui/LoadState';
 import { attachmentFileName, viewerAddress } from './documentRules';
 import { Colors } from '@/core/theme';
 
-export const SAVE_FAILED = 'The attachment could not be saved';
+const SAVE_FAILED = 'The attachment could not be saved';
 
 // Saves the document under the last segment of its address and tells how it went.
-export async function saveAttachment(downloadURL: string): Promise<void> {
+async function saveAttachment(downloadURL: string): Promise<void> {
   const name = attachmentFileName(downloadURL);
   if (name === null) {
     logDiagnostic('attachment: no file name to save under');

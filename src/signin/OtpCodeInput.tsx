@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ServiceConfig } from '@/core/config';
 import { Colors } from '@/core/theme';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 interface Props {
   value: string;
@@ -14,7 +14,7 @@ interface Props {
 }
 
 // Digits only: a pasted "12 34-56" or a stray letter never reaches a cell.
-export function codeDigits(text: string): string {
+function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 

@@ -6,7 +6,7 @@ import { useModalBackKey } from '@/platform/useModalBackKey';
 import { Colors } from '@/core/theme';
 import { ModalLayer } from './ModalLayer';
 
-export interface ViewerImage {
+interface ViewerImage {
   uri: string;
   title?: string;
   width: number;

@@ -18,7 +18,7 @@ export interface SelectSection extends SelectEntry {
   subclasses: readonly SelectEntry[];
 }
 
-export interface SelectColors {
+interface SelectColors {
   primary: string;
   success: string;
   chipColor: string;

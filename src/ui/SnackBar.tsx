@@ -4,7 +4,7 @@ import { ServiceConfig } from '@/core/config';
 import { Colors } from '@/core/theme';
 
 // The platform's long snack-bar duration.
-export const SNACK_LONG_MS = 3500;
+const SNACK_LONG_MS = 3500;
 
 interface Props {
   text: string;
@@ -12,7 +12,7 @@ interface Props {
   onAction: () => void;
 }
 
-export function SnackBar({ text, actionText = 'OK', onAction }: Props) {
+function SnackBar({ text, actionText = 'OK', onAction }: Props) {
   return (
     <View style={styles.bar} testID="snack-bar" accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
