@@ -5,7 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import * as read from '@/core/read';
-import * as rules from './facultyStudentAttendanceRules';
+import * as rules from './lecturePayloads';
 import { settle } from '@/testing/settle';
 
 const LOAD = 'attendance/attd_webservices_new.php';

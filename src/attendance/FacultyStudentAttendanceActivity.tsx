@@ -58,7 +58,7 @@ import {
   type SubmissionAnswer,
   type SubmissionPayload,
   type Topic,
-} from './facultyStudentAttendanceRules';
+} from './lecturePayloads';
 import { Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyStudentAttendanceActivity'>;

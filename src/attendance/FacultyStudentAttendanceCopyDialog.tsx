@@ -8,7 +8,7 @@ import { CheckRow } from '@/ui/CheckRow';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
-import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './facultyStudentAttendanceRules';
+import { shownLectureName, shownTopic, type AttendanceState, type CopySlot, type Topic } from './lecturePayloads';
 import { cardShadow, Colors } from '@/core/theme';
 
 interface Props {

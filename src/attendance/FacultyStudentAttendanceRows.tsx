@@ -8,7 +8,7 @@ import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
 import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';
-import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
+import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './lecturePayloads';
 import { cardShadow } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;

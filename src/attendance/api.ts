@@ -8,7 +8,7 @@ import {
   type LectureContext,
   type LectureLoad,
   type SubmissionAnswer,
-} from './facultyStudentAttendanceRules';
+} from './lecturePayloads';
 import {
   overviewMethodOf,
   readCourseOverview,

@@ -37,7 +37,7 @@ import {
   type CopySlot,
   type LectureContext,
   type StudentRow,
-} from './facultyStudentAttendanceRules';
+} from './lecturePayloads';
 
 const LECTURE_DATE = '2025-03-10';
 const JOIN_OK = '2025-03-01';
