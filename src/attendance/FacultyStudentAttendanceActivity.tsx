@@ -19,6 +19,12 @@ import { getTimeTable, sendSmsToAbsentStudents, submitAttendanceRequest } from '
 import { CopyAttendanceDialog } from './FacultyStudentAttendanceCopyDialog';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel, StickyBar, StudentCard } from './FacultyStudentAttendanceRows';
+import { resetCopySlots, setCopyLectureType, setCopyTopic, toggleCopyExtra } from './copySlots';
+import { shownLectureName, shownTopic, toggleExtraLecture, validateSubmission } from './lectureChoice';
+import { lectureContextOf, timeTextOf, type LectureContext } from './lectureContext';
+import type { CopySlot, LectureLoad, StudentRow, Topic } from './lectureLoad';
+import { buildSmsPayload, buildSubmissionPayload, copyListsOf, withCopies, withTakenFlag, type SubmissionPayload } from './lecturePayloads';
+import { applyLectureLoad, initialAttendanceState, type AttendanceState } from './lectureState';
 import {
   SMS_FAILED_TEXT,
   SMS_OFFER_TEXT,
@@ -26,39 +32,11 @@ import {
   SMS_UNKNOWN_TEXT,
   SUBMITTED_TEXT,
   SUBMIT_FAILED_TEXT,
-  _changeJsonData,
-  _shouldrenderTime,
-  _updateCheckItem,
-  applyLectureLoad,
-  buildSmsPayload,
-  buildSubmissionPayload,
-  checkAllStudents,
-  copyListsOf,
-  countStudents,
-  countsMessage,
-  initialAttendanceState,
-  lectureContextOf,
-  resetCopySlots,
-  setCopyLectureType,
-  setCopyTopic,
-  shownLectureName,
-  shownTopic,
   submissionStored,
-  timeTextOf,
-  toggleCopyExtra,
-  toggleExtraLecture,
-  validateSubmission,
-  withCopies,
-  withTakenFlag,
-  type AttendanceState,
-  type CopySlot,
-  type LectureContext,
-  type LectureLoad,
-  type StudentRow,
   type SubmissionAnswer,
-  type SubmissionPayload,
-  type Topic,
-} from './lecturePayloads';
+} from './lectureSubmissionAnswer';
+import { _updateCheckItem, checkAllStudents, countStudents, countsMessage } from './presenceTicks';
+import { _changeJsonData, _shouldrenderTime } from './studentListView';
 import { Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyStudentAttendanceActivity'>;

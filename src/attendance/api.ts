@@ -1,14 +1,9 @@
 // The attendance requests of the student and employee screens.
 import { isRefusal, recordOf } from '@/core/read';
 import { defineOperation } from '@/net/ServiceRequest';
-import {
-  readLectureAnswer,
-  readSmsAnswer,
-  readSubmissionAnswer,
-  type LectureContext,
-  type LectureLoad,
-  type SubmissionAnswer,
-} from './lecturePayloads';
+import type { LectureContext } from './lectureContext';
+import { readLectureAnswer, type LectureLoad } from './lectureLoad';
+import { readSmsAnswer, readSubmissionAnswer, type SubmissionAnswer } from './lectureSubmissionAnswer';
 import {
   overviewMethodOf,
   readCourseOverview,
