@@ -24,7 +24,7 @@ import {
   type ApprovalLevelRow,
   type LeaveDetailRow,
   type RequestKeys,
-} from './api';
+} from './arrangementApi';
 import { blueRightIcon, calendarIcon, doubleArrowIcon, rowImage } from './images';
 import { LEAVE_DETAIL_MEMBERS, type DetailMember } from './leaveDetailMembers';
 import { leaveRowDate } from './leaveDates';

@@ -27,7 +27,7 @@ import {
   type AltRequest,
   type Balance,
   type LeaveType,
-} from './api';
+} from './arrangementApi';
 import { LAST_PICKABLE_DAY, applicationOf, emptyApplyForm, wireDay, type ApplyForm } from './applyLeaveRules';
 import { deleteIcon, doubleArrowIcon } from './images';
 import { leaveStyles } from './leaveStyles';

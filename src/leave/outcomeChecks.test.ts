@@ -1,4 +1,4 @@
-import type { Application, LeaveDetailRow } from './api';
+import type { Application, LeaveDetailRow } from './arrangementApi';
 import { addedAmong, decisionTaken, goneFrom, leaveStoredIn } from './outcomeChecks';
 
 const application = (dob: string, dateofadm: string): Application => ({

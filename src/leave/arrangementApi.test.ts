@@ -16,7 +16,7 @@ import {
   requestKeysOf,
   updateSanction,
   type LeaveDetailRow,
-} from './api';
+} from './arrangementApi';
 import { applicationOf, arrangementValuesOf, emptyApplyForm, emptyChoices, withClass, type ApplyForm } from './applyLeaveRules';
 
 const record: SignInRecord = {
