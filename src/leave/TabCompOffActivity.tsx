@@ -12,7 +12,7 @@ import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { Colors } from '@/core/theme';
-import { applyCompOffs, getCompOffs, type CompOffRow } from './arrangementApi';
+import { applyCompOffs, getCompOffs, type CompOffRow } from './compOffApi';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';
 import { CaptionedInput } from './CaptionedInput';

@@ -8,7 +8,7 @@ import { textOf, type Rec } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { FitText } from '@/ui/FitText';
 import { cardShadow } from '@/core/theme';
-import { getMyLeaves } from './arrangementApi';
+import { getMyLeaves } from './leaveListsApi';
 import { statusIcons } from './images';
 import { myLeaveDateLine } from './leaveDates';
 import { leaveStyles } from './leaveStyles';
