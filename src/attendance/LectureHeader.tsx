@@ -3,12 +3,12 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Palette, ServiceConfig } from '@/core/config';
+import type { LectureSlot } from '@/core/lectureSlot';
 import { textOf } from '@/core/read';
 import { formatToDMY } from '@/core/textHelpers';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic } from './lectureChoice';
-import type { LectureSlot } from './lectureContext';
 import type { Topic } from './lectureLoad';
 import type { AttendanceState } from './lectureState';
 
