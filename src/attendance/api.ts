@@ -64,7 +64,8 @@ export interface LectureJson extends LectureContext {
 export const submitAttendanceRequest = defineOperation<LectureJson, SubmissionAnswer>({
   root: 'PATH_URL_EMP',
   script: 'attendance/submitAttendance.php',
-  // a 5xx says nothing certain of what was stored
+  // a 5xx says nothing certain of what was stored: an unknown outcome, which
+  // the screen checks with the service before anything is sent again
   serverErrorFails: true,
   fields: ({ record, json }) => [
     ['code', record.institute_obj?.name],
@@ -77,6 +78,7 @@ export const submitAttendanceRequest = defineOperation<LectureJson, SubmissionAn
 export const sendSmsToAbsentStudents = defineOperation<LectureJson, { refused: boolean }>({
   root: 'PATH_URL_EMP',
   script: 'attendance/attendance_send_sms.php',
+  // a 5xx leaves unknown whether the SMS went out
   serverErrorFails: true,
   fields: ({ sent, record, json }) => [
     ['code', record.institute_obj?.name],

@@ -27,9 +27,10 @@ export function readSmsAnswer(answer: unknown): { refused: boolean } {
   return { refused: isRefusal(recordOf(answer, 'SMS answer')) };
 }
 
-// After a submission whose answer never came: does the lecture's load show
-// it stored? A first submission is, once the lecture is taken at all; an
-// update, once the service holds the ticks and the topic or lecture type sent.
+// After a submission whose outcome is unknown (no answer, the time limit, a
+// 5xx or an unreadable answer): does the lecture's load show it stored? A
+// first submission is, once the lecture is taken at all; an update, once the
+// service holds the ticks and the topic or lecture type sent.
 export function submissionStored(load: LectureLoad, payload: SubmissionPayload): boolean {
   if (load.takenAttdId === null) return false;
   if (payload.taken_flag === undefined) return true;

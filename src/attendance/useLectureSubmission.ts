@@ -80,7 +80,7 @@ export function useLectureSubmission(
         { ...lecture, json: JSON.stringify(final) },
         {
           accepted: (answer) => !answer.refused,
-          // the answer never came: is the lecture now taken as sent?
+          // no answer, the time limit, a 5xx or an unreadable one: is the lecture now taken as sent?
           check: async () => {
             const held = await lookUp();
             return held ? submissionStored(held, final) : undefined;
@@ -107,7 +107,7 @@ export function useLectureSubmission(
     sms.run(async (send) => {
       const verdict = await send(sendSmsToAbsentStudents, { ...lecture, json }, { accepted: (reply) => !reply.refused });
       if (verdict.outcome === 'done') return () => snack.show(SMS_SENT_TEXT, 'OK');
-      // no answer: it may have gone out, so it is not told as failed
+      // no answer or a 5xx: it may have gone out, so it is not told as failed
       return () => dialogs.show('Message', verdict.outcome === 'unknown' ? SMS_UNKNOWN_TEXT : SMS_FAILED_TEXT);
     });
   };
