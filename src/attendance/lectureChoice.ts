@@ -23,8 +23,8 @@ export function shownLectureName(state: Pick<AttendanceState, 'lectureIds' | 'le
   return index < 0 ? undefined : state.lectureNames[index];
 }
 
-export const ALERT_NO_LECTURE_TYPE = 'Select a lecture type to submit attendance';
-export const ALERT_NO_TOPIC = 'Select a topic to submit attendance';
+const ALERT_NO_LECTURE_TYPE = 'Select a lecture type to submit attendance';
+const ALERT_NO_TOPIC = 'Select a topic to submit attendance';
 
 // The text of the plain alert that stops a submission, or null to go on.
 export function validateSubmission(state: Pick<AttendanceState, 'isExtraLecture' | 'selectedExtraLecId' | 'selectedTopicId'>): string | null {

@@ -24,7 +24,7 @@ export interface Topic {
   [key: string]: unknown;
 }
 
-export interface LectureType {
+interface LectureType {
   lectureId?: unknown;
   lectureName?: unknown;
   [key: string]: unknown;

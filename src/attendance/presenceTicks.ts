@@ -5,7 +5,7 @@ import type { AttendanceState } from './lectureState';
 import { isSet } from './lectureValues';
 import { joinOk, mayMark } from './studentCardRules';
 
-export function allPresent(rows: readonly StudentRow[]): boolean {
+function allPresent(rows: readonly StudentRow[]): boolean {
   return rows.every((row) => isSet(row.isPresent));
 }
 

@@ -11,7 +11,7 @@ export function _changeJsonData<T extends { studentName?: unknown }>(rows: reado
   return [rows[p], ...rows.slice(1, p), ...rows.slice(p + 1), rows[0]];
 }
 
-export const STICKY_TIME_OFFSET = 124;
+const STICKY_TIME_OFFSET = 124;
 
 export function _shouldrenderTime(offset: number): boolean {
   return offset > STICKY_TIME_OFFSET;

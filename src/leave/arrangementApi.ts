@@ -10,7 +10,7 @@ export interface ClassChoice {
   class_name: string;
 }
 
-export interface LectureChoice {
+interface LectureChoice {
   label: string;
   value: string;
 }
