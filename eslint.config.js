@@ -30,12 +30,9 @@ module.exports = defineConfig([
       'src/core/theme.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
-      // still to move onto the theme, once they are split or replaced
+      // on their way out, replaced by their successors
       'src/app/PlaceholderScreen.tsx',
-      'src/attendance/FacultyStudentAttendanceActivity.tsx',
-      'src/attendance/facultyStudentAttendanceRules.ts',
       'src/leave/TickBox.tsx',
-      'src/notices/FeedbackScreen.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -3,7 +3,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Palette } from '@/core/config';
 import type { RootStackParamList } from '@/core/routeParams';
 import { useServiceLoad } from '@/net/useLoad';
 import { BusyOverlay } from '@/ui/BusyOverlay';
@@ -22,7 +21,7 @@ import { applyLectureLoad, initialAttendanceState, type AttendanceState } from '
 import { _updateCheckItem, checkAllStudents } from './presenceTicks';
 import { _changeJsonData, _shouldrenderTime } from './studentListView';
 import { useLectureSubmission } from './useLectureSubmission';
-import { Colors } from '@/core/theme';
+import { Colors, Palette, TypeSize } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyStudentAttendanceActivity'>;
 
@@ -191,10 +190,10 @@ function LectureAttendance({ lecture, navigation }: { lecture: LectureContext; n
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
-  header: { backgroundColor: '#fff' },
-  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  header: { backgroundColor: Colors.White },
+  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.White },
   // the pill's width, or the caption's in large text
   submit: {
     minWidth: 80,
@@ -203,13 +202,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     backgroundColor: Colors.action,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  submitText: { color: '#fff', fontSize: 14 },
+  submitText: { color: Colors.White, fontSize: TypeSize.pillCaption },
   notAllowed: { fontWeight: 'bold', fontSize: 12, color: Palette.PrimaryBlack, textAlign: 'center', paddingHorizontal: 10 },
 });
 

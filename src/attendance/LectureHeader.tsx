@@ -2,11 +2,12 @@
 // the extra lecture's type and remark being chosen.
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import type { LectureSlot } from '@/core/lectureSlot';
 import { textOf } from '@/core/read';
 import { formatToDMY } from '@/core/textHelpers';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
+import { Colors, Palette } from '@/core/theme';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
 import { shownLectureName, shownTopic } from './lectureChoice';
 import type { Topic } from './lectureLoad';
@@ -96,11 +97,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  badgeText: { fontWeight: 'bold', fontSize: 20, color: '#fff' },
+  badgeText: { fontWeight: 'bold', fontSize: 20, color: Colors.White },
   subject: { fontSize: 20, color: Palette.PrimaryBlack, textAlign: 'center', marginTop: 10 },
   secondary: { fontSize: 12, color: Palette.secondaryBlack, textAlign: 'center', marginTop: 2 },
   date: { marginBottom: 10 },
-  rule: { height: 1, backgroundColor: '#ECECEC' },
+  rule: { height: 1, backgroundColor: Colors.lectureRule },
   topicArea: { marginHorizontal: 10, marginVertical: 10 },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: 2 },

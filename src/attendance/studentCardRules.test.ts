@@ -1,7 +1,6 @@
+import { Colors } from '@/core/theme';
 import { checkAllStudents } from './presenceTicks';
 import {
-  CARD_BLUE,
-  CARD_WHITE,
   HINT_JOIN_DATE,
   HINT_NOT_FOR_DATE,
   HINT_NOT_REGISTERED,
@@ -18,22 +17,22 @@ describe('a student card', () => {
   // the tick after a first and a second "Check All" (rows start ticked by the
   // service; a join-blocked row keeps that tick)
   test.each([
-    ['1', JOIN_OK, 'A', false, true, CARD_WHITE, null, true, false],
-    ['1', JOIN_OK, 'N', false, true, CARD_BLUE, HINT_NOT_REGISTERED, 1, 1],
-    ['0', JOIN_OK, 'A', false, false, CARD_BLUE, HINT_NOT_FOR_DATE, 1, 1],
-    ['0', JOIN_OK, 'N', false, false, CARD_BLUE, HINT_NOT_REGISTERED, 1, 1],
-    ['1', JOIN_BLOCKED, 'A', false, false, CARD_WHITE, HINT_JOIN_DATE, 1, 1],
-    ['1', JOIN_BLOCKED, 'N', false, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
-    ['0', JOIN_BLOCKED, 'A', false, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
-    ['0', JOIN_BLOCKED, 'N', false, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
-    ['1', JOIN_OK, 'A', true, true, CARD_WHITE, null, true, false],
-    ['1', JOIN_OK, 'N', true, true, CARD_BLUE, null, true, false],
-    ['0', JOIN_OK, 'A', true, false, CARD_BLUE, null, true, false],
-    ['0', JOIN_OK, 'N', true, false, CARD_BLUE, null, true, false],
-    ['1', JOIN_BLOCKED, 'A', true, false, CARD_WHITE, HINT_JOIN_DATE, 1, 1],
-    ['1', JOIN_BLOCKED, 'N', true, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
-    ['0', JOIN_BLOCKED, 'A', true, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
-    ['0', JOIN_BLOCKED, 'N', true, false, CARD_BLUE, HINT_JOIN_DATE, 1, 1],
+    ['1', JOIN_OK, 'A', false, true, Colors.White, null, true, false],
+    ['1', JOIN_OK, 'N', false, true, Colors.lockedStudentCard, HINT_NOT_REGISTERED, 1, 1],
+    ['0', JOIN_OK, 'A', false, false, Colors.lockedStudentCard, HINT_NOT_FOR_DATE, 1, 1],
+    ['0', JOIN_OK, 'N', false, false, Colors.lockedStudentCard, HINT_NOT_REGISTERED, 1, 1],
+    ['1', JOIN_BLOCKED, 'A', false, false, Colors.White, HINT_JOIN_DATE, 1, 1],
+    ['1', JOIN_BLOCKED, 'N', false, false, Colors.lockedStudentCard, HINT_JOIN_DATE, 1, 1],
+    ['0', JOIN_BLOCKED, 'A', false, false, Colors.lockedStudentCard, HINT_JOIN_DATE, 1, 1],
+    ['0', JOIN_BLOCKED, 'N', false, false, Colors.lockedStudentCard, HINT_JOIN_DATE, 1, 1],
+    ['1', JOIN_OK, 'A', true, true, Colors.White, null, true, false],
+    ['1', JOIN_OK, 'N', true, true, Colors.lockedStudentCard, null, true, false],
+    ['0', JOIN_OK, 'A', true, false, Colors.lockedStudentCard, null, true, false],
+    ['0', JOIN_OK, 'N', true, false, Colors.lockedStudentCard, null, true, false],
+    ['1', JOIN_BLOCKED, 'A', true, false, Colors.White, HINT_JOIN_DATE, 1, 1],
+    ['1', JOIN_BLOCKED, 'N', true, false, Colors.lockedStudentCard, HINT_JOIN_DATE, 1, 1],
+    ['0', JOIN_BLOCKED, 'A', true, false, Colors.lockedStudentCard, HINT_JOIN_DATE, 1, 1],
+    ['0', JOIN_BLOCKED, 'N', true, false, Colors.lockedStudentCard, HINT_JOIN_DATE, 1, 1],
   ])(
     'checked_st %s, join %s, reg %s, class-wise %s: enabled %s, %s, hint %s, check all %s then %s',
     (checked_st, acad_join, reg_status, isClasswise, enabled, colour, hint, afterFirst, afterSecond) => {

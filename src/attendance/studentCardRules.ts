@@ -2,6 +2,7 @@
 // and the name a screen reader gives it.
 import { compareDayTimes, readDayTime } from '@/core/calendarDay';
 import { isSwitchOn, textOf } from '@/core/read';
+import { Colors } from '@/core/theme';
 import type { StudentRow } from './lectureLoad';
 import { isSet } from './lectureValues';
 
@@ -24,11 +25,8 @@ export function isBoxEnabled(row: StudentRow, lectureDate: unknown): boolean {
   return mayMark(row) && joinOk(row, lectureDate);
 }
 
-export const CARD_WHITE = '#fff';
-export const CARD_BLUE = '#c1e1ec';
-
 export function cardColour(row: StudentRow): string {
-  return row.reg_status === 'A' && mayMark(row) ? CARD_WHITE : CARD_BLUE;
+  return row.reg_status === 'A' && mayMark(row) ? Colors.White : Colors.lockedStudentCard;
 }
 
 export const HINT_JOIN_DATE = 'Academic join date not set or is greater';

@@ -1,7 +1,6 @@
 // The one place that reads deployment settings. Expo inlines EXPO_PUBLIC_* at
 // build time, so each variable must be spelt out in full here.
 import { Platform } from 'react-native';
-
 import { COLOR } from '@/core/theme';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -37,9 +36,6 @@ export const ServiceConfig = {
 } as const;
 
 export type PathRoot = 'PATH_URL' | 'PATH_URL1' | 'PATH_URL_EMP' | 'InstituteList_URL' | 'PATH_URL2';
-
-// still read from here by the files not yet on the theme
-export { Palette } from '@/core/theme';
 
 // Other deployment settings: images, viewers, footer, Firebase project.
 export const Deployment = {

@@ -90,6 +90,8 @@ export const Colors = {
 
   radioBlue: '#2196f3',
   starGold: '#F1C40F',
+  // the feedback button's caption: the lightest grey that reads at 4.5:1 on
+  // the action orange (white reads at 2.6:1)
   feedbackButtonText: '#373737',
   feedbackStrip: '#EEF6FB',
   // the middle of the survey's blue-to-white backdrop

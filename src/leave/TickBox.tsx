@@ -1,6 +1,7 @@
 // A tick box with its caption; drawn ticked exactly when `checked`.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
+import { Palette } from '@/core/theme';
 
 interface Props {
   label: string;

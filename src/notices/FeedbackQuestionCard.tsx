@@ -102,8 +102,8 @@ function QuestionCard({
           labels={choices.map((c) => textOf(c.label))}
           selectedIndex={chosenChoiceIndex(question)}
           onSelect={(i) => choose(choices[i])}
-          color={hasRemarkRing(question) ? ServiceConfig.COLOR.APPBLUE : '#2196f3'}
-          ringColor={hasRemarkRing(question) ? '#000' : undefined}
+          color={hasRemarkRing(question) ? ServiceConfig.COLOR.APPBLUE : Colors.radioBlue}
+          ringColor={hasRemarkRing(question) ? Colors.black : undefined}
         />
       ) : null}
       {question.isSuggestionBoxVisible ? (
@@ -134,7 +134,7 @@ function HelpIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={ServiceConfig.COLOR.APPBLUE} />
-      <SvgText x={12} y={17} fontSize={15} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText x={12} y={17} fontSize={15} fontWeight="bold" fill={Colors.White} textAnchor="middle">
         ?
       </SvgText>
     </Svg>
@@ -142,16 +142,16 @@ function HelpIcon() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 12, marginVertical: 8, padding: 14, borderRadius: 6, borderWidth: 1, borderColor: 'transparent', ...cardShadow },
+  card: { backgroundColor: Colors.White, marginHorizontal: 12, marginVertical: 8, padding: 14, borderRadius: 6, borderWidth: 1, borderColor: Colors.transparent, ...cardShadow },
   openCard: { borderColor: Colors.action },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
   qName: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.PrimaryBlack },
   number: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stars: { flex: 1 },
-  legendBackdrop: { backgroundColor: 'rgba(0,0,0,0.15)' },
+  legendBackdrop: { backgroundColor: Colors.legendBackdrop },
   legend: { width: 180, minHeight: 140, padding: 10, borderRadius: 6, backgroundColor: ServiceConfig.COLOR.APPBLUE },
-  legendLine: { color: '#fff', textAlign: 'left', fontSize: 13, marginVertical: 2 },
+  legendLine: { color: Colors.White, textAlign: 'left', fontSize: 13, marginVertical: 2 },
   remark: {
     marginTop: 10,
     height: 70,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TAB_SELECTED } from '@/ui/TabButtonStrip';
+import { Colors } from '@/core/theme';
 import { dialogTexts, pressDialogButton, topDialog } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, renderRoute } from '@/testing/renderRoute';
@@ -85,7 +85,7 @@ async function openAndRead(load: unknown = loadAnswer()) {
 const card = (i: number) => within(screen.getByTestId(`feedback-card-${i}`));
 const tabAt = (i: number) => screen.getByTestId(`feedback-tab-${i}`);
 // the strip fills up to the current tab; the current one alone is the selected tab
-const filled = () => [0, 1].map((i) => StyleSheet.flatten(tabAt(i).props.style).backgroundColor === TAB_SELECTED);
+const filled = () => [0, 1].map((i) => StyleSheet.flatten(tabAt(i).props.style).backgroundColor === Colors.tabSelected);
 const selected = () => [0, 1].map((i) => tabAt(i).props['aria-selected']);
 const sends = () => net.fieldsOf(SCRIPT).filter((f) => f[1][1] === 'SubmitFeedback');
 const press = () => fireEvent.press(screen.getByTestId('feedback-button'));

@@ -39,10 +39,6 @@ const FEEDBACK_NOT_SAVED_TEXT = 'The feedback was not saved';
 // told when only the service's closed questionnaire showed the feedback had arrived
 const FEEDBACK_RECEIVED_TEXT = 'Your feedback has been received.';
 
-// The button's own orange is the app's; its caption is the lightest grey that
-// reads on it at 4.5:1 (white reads at 2.6:1).
-const BUTTON_TEXT = '#373737';
-
 export function FeedbackScreen({ navigation }: ScreenProps<'FeedbackScreen'>) {
   // the screen reads the stored record itself, whatever it was handed
   const [record, setRecord] = useState<SignInRecord | null>(null);
@@ -190,7 +186,7 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
                   // one; at once, since the browser's own scroll for the focus cuts a smooth one short
                   onFocus={() => strip.current?.scrollTo({ x: tabX.current[index] ?? 0, animated: false })}>
                   {index > 0 ? (
-                    <View style={[styles.connector, { backgroundColor: index <= progress!.topbarOption ? ServiceConfig.COLOR.APPBLUE : '#fff' }]} />
+                    <View style={[styles.connector, { backgroundColor: index <= progress!.topbarOption ? ServiceConfig.COLOR.APPBLUE : Colors.White }]} />
                   ) : null}
                   {renderHorizontalTabs(tab, index, progress!.topbarOption, shownTabIndex(progress!))}
                 </View>
@@ -229,13 +225,13 @@ function FeedbackPage({ record, navigation }: { record: SignInRecord; navigation
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  stripHolder: { backgroundColor: '#EEF6FB' },
+  root: { flex: 1, backgroundColor: Colors.White },
+  stripHolder: { backgroundColor: Colors.feedbackStrip },
   emptyStrip: { height: 56 },
   strip: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   tabWithConnector: { flexDirection: 'row', alignItems: 'center' },
   connector: { width: 18, height: 3, marginHorizontal: 2 },
   rule: { height: 1, backgroundColor: Colors.divider, marginVertical: 6 },
   button: { margin: 16, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.action },
-  buttonText: { color: BUTTON_TEXT, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Colors.feedbackButtonText, fontWeight: 'bold', fontSize: 16 },
 });

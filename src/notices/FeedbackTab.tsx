@@ -2,8 +2,7 @@
 // once answered.
 import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/core/read';
-import { cardShadow } from '@/core/theme';
-import { TAB_CAPTION, TAB_SELECTED } from '@/ui/TabButtonStrip';
+import { cardShadow, Colors } from '@/core/theme';
 import type { FeedbackTab } from './feedbackRules';
 
 // Taps do nothing: only the button moves on. Each tab still takes the
@@ -11,7 +10,7 @@ import type { FeedbackTab } from './feedbackRules';
 // subject; the one being answered is the selected tab.
 export function renderHorizontalTabs(tab: FeedbackTab, index: number, topbarOption: number, shown: number) {
   const filled = index <= topbarOption;
-  const color = filled ? '#fff' : TAB_CAPTION;
+  const color = filled ? Colors.White : Colors.textMuted;
   return (
     <View
       testID={`feedback-tab-${index}`}
@@ -19,7 +18,7 @@ export function renderHorizontalTabs(tab: FeedbackTab, index: number, topbarOpti
       focusable
       accessibilityRole="tab"
       aria-selected={index === shown}
-      style={[styles.tab, { backgroundColor: filled ? TAB_SELECTED : '#fff' }]}>
+      style={[styles.tab, { backgroundColor: filled ? Colors.tabSelected : Colors.White }]}>
       <Text style={[styles.tabText, { color }]}>
         {textOf(tab.SubName)} ({textOf(tab.LectType)})
       </Text>

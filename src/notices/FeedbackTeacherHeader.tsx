@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { ServiceConfig } from '@/core/config';
 import { textOf } from '@/core/read';
 import { VerticalGradient } from '@/ui/VerticalGradient';
+import { Colors } from '@/core/theme';
 import type { FeedbackTab } from './feedbackRules';
 
 const HEADER_GRADIENT = [ServiceConfig.COLOR.APPBLUEDark, ServiceConfig.COLOR.APPBLUE] as const;
@@ -30,8 +31,8 @@ export function TeacherHeader({ tab }: { tab: FeedbackTab }) {
 const styles = StyleSheet.create({
   // grows with large text rather than drawing it over the strip
   header: { minHeight: 180, width: '100%', flexDirection: 'row', padding: 14 },
-  photo: { width: 112, height: 112, borderRadius: 56, borderWidth: 1, borderColor: '#fff' },
+  photo: { width: 112, height: 112, borderRadius: 56, borderWidth: 1, borderColor: Colors.White },
   headerTexts: { flex: 1, marginLeft: 14, marginTop: 10 },
-  teacher: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-  headerLine: { color: '#fff', fontSize: 14, marginTop: 4 },
+  teacher: { color: Colors.White, fontWeight: 'bold', fontSize: 18 },
+  headerLine: { color: Colors.White, fontSize: 14, marginTop: 4 },
 });

@@ -2,9 +2,6 @@ import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 're
 import { FitText } from './FitText';
 import { cardShadow, Colors, TypeSize } from '@/core/theme';
 
-export const TAB_SELECTED = Colors.tabSelected;
-export const TAB_CAPTION = Colors.textMuted;
-
 interface Props {
   captions: readonly string[];
   topbarOption: number;
@@ -35,7 +32,7 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         onPress={() => onPress(index)}
         // a strip that scrolls lets a caption in large text widen its button
         style={[styles.button, scrolls ? { minWidth: width } : { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>
-        <FitText style={[styles.caption, { color: selected ? Colors.White : TAB_CAPTION }]}>{caption}</FitText>
+        <FitText style={[styles.caption, { color: selected ? Colors.White : Colors.textMuted }]}>{caption}</FitText>
       </Pressable>
     );
   });
@@ -75,7 +72,7 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   scrolling: { marginHorizontal: 6 },
-  selected: { backgroundColor: TAB_SELECTED },
+  selected: { backgroundColor: Colors.tabSelected },
   idle: { backgroundColor: Colors.White },
   caption: { fontSize: TypeSize.tabCaption, textAlign: 'center' },
 });
