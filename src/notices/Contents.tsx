@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/core/routeParams';
 import { isTruthy } from '@/core/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { useServiceLoad } from '@/net/useLoad';
 import { getSubjectContents, type SubjectRow } from './api';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
@@ -41,7 +40,7 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
           <Pressable
             testID={`subject-row-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={NAMED_BY_CONTENT}
+            accessible
             onPress={() => open(item)}
             style={rowStyles.card}>
             <View style={rowStyles.body}>
