@@ -2,7 +2,7 @@
 import { addDays, dMonY, today, ymd } from '../clock';
 
 
-export const DOCUMENTS_PATH = 'demo-assets/documents/';
+const DOCUMENTS_PATH = 'demo-assets/documents/';
 
 export function subjectsOf(classId: string | undefined, division: string | undefined) {
   const subject = (subject_id: string, subject_name: string, lecture_type: string, teacher: string, credit: number, isContentAvailable: unknown) => ({

@@ -16,5 +16,5 @@ export function makePlaceholderScreen(routeName: string) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: Colors.textPrimary },
+  text: { fontSize: 18, color: Colors.PrimaryBlack },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from './routes';
 import { routeByStoredSession, takeEarlyStartRoute } from './splashRouting';
+import { Colors } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -29,6 +30,6 @@ export function Splash({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#4BB6EA' },
+  root: { flex: 1, backgroundColor: Colors.APPBLUE },
   image: { width: '100%', height: '100%' },
 });

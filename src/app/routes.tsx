@@ -11,7 +11,7 @@ import { campusRoutes } from '@/campus/routes';
 import { noticesRoutes } from '@/notices/routes';
 import { leaveRoutes } from '@/leave/routes';
 
-export type { HeaderKind, HeaderRight, RootStackParamList, RouteEntry, RouteName } from '@/core/routeParams';
+export type { RootStackParamList, RouteEntry, RouteName } from '@/core/routeParams';
 
 export const registrationOrder: readonly RouteName[] = [
   'Splash',

@@ -67,7 +67,7 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export type HeaderKind = 'hidden' | 'blue' | 'default';
+type HeaderKind = 'hidden' | 'blue' | 'default';
 
 export interface RouteEntry {
   name: RouteName;
