@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { formatToDMY } from '@/core/textHelpers';
 import { textOf } from '@/core/read';
 import { FormDialog } from '@/ui/FormDialog';
-import { CheckRow } from '@/ui/CheckRow';
+import { CheckRow } from '@/ui/TickBox';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type AccessibilityA
 import { ServiceConfig } from '@/core/config';
 import { checkboxKeys, pressedByPointer } from '@/platform/keyboardFocus';
 import { CheckAllBox } from '@/ui/CheckAllBox';
-import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
+import { CheckRow, DrawnCheckbox } from '@/ui/TickBox';
 import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';

@@ -4,7 +4,7 @@
 // it ticks a real box.
 import { Pressable } from 'react-native';
 import { checkboxKeys } from '@/platform/keyboardFocus';
-import { DrawnCheckbox } from '@/ui/CheckRow';
+import { DrawnCheckbox } from '@/ui/TickBox';
 
 interface Props {
   testID: string;

@@ -2,7 +2,7 @@
 // change hands the changed record to the answering screen.
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '@/core/read';
-import { CheckRow } from '@/ui/CheckRow';
+import { CheckRow } from '@/ui/TickBox';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { StarRating } from '@/ui/StarRating';
 import { cardShadow, Colors } from '@/core/theme';

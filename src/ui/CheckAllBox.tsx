@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CheckRow } from './CheckRow';
+import { CheckRow } from './TickBox';
 
 type Flagged<K extends string> = { [key in K]?: boolean };
 
