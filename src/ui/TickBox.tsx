@@ -1,74 +1,65 @@
-// A box with its caption, one control: a press on either ticks it once.
+// The one tick box: a row that is one control, a checkbox with its name and
+// its state, that a press anywhere on it ticks once and Space ticks as it
+// ticks a real box. The box inside is only drawn: on the web its <input> can
+// neither flip it twice nor take a tab stop of its own, and a screen reader
+// reads the row, not the box.
 import { Checkbox } from 'expo-checkbox';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { checkboxKeys, setInert } from '@/platform/keyboardFocus';
-import { ServiceConfig } from '@/core/config';
 import { Colors } from '@/core/theme';
 
-// On the web the row itself is the checkbox: one tab stop with the name and
-// the state, while the box inside is only drawn (its <input> takes no focus,
-// no click and is not read). On phones the box is the control a screen reader
-// reaches and the row widens its touch area.
-const rowIsTheControl = Platform.OS === 'web';
+// `system`: the platform's own box; `outlined`: the leave form's, a white
+// tick on blue
+export type TickLook = 'system' | 'outlined';
 
-interface Props {
-  caption: string;
+// the caption names the control, unless a label says it otherwise; a box
+// without a caption (its row says what it ticks) has a label
+type Named = { caption: string; label?: string } | { caption?: undefined; label: string };
+
+type Props = Named & {
   checked: boolean;
   onPress: () => void;
   disabled?: boolean;
-  // the row's and the box's
+  look?: TickLook;
   testID?: string;
-  boxTestID?: string;
-  // what a screen reader says, when not the caption
-  accessibilityLabel?: string;
+  hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   captionStyle?: StyleProp<TextStyle>;
-}
+};
 
-export function CheckRow({ caption, checked, onPress, disabled, testID, boxTestID, accessibilityLabel, style, captionStyle }: Props) {
-  const label = accessibilityLabel ?? caption;
-  const box = (
-    <Checkbox
-      accessibilityLabel={rowIsTheControl ? undefined : label}
-      testID={boxTestID}
-      value={checked}
-      disabled={disabled}
-      onValueChange={rowIsTheControl ? undefined : onPress}
-      color={checked ? ServiceConfig.COLOR.APPBLUE : undefined}
-    />
-  );
+export function TickBox({ caption, label, checked, onPress, disabled, look, testID, hitSlop, style, captionStyle }: Props) {
   return (
     <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label ?? caption}
       onPress={onPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       style={[styles.row, style]}
-      testID={testID}
-      accessible={rowIsTheControl}
-      role={rowIsTheControl ? 'checkbox' : undefined}
-      aria-checked={rowIsTheControl ? checked : undefined}
-      aria-label={rowIsTheControl ? label : undefined}
-      {...(rowIsTheControl && !disabled ? checkboxKeys(onPress) : {})}>
-      {rowIsTheControl ? (
-        <View pointerEvents="none" ref={keepOutOfReach}>
-          {box}
-        </View>
-      ) : (
-        box
-      )}
-      <Text style={[styles.caption, captionStyle]}>{caption}</Text>
+      {...(disabled ? {} : checkboxKeys(onPress))}>
+      <DrawnTick checked={checked} disabled={disabled} look={look} />
+      {caption === undefined ? null : <Text style={[styles.caption, captionStyle]}>{caption}</Text>}
     </Pressable>
   );
 }
 
-// the drawn box under a row that is the control: no touch, no focus, not read
+// the drawn box: no touch, no focus, not read
 const keepOutOfReach = (view: View | null) => setInert(view, true);
 
 // A box that is only drawn, inside a control of the screen's own that says
-// what it ticks: on phones too it is not read on its own.
-export function DrawnCheckbox({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
+// what it ticks (a student's card): on phones too it is not read on its own.
+export function DrawnTick({ checked, disabled, look = 'system' }: { checked: boolean; disabled?: boolean; look?: TickLook }) {
   return (
     <View pointerEvents="none" ref={keepOutOfReach} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Checkbox value={checked} disabled={disabled} color={checked ? ServiceConfig.COLOR.APPBLUE : undefined} accessible={false} />
+      {look === 'outlined' ? (
+        <View style={[styles.outlined, checked && styles.outlinedTicked]}>
+          {checked ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+      ) : (
+        <Checkbox value={checked} disabled={disabled} color={checked ? Colors.APPBLUE : undefined} accessible={false} />
+      )}
     </View>
   );
 }
@@ -77,4 +68,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // a long caption in large text wraps beside its box
   caption: { flexShrink: 1, marginLeft: 10, fontSize: 15, color: Colors.PrimaryBlack },
+  outlined: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: Colors.secondaryBlack,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedTicked: { backgroundColor: Colors.APPBLUE, borderColor: Colors.APPBLUE },
+  tick: { color: Colors.White, fontSize: 13, lineHeight: 16, fontWeight: 'bold' },
 });
