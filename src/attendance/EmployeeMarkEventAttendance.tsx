@@ -26,7 +26,7 @@ import {
   type AbsenceRow,
   type EventTypeOption,
 } from './eventAttendanceRules';
-import { SUBMIT_FAILED_TEXT } from './facultyStudentAttendanceRules';
+import { SUBMIT_FAILED_TEXT } from './lectureSubmissionAnswer';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';

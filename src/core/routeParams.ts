@@ -3,6 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LectureSlot } from './lectureSlot';
 import type { SignInRecord } from './session';
 
 // A header button, as a screen hands it to navigation.setOptions.
@@ -44,7 +45,7 @@ export type RootStackParamList = {
   EmployeeHomeScreen: WithUser;
   EmployeeProfile: WithUser;
   FacultyAttendanceActivity: WithUser;
-  FacultyStudentAttendanceActivity: WithUser<{ AttendanceData?: Record<string, unknown> }>;
+  FacultyStudentAttendanceActivity: WithUser<{ AttendanceData?: LectureSlot }>;
   EmpAttendanceScreenPrimary: WithUser;
   EmpTimetableScreenPrimary: WithUser;
   EmployeeEventHolidayScreen: WithUser;
