@@ -32,7 +32,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // on their way out, replaced by their successors
       'src/app/PlaceholderScreen.tsx',
-      'src/leave/TickBox.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

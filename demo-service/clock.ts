@@ -48,3 +48,8 @@ export function mondayOf(day: Day): Day {
 const pad = (n: number) => String(n).padStart(2, '0');
 export const ymd = (day: Day) => `${day.y}-${pad(day.m)}-${pad(day.d)}`;
 export const dmy = (day: Day) => `${pad(day.d)}-${pad(day.m)}-${day.y}`;
+
+// the demo's month names, once for its answers
+export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+// "05 Mar 2027"
+export const dMonY = (day: Day) => `${pad(day.d)} ${MONTH_NAMES[day.m - 1].slice(0, 3)} ${day.y}`;

@@ -3,7 +3,7 @@
 // around today. The employee's scripts and the authority's share this slot,
 // so an application shows up in the authority's list and an action in the
 // applicant's "My Leaves".
-import { addDays, diffDays, dmy, today, weekday, ymd, type Day } from '../clock';
+import { addDays, diffDays, dMonY, dmy, today, weekday, ymd, type Day } from '../clock';
 import type { DemoState } from '../registry';
 import { USERS, type DemoUser } from './users';
 
@@ -211,8 +211,6 @@ export function leaveSlot(state: DemoState): LeaveSlot {
 
 // ---- reading the requests ----
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const spelt = (day: Day) => `${String(day.d).padStart(2, '0')} ${MONTHS[day.m - 1]} ${day.y}`;
 const typeName = (id: string) => LEAVE_TYPES.find((t) => t.leave_type_id === id)?.leave_type_name ?? '';
 const isOpen = (r: LeaveRow) => r.state === 'Pending' || r.state === 'Recommended';
 
@@ -263,7 +261,7 @@ export function managementRow(request: LeaveRequest): Json {
     ...commonFields(request),
     emp_name: employeeName(request.empid),
     td: daysText(request),
-    leave_date: `${spelt(request.from)} To ${spelt(request.to)}`,
+    leave_date: `${dMonY(request.from)} To ${dMonY(request.to)}`,
     hod_status: hodStatus(request),
     leave_status: REG_STATUS[tabOf(request)],
   };

@@ -1,9 +1,6 @@
 // Course contents and circulars of the demo, dated around today.
-import { addDays, today, ymd, type Day } from '../clock';
+import { addDays, dMonY, today, ymd } from '../clock';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayMonthYear = (day: Day) => `${pad(day.d)} ${MONTHS[day.m - 1]} ${day.y}`;
 
 const DOCUMENTS_PATH = 'demo-assets/documents/';
 
@@ -91,7 +88,7 @@ export function employeeCirculars(origin: string) {
     },
     {
       circularTitle: 'Examination duties',
-      circularDate: dayMonthYear(day(-6)),
+      circularDate: dMonY(day(-6)),
       template: `<p>Duty lists are up. Questions to <a href="mailto:exams@example.edu">the exam cell</a>.</p>`,
       documentUrl: origin + DOCUMENTS_PATH + 'lab-setup.jpg',
       forStudent: '1',

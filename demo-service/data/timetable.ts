@@ -1,6 +1,6 @@
 // Week timetables of the demo: class weeks for the students and the
 // employees' own lectures, dated around today.
-import { addDays, diffDays, mondayOf, today, weekday, ymd, type Day } from '../clock';
+import { addDays, diffDays, MONTH_NAMES, mondayOf, today, weekday, ymd, type Day } from '../clock';
 import type { DemoState } from '../registry';
 import { lectureKey, takenLectures } from './attendanceRecords';
 
@@ -254,21 +254,6 @@ export function employeeSlotsOn(day: Day, state: DemoState, empid: string = DEMO
   });
 }
 
-const DISPLAY_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 // A week answer from its first day: the seven day lists in weekday order.
 export function weekRecord(start: Day, sundayFirst: boolean, slotsOn: (day: Day) => unknown[]): Record<string, unknown> {
   const days = Array.from({ length: 7 }, (_, n) => addDays(start, n));
@@ -276,7 +261,7 @@ export function weekRecord(start: Day, sundayFirst: boolean, slotsOn: (day: Day)
   return {
     StartDate: ymd(start),
     EndDate: ymd(days[6]),
-    StartDateDisplay: `${start.d} ${DISPLAY_MONTHS[start.m - 1]} ${start.y}`,
+    StartDateDisplay: `${start.d} ${MONTH_NAMES[start.m - 1]} ${start.y}`,
     MiddleEastSetting: sundayFirst ? 'TRUE' : 'FALSE',
     ...lists,
   };

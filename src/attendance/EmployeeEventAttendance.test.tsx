@@ -176,7 +176,7 @@ describe('choosing students', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('check-all'));
-    expect(screen.getByTestId('check-all-box')).not.toBeChecked();
+    expect(screen.getByTestId('check-all')).not.toBeChecked();
     pickRange();
     chooseClasses('12');
     confirmClasses();
@@ -185,7 +185,7 @@ describe('choosing students', () => {
     expect([0, 1, 2].map((i) => ticked('event-student', i))).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('event-student-box-1'));
     expect([0, 1, 2].map((i) => ticked('event-student', i))).toEqual([true, false, true]);
-    expect(screen.getByTestId('check-all-box')).toBeChecked();
+    expect(screen.getByTestId('check-all')).toBeChecked();
     fireEvent.press(screen.getByTestId('check-all'));
     expect([0, 1, 2].map((i) => ticked('event-student', i))).toEqual([false, false, false]);
   });
@@ -294,7 +294,7 @@ describe('marking', () => {
     expect(within(row).getByText('Date :04/03/2025  Time :09:00 AM')).toBeOnTheScreen();
     expect(within(row).getByText('NSS Camp')).toBeOnTheScreen();
     expect(within(screen.getByTestId('absence-0')).getByText('Select Event Type')).toBeOnTheScreen();
-    expect(screen.getByTestId('check-all-box')).not.toBeChecked();
+    expect(screen.getByTestId('check-all')).not.toBeChecked();
   });
 
   test('with no chosen student no check_stud goes out, and "Check All" over no rows still flips', async () => {
@@ -309,7 +309,7 @@ describe('marking', () => {
       'acadyear',
     ]);
     fireEvent.press(screen.getByTestId('check-all'));
-    expect(screen.getByTestId('check-all-box')).toBeChecked();
+    expect(screen.getByTestId('check-all')).toBeChecked();
   });
 
   test('a failed absence list offers Retry', async () => {

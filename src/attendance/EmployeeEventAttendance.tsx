@@ -6,6 +6,7 @@ import { ServiceConfig } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
+import { TickBox } from '@/ui/TickBox';
 import { DateRangeButton, SelectDatesDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { LoadGate } from '@/ui/LoadState';
@@ -14,7 +15,6 @@ import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelec
 import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
 import { checkedStudsOf, eventContextOf, type StudentRow } from './eventAttendanceRules';
-import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 const SELECT_CLASS = 'Select Class';
@@ -182,7 +182,7 @@ const StudentCard = memo(function StudentCard({
           Rn.{row.rollno}
         </Text>
       </View>
-      <RowTick testID={`event-student-box-${index}`} label={`Choose ${row.studentName}`} checked={row.isSelected} onPress={() => onToggle(index)} />
+      <TickBox testID={`event-student-box-${index}`} label={`Choose ${row.studentName}`} checked={row.isSelected} onPress={() => onToggle(index)} hitSlop={8} />
     </View>
   );
 });

@@ -12,6 +12,7 @@ import { UNKNOWN_OUTCOME_TEXT, useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
+import { TickBox } from '@/ui/TickBox';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
 import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
@@ -26,7 +27,6 @@ import {
   type EventTypeOption,
 } from './eventAttendanceRules';
 import { SUBMIT_FAILED_TEXT } from './lectureSubmissionAnswer';
-import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';
@@ -161,7 +161,7 @@ const AbsenceCard = memo(function AbsenceCard({ row, index, onToggle, onChooseTy
           <Text style={styles.small}>Class :{row.studClass}</Text>
           <Text style={styles.small}>Subject :{row.subject}</Text>
         </View>
-        <RowTick testID={`absence-box-${index}`} label={`Mark ${row.studName}`} checked={row.isSelected} onPress={() => onToggle(index)} />
+        <TickBox testID={`absence-box-${index}`} label={`Mark ${row.studName}`} checked={row.isSelected} onPress={() => onToggle(index)} hitSlop={8} />
       </View>
       <Text style={styles.when}>
         Date :{formatToDMY(row.att_date)}  Time :{row.time}

@@ -166,7 +166,7 @@ test('marking: hints, hand ticks and "Check All" over a blocked row', async () =
   fireEvent.press(screen.getByTestId('check-all'));
   // registered Chitra's join date blocks her box: "Check All" leaves her out
   expect([0, 1, 2, 3].map(checked)).toEqual([true, false, false, true]);
-  expect(screen.getByTestId('check-all-box')).toBeChecked();
+  expect(screen.getByTestId('check-all')).toBeChecked();
 });
 
 // A screen reader reaches each student as one checkbox, the whole card, and
@@ -271,7 +271,7 @@ test.each([
 ])('a failed submission (%s) says so and keeps every choice', async (_case, failure) => {
   const net = recordTransport({ [LOAD]: lectureAnswer(), [SUBMIT]: failure });
   await loaded();
-  fireEvent.press(screen.getByTestId('extra-lecture'));
+  fireEvent.press(screen.getByTestId('extra-lecture-row'));
   fireEvent.press(screen.getByTestId('lecture-type'));
   fireEvent.press(screen.getByTestId('lecture-type-option-0'));
   fireEvent.changeText(screen.getByTestId('remark'), 'Revision');
@@ -604,7 +604,7 @@ test('copy slots: the dialog shows the counts, sends the chosen slots and resets
   fireEvent.press(dialog.getByTestId('copy-slots-header-1'));
   fireEvent.press(dialog.getByTestId('copy-topic-0'));
   fireEvent.press(dialog.getByTestId('copy-topic-0-option-1'));
-  fireEvent.press(dialog.getByTestId('copy-extra-1'));
+  fireEvent.press(dialog.getByTestId('copy-extra-row-1'));
   fireEvent.press(dialog.getByTestId('copy-lecture-type-1'));
   fireEvent.press(dialog.getByTestId('copy-lecture-type-1-option-0'));
   expect(dialog.getByText('Remedial')).toBeOnTheScreen();
@@ -631,7 +631,7 @@ test('a taken extra lecture opens preselected with its type and remark', async (
   await loaded();
   expect(screen.getByText('Remedial')).toBeOnTheScreen();
   expect(screen.getByTestId('remark').props.value).toBe('Lab makeup');
-  expect(screen.getByTestId('extra-lecture')).toBeChecked();
+  expect(screen.getByTestId('extra-lecture-row')).toBeChecked();
 });
 
 test('a taken topic that is not among the topics shows the placeholder yet submits', async () => {
@@ -700,12 +700,12 @@ test('scrolling past 124 shows the time in the sticky bar in place of "Extra Lec
       nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } },
     });
   scrollTo(124);
-  expect(screen.getByTestId('extra-lecture')).toBeOnTheScreen();
+  expect(screen.getByTestId('extra-lecture-row')).toBeOnTheScreen();
   scrollTo(125);
-  expect(screen.queryByTestId('extra-lecture')).toBeNull();
+  expect(screen.queryByTestId('extra-lecture-row')).toBeNull();
   expect(screen.getByTestId('sticky-time')).toHaveTextContent('09:00 - 10:00');
   scrollTo(0);
-  expect(screen.getByTestId('extra-lecture')).toBeOnTheScreen();
+  expect(screen.getByTestId('extra-lecture-row')).toBeOnTheScreen();
 });
 
 describe('what a change draws again', () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { formatToDMY } from '@/core/textHelpers';
 import { textOf } from '@/core/read';
 import { FormDialog } from '@/ui/FormDialog';
-import { CheckRow } from '@/ui/CheckRow';
+import { TickBox } from '@/ui/TickBox';
 import { AccordionList } from '@/ui/AccordionList';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { _dropdown_2_renderRow, topicLabel } from './FacultyStudentAttendanceRows';
@@ -59,12 +59,11 @@ export function CopyAttendanceDialog({ state, lectureDate, _updateSections, _dro
           onSelect={(topic) => _dropdown_2_renderButtonText(slot, topic)}
         />
       )}
-      <CheckRow
+      <TickBox
         caption="Extra Lecture"
         checked={slot.isExtra}
         onPress={() => onExtra(slot)}
         testID={`copy-extra-row-${index}`}
-        boxTestID={`copy-extra-${index}`}
         style={styles.extra}
         captionStyle={styles.extraText}
       />

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type AccessibilityA
 import { ServiceConfig } from '@/core/config';
 import { checkboxKeys, pressedByPointer } from '@/platform/keyboardFocus';
 import { CheckAllBox } from '@/ui/CheckAllBox';
-import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
+import { DrawnTick, TickBox } from '@/ui/TickBox';
 import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';
@@ -44,7 +44,7 @@ const CardFace = memo(function CardFace({ row }: { row: StudentRow }) {
 });
 
 const Tick = memo(function Tick({ checked, enabled }: { checked: boolean; enabled: boolean }) {
-  return <DrawnCheckbox checked={checked} disabled={!enabled} />;
+  return <DrawnTick checked={checked} disabled={!enabled} />;
 });
 
 // A screen reader's double tap acts on the card as a whole.
@@ -115,12 +115,11 @@ export const StickyBar = memo(function StickyBar({ timeText, shouldshowTime, isE
           </Text>
         </FadeInWrapper>
       ) : (
-        <CheckRow
+        <TickBox
           caption="Extra Lecture"
           checked={isExtraLecture}
           onPress={onExtraLecture}
           testID="extra-lecture-row"
-          boxTestID="extra-lecture"
           style={styles.extra}
         />
       )}

@@ -14,7 +14,6 @@ import { calltonumberUrl, mailUrl, mapSearchUrl, websiteUrl } from './infoLinks'
 import { BLANK_PROFILE, type CollegeProfile } from './institutionInfo';
 import { readStoredRecord } from './useStudentLoad';
 import { Colors } from '@/core/theme';
-import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 
 const ICONS = {
   address: require('../../images/icons/address.png'),
@@ -77,7 +76,7 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
               testID={`profile-row-${key}`}
               style={styles.row}
               accessibilityRole={onPress ? 'link' : 'text'}
-              accessibilityLabel={NAMED_BY_CONTENT}
+              accessible
               // the fax row takes the tap and does nothing
               onPress={() => onPress?.(value)}>
               <Image source={icon} style={styles.icon} />

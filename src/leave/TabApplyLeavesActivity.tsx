@@ -14,6 +14,7 @@ import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
+import { TickBox } from '@/ui/TickBox';
 import { cardShadow, Colors, Palette } from '@/core/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
 import { CaptionedInput } from './CaptionedInput';
@@ -33,7 +34,6 @@ import { deleteIcon, doubleArrowIcon } from './images';
 import { leaveStyles } from './leaveStyles';
 import { leaveStoredIn } from './outcomeChecks';
 import { SubmitPill } from './SubmitPill';
-import { TickBox } from './TickBox';
 import { useArrangements, type Arrangements } from './useArrangements';
 import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
@@ -156,7 +156,15 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
           )}
         </LoadGate>
       </View>
-      <TickBox testID="half-day" label="Choose if Half day" checked={form.halfDay} onPress={() => setForm((f) => ({ ...f, halfDay: !f.halfDay }))} />
+      <TickBox
+        testID="half-day"
+        look="outlined"
+        style={styles.tick}
+        captionStyle={styles.tickCaption}
+        caption="Choose if Half day"
+        checked={form.halfDay}
+        onPress={() => setForm((f) => ({ ...f, halfDay: !f.halfDay }))}
+      />
       {form.halfDay ? (
         <View style={styles.halfRow}>
           <View style={styles.halfCell}>
@@ -200,8 +208,24 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
         onChangeText={(text) => setForm((f) => ({ ...f, text }))}
         style={[leaveStyles.input, styles.reason]}
       />
-      <TickBox testID="work-load" label="Do you have work load ?" checked={form.workLoad} onPress={toggleWorkLoad} />
-      <TickBox testID="lwp" label="Tick this if you want to take LWP" checked={form.lwp} onPress={() => setForm((f) => ({ ...f, lwp: !f.lwp }))} />
+      <TickBox
+        testID="work-load"
+        look="outlined"
+        style={styles.tick}
+        captionStyle={styles.tickCaption}
+        caption="Do you have work load ?"
+        checked={form.workLoad}
+        onPress={toggleWorkLoad}
+      />
+      <TickBox
+        testID="lwp"
+        look="outlined"
+        style={styles.tick}
+        captionStyle={styles.tickCaption}
+        caption="Tick this if you want to take LWP"
+        checked={form.lwp}
+        onPress={() => setForm((f) => ({ ...f, lwp: !f.lwp }))}
+      />
       <ArrangementList alt={alt} />
       <SubmitPill testID="apply" label="Apply for leave" color={Colors.pillBlue} busy={controls.busy('apply')} onPress={apply} />
       <AltArrangementDialog alt={alt} halfDay={form.halfDay} cSdate={range.cSdate} cEdate={range.cEdate} />
@@ -294,6 +318,8 @@ function ArrangementSections({ alt, rows }: { alt: Arrangements; rows: AltReques
 }
 
 const styles = StyleSheet.create({
+  tick: { marginHorizontal: 12, marginVertical: 8 },
+  tickCaption: { fontSize: 14 },
   root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 30 },
   balances: { paddingHorizontal: 8, paddingVertical: 10 },

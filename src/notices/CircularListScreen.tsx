@@ -12,7 +12,6 @@ import { cardInset, NoticeList, rowStyles } from './rowParts';
 import { useDocumentOpener } from './useDocumentOpener';
 import { useListSearch } from './useListSearch';
 import { Colors } from '@/core/theme';
-import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 
 interface Props {
   navigation: ScreenProps<'Circular' | 'EmpCircularScreen'>['navigation'];
@@ -57,7 +56,7 @@ function CircularListScreen({ navigation, userData, employee, testID }: Props) {
               <Pressable
                 testID={`circular-row-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={NAMED_BY_CONTENT}
+                accessible
                 onPress={() => showCircular(item)}
                 style={rowStyles.card}>
                 <View style={rowStyles.body}>

@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/core/routeParams';
 import { isTruthy } from '@/core/read';
 import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
-import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { useServiceLoad } from '@/net/useLoad';
 import { Colors } from '@/core/theme';
 import { getSubjectContents, type SubjectRow } from './api';
@@ -42,7 +41,7 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
           <Pressable
             testID={`subject-row-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={NAMED_BY_CONTENT}
+            accessible
             onPress={() => open(item)}
             style={rowStyles.card}>
             <View style={rowStyles.body}>

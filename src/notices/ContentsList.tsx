@@ -2,7 +2,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/routeParams';
 import { useServiceLoad } from '@/net/useLoad';
-import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { Colors } from '@/core/theme';
 import { getAllContents } from './api';
 import { getDocTypeImg } from './documentRules';
@@ -25,7 +24,7 @@ export function ContentsList({ navigation, route }: ScreenProps<'ContentsList'>)
           <Pressable
             testID={`document-row-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={NAMED_BY_CONTENT}
+            accessible
             onPress={() => selectorModule(item.document_fullpath)}
             style={rowStyles.card}>
             <Image source={getDocTypeImg(item.document_name)} style={styles.typeIcon} resizeMode="contain" testID="doc-type-icon" />

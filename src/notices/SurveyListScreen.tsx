@@ -12,7 +12,6 @@ import { listEntryStyle, useListEntryAnimation } from '@/ui/listEntryAnimation';
 import { LoadGate } from '@/ui/LoadState';
 import { useServiceLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
-import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { Colors, raisedShadow } from '@/core/theme';
 import { surveyOperations } from './surveyApi';
 import { useListSearch } from './useListSearch';
@@ -85,7 +84,7 @@ function SurveyRow({ entry, onPress }: { entry: SurveyEntry; onPress: (entry: Su
     <Pressable
       testID="survey-row"
       accessibilityRole="button"
-      accessibilityLabel={NAMED_BY_CONTENT}
+      accessible
       onPress={() => onPress(entry)}
       style={[styles.card, submitted ? styles.flat : styles.raised]}>
       <MedalIcon />

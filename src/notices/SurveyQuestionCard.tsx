@@ -2,7 +2,7 @@
 // change hands the changed record to the answering screen.
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '@/core/read';
-import { CheckRow } from '@/ui/CheckRow';
+import { TickBox } from '@/ui/TickBox';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { StarRating } from '@/ui/StarRating';
 import { cardShadow, Colors } from '@/core/theme';
@@ -63,14 +63,13 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
         {labels.map((label, i) => {
           const toggle = () => change(toggleOption(question, i));
           return (
-            <CheckRow
+            <TickBox
               key={i}
               caption={label}
-              accessibilityLabel={label || `Option ${i + 1}`}
+              label={label || `Option ${i + 1}`}
               checked={selected.has(i)}
               onPress={toggle}
               testID={`check-item-${i}`}
-              boxTestID={`check-box-${i}`}
               style={styles.checkRow}
               captionStyle={styles.checkLabel}
             />

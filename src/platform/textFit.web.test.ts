@@ -18,6 +18,9 @@ test.each([
   ['fits: left as it is', { left: 20, width: 80 }, { left: 10, width: 100 }, ''],
   ['centred over both edges of its box', { left: -15, width: 130 }, { left: 0, width: 100 }, `translateX(15px) scale(${100 / 130})`],
   ['running past the end of its box', { left: 10, width: 200 }, { left: 10, width: 100 }, 'translateX(0px) scale(0.5)'],
+  // a weekday's name over its calendar column: the name's box is the column's, its word wider
+  ['filling its column with a word wider than it', { left: 40, width: 50 }, { left: 40, width: 40 }, 'translateX(0px) scale(0.8)'],
+  ['filling its column with a word exactly as wide', { left: 40, width: 40 }, { left: 40, width: 40 }, ''],
 ])('a caption %s', (_case, caption, room, transform) => {
   expect(fitTransform(caption, room)).toBe(transform);
 });

@@ -131,13 +131,3 @@ export interface TextFit {
   // changes size; gives back the function that stops it
   fitToBox(view: unknown): () => void;
 }
-
-// One line of text that shrinks to fit its box where large text would make
-// it wider than the box (a calendar's weekday name in its column), rather
-// than being cut or running into its neighbour.
-export interface FitTextProps {
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  children: string;
-}
-export type FitTextLine = (props: FitTextProps) => ReactNode;

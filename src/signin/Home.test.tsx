@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { toBase64 } from '@/platform/base64';
+import { toBase64 } from '@/core/base64';
 import * as statusBar from '@/platform/statusBar';
 import { dialogTexts, pressDialogButton, touchOutside } from '@/testing/dialogs';
 import { recordTransport, reply, type Recorder } from '@/testing/recordedTransport';

@@ -4,7 +4,7 @@
 import { AnswerError, isRecord, isRefusal, isTruthy, textOf as readText } from '@/core/read';
 import type { RequestResult } from '@/net/ServiceRequest';
 import { isEmployeeRecord, readSignInRecord, type SignInRecord } from '@/core/session';
-import { toBase64 } from '@/platform/base64';
+import { toBase64 } from '@/core/base64';
 import { TEXTS } from './texts';
 
 export interface InstituteEntry {

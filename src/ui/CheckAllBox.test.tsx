@@ -57,14 +57,14 @@ function StudentList() {
   );
 }
 
-const boxTicked = () => screen.getByTestId('check-all-box').props.accessibilityState.checked;
+const boxTicked = () => screen.getByTestId('check-all').props.accessibilityState.checked;
 const rowTicks = () => [0, 1, 2].map((i) => screen.getByTestId(`row-${i}`).props.accessibilityState.checked);
 
 test('"Check All" sets every row, and a hand tick never changes the box', () => {
   render(<StudentList />);
   expect(screen.getByText('Check All')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('check-all-box'));
+  fireEvent.press(screen.getByTestId('check-all'));
   expect([boxTicked(), rowTicks()]).toEqual([true, [true, true, true]]);
 
   fireEvent.press(screen.getByTestId('row-1'));

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CheckRow } from './CheckRow';
+import { TickBox } from './TickBox';
 
 type Flagged<K extends string> = { [key in K]?: boolean };
 
@@ -38,12 +38,11 @@ interface Props {
 
 export function CheckAllBox({ isCheckedAll, onPress, style }: Props) {
   return (
-    <CheckRow
+    <TickBox
       caption="Check All"
       checked={isCheckedAll}
       onPress={onPress}
       testID="check-all"
-      boxTestID="check-all-box"
       style={[styles.row, style]}
     />
   );

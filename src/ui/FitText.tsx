@@ -1,6 +1,7 @@
-// A caption in a box of fixed width (a tab button, a total): its words wrap
-// onto at most one line each, and a word too wide for the box, as large text
-// makes it, draws the caption smaller rather than being cut.
+// A caption in a box of fixed width (a tab button, a total, a weekday over
+// its calendar column): its words wrap onto at most one line each, and a
+// word too wide for the box, as large text makes it, draws the caption
+// smaller rather than being cut.
 import { useEffect, useRef } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { fitProps, fitToBox } from '@/platform/textFit';

@@ -11,8 +11,8 @@ import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
-import { FitText } from '@/platform/fitText';
 import { CalendarColors } from '@/core/theme';
+import { FitText } from './FitText';
 
 // The library's greys for day names and days of another month read at under
 // 4.5:1 on white; every calendar takes these instead.
@@ -25,6 +25,11 @@ export const CALENDAR_THEME = {
   inactiveDotColor: CalendarColors.otherDay,
   disabledArrowColor: CalendarColors.otherDay,
 } as const;
+
+// a weekday's name fills its share of the row, the box it is fitted to, in
+// place of the library's fixed width
+const DAY_COLUMN = { flex: 1 };
+const FULL_COLUMN = { width: '100%' } as const;
 
 const ARROW_IMAGES = {
   left: require('react-native-calendars/src/calendar/img/previous.png'),
@@ -78,9 +83,11 @@ export function MonthHeader(props: CalendarHeaderProps) {
         <View style={styles.week} testID={`${testID}.dayNames`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           {/* in large text a name shrinks to its column rather than being cut */}
           {weekDayNames(firstDay).map((day: string, index: number) => (
-            <FitText key={index} style={[styles.dayHeader, { width: undefined, flex: 1 }]} testID={`${testID}.dayName_${day}`}>
-              {day}
-            </FitText>
+            <View key={index} style={DAY_COLUMN}>
+              <FitText style={[styles.dayHeader, FULL_COLUMN]} testID={`${testID}.dayName_${day}`}>
+                {day}
+              </FitText>
+            </View>
           ))}
         </View>
       )}

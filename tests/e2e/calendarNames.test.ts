@@ -4,6 +4,7 @@
 // named by its day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { MONTH_NAMES } from '../../demo-service/clock';
 import { harnessForFile } from './harness';
 import { SCREENS, screenOf, visit } from './screens';
 import { until } from './wait';
@@ -21,15 +22,14 @@ test('the events calendar: named month arrows that a keyboard works, a month hea
   const cells = await calendar.locator('[data-testid^="calendar.day_"]:not([data-testid$=".text"])').evaluateAll((all) =>
     all.map((cell) => ({ day: cell.getAttribute('data-testid')!.slice('calendar.day_'.length), role: cell.getAttribute('role'), name: cell.getAttribute('aria-label') ?? '' }))
   );
-  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
   assert.ok(cells.length >= 28, 'the month is drawn');
   const wrong = cells.filter(({ day, role, name }) => {
     const [y, m, d] = day.split('-').map(Number);
-    return role !== 'button' || !name.includes(`${d} ${months[m - 1]} ${y}`);
+    return role !== 'button' || !name.includes(`${d} ${MONTH_NAMES[m - 1]} ${y}`);
   });
   assert.deepEqual(wrong, []);
   // the other months' days are there too, as buttons
-  assert.ok(cells.some(({ day }) => !shown.startsWith(months[Number(day.split('-')[1]) - 1])), 'days of another month are drawn');
+  assert.ok(cells.some(({ day }) => !shown.startsWith(MONTH_NAMES[Number(day.split('-')[1]) - 1])), 'days of another month are drawn');
 
   await calendar.getByRole('button', { name: 'Next month' }).focus();
   await page.keyboard.press('Enter');
