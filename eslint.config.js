@@ -26,13 +26,7 @@ module.exports = defineConfig([
   {
     // screens draw the theme's colours by name, never a literal of their own
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/core/theme.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // on their way out, replaced by their successors
-      'src/app/PlaceholderScreen.tsx',
-    ],
+    ignores: ['src/core/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

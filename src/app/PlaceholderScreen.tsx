@@ -15,6 +15,6 @@ export function makePlaceholderScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
   text: { fontSize: 18, color: Colors.PrimaryBlack },
 });
