@@ -1,6 +1,6 @@
 // What the two home menus show, decided from the stored sign-in record.
 import type { ImageSourcePropType } from 'react-native';
-import { isSwitchOn } from '@/app/flags';
+import { isSwitchOn } from '@/core/read';
 import type { RouteName } from '@/core/routeParams';
 import type { InstituteModules, SignInRecord } from '@/core/session';
 import { functionABC2Abc } from '@/core/textHelpers';
