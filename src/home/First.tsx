@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/core/routeParams';
+import { institutionTitleRule } from '@/core/institutionTitle';
 import { readStoredSession, type SignInRecord } from '@/core/session';
 import { useServiceLoad } from '@/net/useLoad';
 import { logDiagnostic } from '@/platform/log';
@@ -13,7 +14,6 @@ import { openTile } from './openTile';
 import {
   addMainItems,
   institutionCodeOf,
-  institutionTitleRule,
   studentTiles,
   welcomeName,
   type MenuTile,

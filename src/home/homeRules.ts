@@ -48,12 +48,6 @@ export function institutionCodeOf(record: SignInRecord): unknown {
   return record.institute_obj?.code;
 }
 
-export function institutionTitleRule(code: unknown): string {
-  if (code === 'OLVENA_TEST' || code === 'OLVENA') return 'School Info';
-  if (code === 'KESTREVAL_TEST' || code === 'KESTREVAL') return 'University Info';
-  return 'College Info';
-}
-
 // A student week when the institution runs class timetables, else the
 // employee's own week when it runs those.
 export function employeeTimetableRoute(record: SignInRecord): RouteName | null {
