@@ -5,10 +5,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/core/routeParams';
 import { institutionTitleRule } from '@/core/institutionTitle';
 import { readStoredSession, type SignInRecord } from '@/core/session';
+import { detailInfo, profileKeysOf } from '@/net/studentPhoto';
 import { useServiceLoad } from '@/net/useLoad';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';
-import { detailInfo, profileKeysOf } from './api';
 import { HomePage } from './HomePage';
 import { openTile } from './openTile';
 import {

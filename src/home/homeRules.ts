@@ -132,8 +132,3 @@ export function addMainItems(record: SignInRecord, table: readonly TileRule[]): 
 export function welcomeName(firstName: unknown): string {
   return typeof firstName === 'string' ? functionABC2Abc(firstName) : '';
 }
-
-// A photo URL, or null for an empty or missing one.
-export function photoOf(photoPath: unknown): string | null {
-  return typeof photoPath === 'string' && photoPath !== '' ? photoPath : null;
-}

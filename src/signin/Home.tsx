@@ -18,6 +18,7 @@ import { Deployment } from '@/core/config';
 import type { RootStackParamList } from '@/core/routeParams';
 import { storeSignIn } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
+import { passwordSignInOperation } from '@/net/signIn';
 import { useLoad } from '@/net/useLoad';
 import { useSubmission } from '@/net/useSubmission';
 import { exitApp, onBackKey } from '@/platform/backKey';
@@ -27,7 +28,6 @@ import {
   codeSignInOperation,
   forgotPassOperation,
   getAllInstitutesOperation,
-  passwordSignInOperation,
   sendOTPOperation,
 } from './api';
 import {
