@@ -34,7 +34,7 @@ export const raw = (body: string, status = 200, contentType = 'text/html'): RawR
 export type Handler = (request: DemoRequest) => unknown;
 
 // A page the service serves on GET, such as a demo document viewer.
-export interface PageRequest {
+interface PageRequest {
   path: string;
   origin: string;
   query: URLSearchParams;
@@ -44,7 +44,7 @@ export type PageHandler = (request: PageRequest) => RawReply;
 
 // Any request under a path prefix, with its bytes: for stand-ins of outside
 // services that are not multipart scripts (the photo storage).
-export interface RawRequest {
+interface RawRequest {
   method: string;
   path: string;
   origin: string;
@@ -69,7 +69,7 @@ export class DemoState {
   }
 }
 
-export interface ScriptRegistry {
+interface ScriptRegistry {
   // path after the base URL, e.g. ROOTS.PATH_URL + 'authenticateNew.php'
   script(path: string, handler: Handler): void;
   // a GET page at a path after the base URL, e.g. 'demo-viewer/viewer'

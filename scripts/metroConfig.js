@@ -109,4 +109,4 @@ function moveSharedChunk(output, graph) {
   return output;
 }
 
-module.exports = { metroConfig, SHARED_CHUNK_GLOBAL };
+module.exports = { metroConfig };

@@ -26,9 +26,9 @@ const SUBJECTS = ['Computer Networks', 'Operating Systems', 'Data Structures', '
 const TIMES = ['09:00 AM - 10:00 AM', '10:00 AM - 11:00 AM', '11:15 AM - 12:15 PM', '02:00 PM - 03:00 PM'];
 
 // The institution's kinds of event, by id.
-export const EVENT_TYPES: Record<string, string> = { '1': 'Sports Meet', '2': 'NSS Camp', '3': 'Cultural Fest', '10': 'Hackathon' };
+const EVENT_TYPES: Record<string, string> = { '1': 'Sports Meet', '2': 'NSS Camp', '3': 'Cultural Fest', '10': 'Hackathon' };
 
-export interface DemoStudent {
+interface DemoStudent {
   admno: string;
   studentName: string;
   rollno: string;
@@ -36,7 +36,7 @@ export interface DemoStudent {
   photo: string;
 }
 
-export function studentsOfClass(classId: string): DemoStudent[] {
+function studentsOfClass(classId: string): DemoStudent[] {
   if (!CLASS_NAMES.has(classId)) return [];
   const offset = Number(classId) % NAMES.length;
   return Array.from({ length: 6 }, (_, n) => NAMES[(n + offset) % NAMES.length]).map((studentName, n) => ({
@@ -54,7 +54,7 @@ function studentByAdmno(admno: string): DemoStudent | undefined {
   return studentsOfClass(classId).find((s) => s.admno === admno);
 }
 
-export interface Absence {
+interface Absence {
   attId: string;
   attMasterId: string;
   deleteAtt: string;
@@ -67,7 +67,7 @@ const isDay = (text: string | undefined): text is string => !!text && /^\d{4}-\d
 
 // A student misses one lecture on some days, the same ones on every load;
 // nothing after today, and at most two months are looked at.
-export function absencesOf(student: DemoStudent, from: string, to: string): Absence[] {
+function absencesOf(student: DemoStudent, from: string, to: string): Absence[] {
   if (!isDay(from) || !isDay(to)) return [];
   const start = parseDay(from);
   const end = diffDays(parseDay(to), today()) > 0 ? today() : parseDay(to);
@@ -94,7 +94,7 @@ export function absencesOf(student: DemoStudent, from: string, to: string): Abse
 }
 
 // Event marks kept by the service: attendance id to event type id.
-export function eventMarks(state: DemoState): Map<string, string> {
+function eventMarks(state: DemoState): Map<string, string> {
   return state.slot('eventAttendance.marks', () => new Map<string, string>());
 }
 

@@ -10,14 +10,14 @@ const RATING = ['Poor', 'Average', 'Good', 'Very Good', 'Excellent'].map((label,
 );
 const YES_NO = [choice('1', 'Yes', { validation_for_remark: '2' }), choice('2', 'No', { validation_for_remark: '2' })];
 
-export const THQuestion = [
+const THQuestion = [
   { qId: '101', qName: 'The teacher explains the subject clearly', q_type_m: '5 Rating', information: 'Rate the whole term, not a single lecture.', faculty_specific_question: '1', qC: RATING },
   { qId: '102', qName: 'Lectures start and end on time', q_type_m: 'Yes Or No With Remark', information: '', faculty_specific_question: '1', qC: YES_NO },
   { qId: '103', qName: 'The syllabus was covered in full', q_type_m: 'Yes Or No', information: '', faculty_specific_question: '0', qC: YES_NO },
   { qId: '104', qName: 'Any other comments on this subject', q_type_m: 'Only Text', information: '', faculty_specific_question: '0', qC: [choice('0', 'Text')] },
 ];
 
-export const PRQuestion = [
+const PRQuestion = [
   { qId: '201', qName: 'The lab sessions were well prepared', q_type_m: 'Rating', information: '', faculty_specific_question: '1', qC: RATING.slice(0, 4) },
   { qId: '202', qName: 'Equipment was available for every student', q_type_m: 'Yes Or No With Remark', information: 'Think of the last four sessions.', faculty_specific_question: '0', qC: YES_NO },
   { qId: '203', qName: 'Suggestions for the lab', q_type_m: 'Only Text', information: '', faculty_specific_question: '0', qC: [choice('0', 'Text')] },
@@ -28,7 +28,7 @@ const teacher = (EmpID: string) => {
   return { EmpID, EmpFirstName: user.first.charAt(0).toUpperCase() + user.first.slice(1), EmpLastName: user.last };
 };
 
-export function feedbackTabs(origin: string) {
+function feedbackTabs(origin: string) {
   const common = { classid: '12', division: 'A', ClassNBR: '5001' };
   return [
     { SubName: 'Data Structures', SubCode: 'CS201', LectType: 'PP', BatchName: '', Batch: '0', SubId: '301', ...common, ...teacher('E2001') },
@@ -37,9 +37,9 @@ export function feedbackTabs(origin: string) {
   ].map((tab) => ({ ...tab, AvstarURL: `${origin}demo-assets/photo-${tab.EmpID}.png` }));
 }
 
-export const FEEDBACK_STUDENT = 'S1001';
-export const NOT_OPEN_TEXT = 'Feedback is not open for your class at the moment.';
-export const ALREADY_GIVEN_TEXT = 'You have already given your feedback. Thank you.';
+const FEEDBACK_STUDENT = 'S1001';
+const NOT_OPEN_TEXT = 'Feedback is not open for your class at the moment.';
+const ALREADY_GIVEN_TEXT = 'You have already given your feedback. Thank you.';
 
 export function feedbackLoad(state: DemoState, admno: string, origin: string) {
   if (admno !== FEEDBACK_STUDENT) return { status: 0, msg: NOT_OPEN_TEXT };

@@ -9,7 +9,7 @@ import { USERS, type DemoUser } from './users';
 
 type Json = Record<string, unknown>;
 
-export type RowState = 'Pending' | 'Recommended' | 'Sanctioned' | 'Cancelled';
+type RowState = 'Pending' | 'Recommended' | 'Sanctioned' | 'Cancelled';
 
 export interface LeaveRow {
   leave_id: string;
@@ -20,7 +20,7 @@ export interface LeaveRow {
   regRemark: string;
 }
 
-export interface Arrangement {
+interface Arrangement {
   leave_req_id: string;
   empid: string;
   class_id: string;
@@ -49,7 +49,7 @@ export interface LeaveRequest {
   rows: LeaveRow[];
 }
 
-export interface CompOff {
+interface CompOff {
   comp_request_id: string;
   empid: string;
   applied: Day;
@@ -102,7 +102,7 @@ const OTHER_STAFF = [
 
 const employee = (id: string): DemoUser | undefined => USERS.find((u) => u.kind === 'employee' && u.id === id);
 
-export function employeeName(id: string): string {
+function employeeName(id: string): string {
   const user = employee(id);
   if (user) return `${user.first} ${user.last}`;
   const other = OTHER_STAFF.find((s) => s.empid === id);
@@ -217,7 +217,7 @@ const typeName = (id: string) => LEAVE_TYPES.find((t) => t.leave_type_id === id)
 const isOpen = (r: LeaveRow) => r.state === 'Pending' || r.state === 'Recommended';
 
 // which tab of the authority's list holds the request: 0 pending, 1 approved, 2 cancelled
-export function tabOf(request: LeaveRequest): '0' | '1' | '2' {
+function tabOf(request: LeaveRequest): '0' | '1' | '2' {
   if (request.rows.some(isOpen)) return '0';
   if (request.rows.some((r) => r.state === 'Sanctioned')) return '1';
   return '2';
@@ -244,7 +244,7 @@ function commonFields(request: LeaveRequest): Json {
 }
 
 // A row of the employee's "My Leaves".
-export function myLeaveRow(request: LeaveRequest): Json {
+function myLeaveRow(request: LeaveRequest): Json {
   const count = (test: (r: LeaveRow) => boolean) => String(request.rows.filter(test).length);
   return {
     ...commonFields(request),
@@ -269,7 +269,7 @@ export function managementRow(request: LeaveRequest): Json {
   };
 }
 
-export function ownRequests(slot: LeaveSlot, empid: string): LeaveRequest[] {
+function ownRequests(slot: LeaveSlot, empid: string): LeaveRequest[] {
   return slot.requests.filter((r) => r.empid === empid).sort((a, b) => diffDays(b.from, a.from));
 }
 

@@ -76,7 +76,7 @@ function studentRow(query: LectureQuery, n: number, origin: string): Json {
   }
 }
 
-export function studentsOf(query: LectureQuery, origin: string, size = CLASS_SIZE): Json[] {
+function studentsOf(query: LectureQuery, origin: string, size = CLASS_SIZE): Json[] {
   const all = Array.from({ length: size }, (_, n) => studentRow(query, n, origin));
   // a practical batch is one half of the division: odd batch ids the first, even ones the second
   if (query.batchId && query.batchId !== '0') {
@@ -93,13 +93,13 @@ const TOPIC_NAMES: Record<string, string[]> = {
   '511': ['Cabling and crimping', 'Packet capture', 'Socket programming', 'Subnetting exercise'],
 };
 
-export function topicsOf(subjectId: string): Json[] {
+function topicsOf(subjectId: string): Json[] {
   const names = TOPIC_NAMES[subjectId] ?? ['Introduction', 'Core concepts', 'Worked examples', 'Revision'];
   // the first two are covered already
   return names.map((topicName, i) => ({ topicId: `${subjectId}${i + 1}`, topicName, topicCovered: i < 2 ? 1 : 0 }));
 }
 
-export const LECTURE_TYPES = [
+const LECTURE_TYPES = [
   { lectureId: '1', lectureName: 'Extra Lecture' },
   { lectureId: '2', lectureName: 'Remedial Lecture' },
   { lectureId: '3', lectureName: 'Guest Lecture' },

@@ -5,7 +5,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayMonthYear = (day: Day) => `${pad(day.d)} ${MONTHS[day.m - 1]} ${day.y}`;
 
-export const DOCUMENTS_PATH = 'demo-assets/documents/';
+const DOCUMENTS_PATH = 'demo-assets/documents/';
 
 export function subjectsOf(classId: string | undefined, division: string | undefined) {
   const subject = (subject_id: string, subject_name: string, lecture_type: string, teacher: string, credit: number, isContentAvailable: unknown) => ({

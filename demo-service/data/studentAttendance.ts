@@ -29,7 +29,7 @@ export function periodsOn(dayText: string): unknown {
   }));
 }
 
-export const COURSES = ['Data Structures', 'Computer Networks', 'Operating Systems', 'Database Systems'];
+const COURSES = ['Data Structures', 'Computer Networks', 'Operating Systems', 'Database Systems'];
 
 // The last eight weeks, up to today, counted per course.
 export function courseOverview(): Record<string, unknown> {

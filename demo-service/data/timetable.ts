@@ -209,7 +209,7 @@ const EMPLOYEE_WEEKS: Record<string, EmployeeWeek> = {
 };
 
 // The faculty account's lectures, for callers that name no employee.
-export const DEMO_EMPLOYEE = 'E2001';
+const DEMO_EMPLOYEE = 'E2001';
 
 // The first lectures of each past day and of today start out taken; the
 // third of every day is left open, so some past lectures still wait.

@@ -14,7 +14,6 @@ export const REFERENCES = {
   navigator: { folder: join(__dirname, 'refs', 'navigator'), label: 'blank app with the stack navigator' },
   blank: { folder: join(__dirname, 'refs', 'blank'), label: 'truly blank app' },
 } as const;
-export type Reference = keyof typeof REFERENCES;
 
 // `expo export` of one project for the given platforms, into a new folder.
 export function exportProject(folder: string, platforms: string[], name: string): string {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AccordionList } from '@/ui/AccordionList';
+import { Colors } from '@/core/theme';
 
 const SECTIONS = [
   { title: 'First', content: 'Lorem ipsum...' },
@@ -33,8 +34,8 @@ export function AccordionV() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#F5FCFF', padding: 10 },
+  root: { flex: 1, backgroundColor: Colors.White },
+  header: { backgroundColor: Colors.accordionHeader, padding: 10 },
   headerText: { textAlign: 'center', fontSize: 16, fontWeight: '500' },
-  content: { padding: 20, backgroundColor: '#fff' },
+  content: { padding: 20, backgroundColor: Colors.White },
 });

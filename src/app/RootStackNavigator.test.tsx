@@ -9,7 +9,7 @@ const options = () => navigationRef.getCurrentOptions() as Record<string, unknow
 
 // every shown bar grows with a title in large text, from the stack's own bar height
 const grows = { height: 'auto', minHeight: Platform.OS === 'ios' ? 44 : 64 };
-const blue = { headerStyle: { ...grows, backgroundColor: '#4BB6EA' }, headerTintColor: '#fff' };
+const blue = { headerStyle: { ...grows, backgroundColor: '#4BB6EA' }, headerTintColor: '#ffffff' };
 
 test.each<[RouteName, Record<string, unknown>]>([
   ['Courses', { ...blue, title: 'College Courses', headerShown: undefined, headerTitleAlign: undefined }],

@@ -5,8 +5,8 @@ import { NavigationContainerRefContext, useIsFocused } from '@react-navigation/n
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { onStackBack } from '@/platform/backKey';
 import { setScreenCovered } from '@/platform/keyboardFocus';
-import { Palette } from '@/core/config';
 import type { RootStackParamList, RouteEntry, RouteName, RouteRows, RouteScreen, ScreenProps } from '@/core/routeParams';
+import { Colors, Palette } from '@/core/theme';
 import { routeTable } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { noteArrivals, transitionFor } from './transitions';
@@ -27,7 +27,7 @@ function screenOptions(entry: RouteEntry): StackNavigationOptions {
   options.headerStyle = grows;
   if (entry.header === 'blue') {
     options.headerStyle = { ...grows, backgroundColor: Palette.DashboardBG };
-    options.headerTintColor = '#fff';
+    options.headerTintColor = Colors.White;
   }
   if (entry.titleStyle) options.headerTitleStyle = entry.titleStyle;
   if (entry.titleAlignLeft) options.headerTitleAlign = 'left';

@@ -40,9 +40,9 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textPrimary, marginBottom: 8 },
-  text: { fontSize: 15, color: Colors.textSecondary, marginBottom: 20, textAlign: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.White },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.PrimaryBlack, marginBottom: 8 },
+  text: { fontSize: 15, color: Colors.secondaryBlackOnSection, marginBottom: 20, textAlign: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: ServiceConfig.COLOR.APPBLUE },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: Colors.White, fontSize: 16 },
 });

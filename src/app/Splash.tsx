@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/routeParams';
 import { routeByStoredSession, takeEarlyStartRoute } from './splashRouting';
+import { Colors } from '@/core/theme';
 
 export function Splash({ navigation }: ScreenProps<'Splash'>) {
   // The store already answered as the app loaded: the route is taken in
@@ -26,6 +27,6 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#4BB6EA' },
+  root: { flex: 1, backgroundColor: Colors.APPBLUE },
   image: { width: '100%', height: '100%' },
 });

@@ -4,7 +4,7 @@ export type StartRoute = 'Home' | 'First' | 'EmployeeHomeScreen';
 
 // The home of the stored user's role, or sign-in; null for a failed read,
 // which stays on the splash behind a dialog.
-export function startRouteOf(stored: StoredSession): StartRoute | null {
+function startRouteOf(stored: StoredSession): StartRoute | null {
   switch (stored.kind) {
     case 'failed':
       return null;

@@ -19,7 +19,6 @@ import { keyboardScroll } from '@/ui/keyboardScroll';
 import { getAttendanceCourseOverview, getAttendanceDayWiseData as dayRequest } from './api';
 import { ringShareOf, studentContextOf, type CourseOverview, type CourseRow, type PeriodRow } from './studentAttendanceRules';
 
-const APPBLUE_RING = 'rgb(75, 182, 234)';
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
 interface DayChoice {
@@ -143,7 +142,7 @@ function renderCourseElement(row: CourseRow, index: number) {
   return (
     <View style={styles.card} testID={`course-card-${index}`}>
       <View style={styles.ringRow}>
-        <ProgressRing size={60} width={5} color={APPBLUE_RING} fill={ringShareOf(row.percentage)} />
+        <ProgressRing size={60} width={5} color={APPBLUE} fill={ringShareOf(row.percentage)} />
         <Text style={styles.percent}>{row.percentage}%</Text>
       </View>
       <Text style={styles.courseName} numberOfLines={2}>
@@ -162,7 +161,7 @@ function OverallCard({ figures }: { figures: CourseOverview }) {
   const barHeight = useHeaderBarHeight();
   return (
     <View style={[styles.overallCard, styles.overall, { marginBottom: barHeight }]} testID="overall-card">
-      <ProgressRing size={100} width={5} color={APPBLUE_RING} fill={ringShareOf(figures.totpercentage)} testID="overall-ring" />
+      <ProgressRing size={100} width={5} color={APPBLUE} fill={ringShareOf(figures.totpercentage)} testID="overall-ring" />
       <Text style={styles.percent}>{figures.totpercentage}%</Text>
       <View style={styles.totals}>
         <Text style={styles.total}>Total Present: {figures.totpresentdays}</Text>
@@ -174,38 +173,38 @@ function OverallCard({ figures }: { figures: CourseOverview }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { flexGrow: 1 },
-  markedDay: { backgroundColor: '#F8838C', borderRadius: 0 },
-  markedDayText: { color: 'white' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  plainBand: { backgroundColor: 'transparent' },
+  markedDay: { backgroundColor: Colors.selectedDay, borderRadius: 0 },
+  markedDayText: { color: Colors.White },
+  divider: { height: 1, backgroundColor: Colors.attendanceDivider },
+  plainBand: { backgroundColor: Colors.transparent },
   caption: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 20, paddingVertical: 8 },
-  captionWord: { fontWeight: 'bold', color: '#000', fontSize: 17 },
-  captionWords: { color: '#7B7F8A', fontSize: 12 },
+  captionWord: { fontWeight: 'bold', color: Colors.black, fontSize: 17 },
+  captionWords: { color: Colors.designCaptionGrey, fontSize: 12 },
   periodRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, minHeight: 45 },
-  notAvailable: { paddingVertical: 12, color: '#000', fontSize: 14 },
+  notAvailable: { paddingVertical: 12, color: Colors.black, fontSize: 14 },
   timeline: { flex: 0.15, alignItems: 'center' },
   fixedTimeline: { flex: 0, width: 30 },
   bullet: { width: 15, height: 15 },
-  line: { width: 1, height: 30, backgroundColor: '#e3e3e3' },
-  time: { fontSize: 14, color: '#000' },
+  line: { width: 1, height: 30, backgroundColor: Colors.rule },
+  time: { fontSize: 14, color: Colors.black },
   flexTime: { flex: 0.55 },
   fixedTime: { marginLeft: 20, width: 140 },
   chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 3 },
   fixedChip: { marginLeft: 20 },
-  presentChip: { backgroundColor: '#B1E3C6' },
-  absentChip: { backgroundColor: '#FBCBCE' },
-  presentText: { color: '#265D3E', fontSize: 12 },
-  absentText: { color: '#611F24', fontSize: 12 },
+  presentChip: { backgroundColor: Colors.presentChip },
+  absentChip: { backgroundColor: Colors.absentChip },
+  presentText: { color: Colors.presentText, fontSize: 12 },
+  absentText: { color: Colors.absentText, fontSize: 12 },
   courseList: { paddingHorizontal: 5, paddingVertical: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 12, marginHorizontal: 8, width: 200, ...cardShadow },
-  overallCard: { backgroundColor: '#fff', borderRadius: 6, padding: 12, ...cardShadow },
+  card: { backgroundColor: Colors.White, borderRadius: 6, padding: 12, marginHorizontal: 8, width: 200, ...cardShadow },
+  overallCard: { backgroundColor: Colors.White, borderRadius: 6, padding: 12, ...cardShadow },
   ringRow: { flexDirection: 'row', alignItems: 'center' },
   percent: { fontWeight: 'bold', color: APPBLUE, fontSize: 22, marginLeft: 10 },
-  courseName: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
-  cardLine: { fontSize: 12, color: Colors.textPrimary },
+  courseName: { fontWeight: 'bold', fontSize: 14, color: Colors.black, marginTop: 8 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.ringCardLine, marginVertical: 6 },
+  cardLine: { fontSize: 12, color: Colors.PrimaryBlack },
   // in large text the totals go under the ring, their divider with them
   overall: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 12, marginHorizontal: 12 },
   totals: {
@@ -215,7 +214,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     paddingLeft: 10,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#BDBDBD',
+    borderLeftColor: Colors.ringCardLine,
   },
-  total: { fontWeight: 'bold', fontSize: 13, color: '#000', marginVertical: 2 },
+  total: { fontWeight: 'bold', fontSize: 13, color: Colors.black, marginVertical: 2 },
 });

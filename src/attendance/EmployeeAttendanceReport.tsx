@@ -2,7 +2,7 @@
 // absent counts; a count opens the students behind it.
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Deployment, Palette, ServiceConfig } from '@/core/config';
+import { Deployment, ServiceConfig } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { useModalBackKey } from '@/platform/useModalBackKey';
@@ -11,7 +11,7 @@ import { LoadGate } from '@/ui/LoadState';
 import { ModalLayer } from '@/ui/ModalLayer';
 import { useLoad } from '@/net/useLoad';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
 // the screen's steps carry the operations' names
 import { getPresentAbsentList as studentsRequest, getReportlist as reportRequest } from './api';
@@ -179,14 +179,14 @@ function Render_FlatList_Sticky_header(rows: StudentEntry[]) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   rangeArea: { paddingVertical: 10 },
   list: { flex: 1 },
   entry: { marginBottom: 10 },
   lastEntry: { marginBottom: 120 },
   dateTag: {
     alignSelf: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     paddingHorizontal: 10,
     paddingVertical: 3,
     marginRight: 10,
@@ -195,11 +195,11 @@ const styles = StyleSheet.create({
     minHeight: 20,
     ...cardShadow,
   },
-  dateText: { fontSize: 11, color: Colors.textSecondary },
+  dateText: { fontSize: 11, color: Colors.secondaryBlackOnSection },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 4,
     marginHorizontal: 10,
     padding: 10,
@@ -214,11 +214,11 @@ const styles = StyleSheet.create({
   time: { fontWeight: 'bold', color: APPBLUE, fontSize: 11 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 8 },
   count: { backgroundColor: APPBLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  countText: { color: '#fff', fontSize: 12 },
+  countText: { color: Colors.White, fontSize: 12 },
   // keeps the touches while the web's modal fades out, as the range dialog does
-  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },
+  dialog: { flex: 1, backgroundColor: Colors.White, paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: APPBLUE },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { width: 25, height: 25 },
-  barTitle: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
+  barTitle: { fontWeight: 'bold', color: Colors.White, fontSize: 16 },
 });

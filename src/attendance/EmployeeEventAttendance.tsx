@@ -2,7 +2,7 @@
 // of those classes absent in the range; "Next" marks the ticked ones.
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
@@ -11,7 +11,7 @@ import { START_DATE } from '@/ui/dateRangeRules';
 import { LoadGate } from '@/ui/LoadState';
 import { useLoad, useServiceLoad } from '@/net/useLoad';
 import { SectionedMultiSelect, type SelectEntry } from '@/ui/SectionedMultiSelect';
-import { Colors, cardShadow } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 import { getClasslist, getEventStudentList, type StudentQuery } from './api';
 import { checkedStudsOf, eventContextOf, type StudentRow } from './eventAttendanceRules';
 import { RowTick } from './RowTick';
@@ -120,7 +120,7 @@ export function EmployeeEventAttendance({ navigation, route }: ScreenProps<'Empl
                 selectText={`  ${tag}`}
                 label="Select Class"
                 searchPlaceholderText="Search Classes..."
-                colors={{ primary: APPBLUE, success: '#5c3a9e', chipColor: APPBLUE }}
+                colors={{ primary: APPBLUE, success: Colors.pickerSuccess, chipColor: APPBLUE }}
                 toggleStyle={[styles.toggle, { width: width / 2 }]}
                 customChipsRenderer={customChipsRenderer}
               />
@@ -188,16 +188,16 @@ const StudentCard = memo(function StudentCard({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
   rangeArea: { paddingVertical: 10 },
-  band: { backgroundColor: '#fff', paddingVertical: 6 },
+  band: { backgroundColor: Colors.White, paddingVertical: 6 },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 10 },
   selector: { flexShrink: 1 },
-  toggle: { height: 40, borderWidth: 1, borderColor: '#000', borderRadius: 30 },
-  chipStrip: { backgroundColor: '#fff', paddingVertical: 15, paddingRight: 15 },
+  toggle: { height: 40, borderWidth: 1, borderColor: Colors.black, borderRadius: 30 },
+  chipStrip: { backgroundColor: Colors.White, paddingVertical: 15, paddingRight: 15 },
   chip: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderColor: APPBLUE,
     borderWidth: 0.5,
     borderRadius: 20,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 10,
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 14, color: Palette.PrimaryBlack },
   small: { fontSize: 11, color: Palette.secondaryBlack, marginTop: 2 },
-  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.White },
   next: { width: 80, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
-  nextText: { color: '#fff', fontSize: 14 },
+  nextText: { color: Colors.White, fontSize: 14 },
 });

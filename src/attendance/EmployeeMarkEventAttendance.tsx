@@ -2,7 +2,7 @@
 // range, each with a tick and an event type, and "Submit".
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import { formatToDMY } from '@/core/textHelpers';
 import { textOf } from '@/core/read';
@@ -14,7 +14,7 @@ import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CheckAllBox, toggleRowCheck, updateAllCheckStatus } from '@/ui/CheckAllBox';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors, cardShadow } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 import { getEventAbsenceList, submitEventAttendance, type AbsenceQuery } from './api';
 import {
   chosenEventName,
@@ -29,7 +29,7 @@ import { SUBMIT_FAILED_TEXT } from './facultyStudentAttendanceRules';
 import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
-export const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';
+const EVENT_SUBMITTED_TEXT = 'Event Attendance submitted';
 
 const BAND = { band: true } as const;
 type Item = typeof BAND | AbsenceRow;
@@ -180,17 +180,17 @@ const AbsenceCard = memo(function AbsenceCard({ row, index, onToggle, onChooseTy
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     paddingVertical: 6,
   },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', flexShrink: 1 },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 4, ...cardShadow },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.black, flexShrink: 1 },
+  card: { backgroundColor: Colors.White, marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 4, ...cardShadow },
   top: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: APPBLUE },
   middle: { flex: 1, marginHorizontal: 12 },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 11, color: Palette.secondaryBlack, marginTop: 1 },
   when: { fontWeight: 'bold', color: APPBLUE, fontSize: 13, marginTop: 8 },
   dropdown: { flex: 0, marginTop: 8 },
-  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.White },
   submit: { width: 80, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
-  submitText: { color: '#fff', fontSize: 14 },
+  submitText: { color: Colors.White, fontSize: 14 },
 });

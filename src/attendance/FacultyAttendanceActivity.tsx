@@ -4,10 +4,9 @@ import { MONTH_NAMES } from '@/core/monthNames';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Palette } from '@/core/config';
 import { todayDateString } from '@/core/clock';
 import type { RootStackParamList } from '@/core/routeParams';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
 
@@ -84,7 +83,7 @@ function WeekStrip() {
           return (
             <Animated.View key={day.toDateString()} style={[styles.dayCell, { opacity: fades[i] }]}>
               <Pressable accessibilityRole="button" accessibilityLabel={day.toDateString()} onPress={() => setSelected(day)}>
-                <Animated.View style={[styles.dayInner, isSelected && { borderWidth: 1, borderColor: '#7C86A2', opacity: border }]}>
+                <Animated.View style={[styles.dayInner, isSelected && { borderWidth: 1, borderColor: Colors.weekStripDay, opacity: border }]}>
                   <Text style={styles.dayName}>{DAY_NAMES[day.getDay()]}</Text>
                   <Text style={styles.dayNumber}>{day.getDate()}</Text>
                 </Animated.View>
@@ -101,30 +100,30 @@ function WeekStrip() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   strip: { height: 120, marginTop: 20, marginBottom: 10, backgroundColor: Palette.White, justifyContent: 'center' },
-  stripHeader: { color: '#363F5B', fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  stripHeader: { color: Colors.weekStripHeader, fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   stripRow: { flexDirection: 'row', alignItems: 'center' },
   arrowArea: { alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 16, height: 16 },
   dayCell: { flex: 1, alignItems: 'center' },
   dayInner: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6, borderRadius: 4 },
-  dayName: { color: '#7C86A2', fontSize: 11 },
-  dayNumber: { color: '#7C86A2', fontSize: 16, marginTop: 2 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF' },
+  dayName: { color: Colors.weekStripDay, fontSize: 11 },
+  dayNumber: { color: Colors.weekStripDay, fontSize: 16, marginTop: 2 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.cardRule },
   card: {
     height: 140,
     marginHorizontal: 15,
     marginTop: 12,
     padding: 12,
     borderRadius: 3,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     ...cardShadow,
   },
   className: { color: Palette.DashboardBG, fontSize: 16 },
   grey: { color: Colors.textMuted, fontSize: 12, marginTop: 3 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
+  cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.cardRule, marginVertical: 10 },
   button: { alignSelf: 'center', width: 150, alignItems: 'center', paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.action },
-  buttonText: { color: '#fff', fontSize: 14 },
+  buttonText: { color: Colors.White, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 // A student's card and the sticky bar above the cards.
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionInfo } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import { checkboxKeys, pressedByPointer } from '@/platform/keyboardFocus';
 import { CheckAllBox } from '@/ui/CheckAllBox';
 import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
@@ -9,7 +9,7 @@ import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';
 import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
-import { cardShadow } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -148,12 +148,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     paddingHorizontal: 10,
     minHeight: BAR_HEIGHT,
   },
   timeArea: { minHeight: BAR_HEIGHT, justifyContent: 'center' },
-  time: { fontWeight: 'bold', fontSize: 20, color: '#000', marginLeft: 15 },
+  time: { fontWeight: 'bold', fontSize: 20, color: Colors.black, marginLeft: 15 },
   // in large text the two captions share the bar and wrap
   extra: { paddingVertical: 8, flexShrink: 1, marginRight: 10 },
   checkAll: { flexShrink: 1 },

@@ -18,7 +18,7 @@ import { cardFiguresOf, subjectTotalText, type Assessment, type Subject } from '
 import { studentContextOf } from './studentAttendanceRules';
 
 // With no subject by then, the page says there is no report.
-export const NO_REPORT_AFTER_MS = 4000;
+const NO_REPORT_AFTER_MS = 4000;
 
 export function PerformanceScreen({ route }: ScreenProps<'PerformanceScreen'>) {
   const [student] = useState(() => studentContextOf(route.params?.userData));
@@ -110,15 +110,15 @@ function NoReport() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   laterSubject: { marginTop: 20 },
   cards: { paddingHorizontal: 5, paddingVertical: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 12, marginHorizontal: 8, width: 210, ...cardShadow },
+  card: { backgroundColor: Colors.White, borderRadius: 6, padding: 12, marginHorizontal: 8, width: 210, ...cardShadow },
   ringRow: { flexDirection: 'row', alignItems: 'center' },
   percent: { fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE, fontSize: 22, marginLeft: 10 },
-  type: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 8 },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
-  line: { fontSize: 12, color: Colors.textPrimary },
+  type: { fontWeight: 'bold', fontSize: 14, color: Colors.black, marginTop: 8 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.ringCardLine, marginVertical: 6 },
+  line: { fontSize: 12, color: Colors.PrimaryBlack },
   total: {
     fontWeight: 'bold',
     fontSize: 16,
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  emptyText: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
 });

@@ -21,7 +21,7 @@ export function eventContextOf(record: SignInRecord | undefined): EventContext {
   };
 }
 
-export interface ClassEntry {
+interface ClassEntry {
   id: string;
   name: string;
 }
@@ -150,7 +150,7 @@ export function chosenEventName(row: Pick<AbsenceRow, 'eventType' | 'selectedEve
   return eventTypeOptions(row.eventType).find((option) => option.id === row.selectedEventId)?.name;
 }
 
-export const rowKeyOf = (row: Pick<AbsenceRow, 'attMasterId' | 'studAdmno'>) => `${row.attMasterId}_${row.studAdmno}`;
+const rowKeyOf = (row: Pick<AbsenceRow, 'attMasterId' | 'studAdmno'>) => `${row.attMasterId}_${row.studAdmno}`;
 
 // "E0" stands for no type chosen.
 export const eventValueOf = (selectedEventId: string): string => (selectedEventId === '' ? 'E0' : selectedEventId);

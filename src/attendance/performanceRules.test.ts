@@ -1,15 +1,16 @@
 import { AnswerError } from '@/core/read';
-import { cardFiguresOf, GREEN_RING, markValue, ORANGE_RING, readPerformance, subjectTotalText } from './performanceRules';
+import { Colors } from '@/core/theme';
+import { cardFiguresOf, markValue, readPerformance, subjectTotalText } from './performanceRules';
 
 test.each([
-  [100, 200, '50.0%', ORANGE_RING, 0.5],
-  [101, 200, '50.5%', GREEN_RING, 0.505],
-  [49, 400, '12.3%', ORANGE_RING, 0.1225],
-  ['100', '200', '50.0%', ORANGE_RING, 0.5],
-  ['101', '200', '50.5%', GREEN_RING, 0.505],
-  ['49', ' 400 ', '12.3%', ORANGE_RING, 0.1225],
-  [60, 50, '120.0%', GREEN_RING, 1.2],
-  [0, 50, '0.0%', ORANGE_RING, 0],
+  [100, 200, '50.0%', Colors.ringOrange, 0.5],
+  [101, 200, '50.5%', Colors.ringGreen, 0.505],
+  [49, 400, '12.3%', Colors.ringOrange, 0.1225],
+  ['100', '200', '50.0%', Colors.ringOrange, 0.5],
+  ['101', '200', '50.5%', Colors.ringGreen, 0.505],
+  ['49', ' 400 ', '12.3%', Colors.ringOrange, 0.1225],
+  [60, 50, '120.0%', Colors.ringGreen, 1.2],
+  [0, 50, '0.0%', Colors.ringOrange, 0],
 ])('%p of %p shows %p', (marks, max, text, color, fraction) => {
   expect(cardFiguresOf(marks, max)).toEqual({ text, color, fraction });
 });

@@ -1,5 +1,6 @@
 // The marks arithmetic of the performance screen, and how its answer is read.
 import { AnswerError, recordOf } from '@/core/read';
+import { Colors } from '@/core/theme';
 
 export interface Assessment {
   // the assessment's name, from its key
@@ -43,9 +44,6 @@ export function markValue(value: unknown): number {
   return NaN;
 }
 
-export const ORANGE_RING = 'rgb(214, 124, 0)';
-export const GREEN_RING = 'rgb(8, 124, 0)';
-
 export interface CardFigures {
   // the ring's share; NaN draws an empty ring
   fraction: number;
@@ -57,8 +55,8 @@ export interface CardFigures {
 export function cardFiguresOf(marks: unknown, max_marks: unknown): CardFigures {
   const fraction = markValue(marks) / markValue(max_marks);
   const p = fraction * 100;
-  if (!Number.isFinite(p)) return { fraction: NaN, text: '-', color: ORANGE_RING };
-  return { fraction, text: `${p.toFixed(1)}%`, color: Math.round(p) <= 50 ? ORANGE_RING : GREEN_RING };
+  if (!Number.isFinite(p)) return { fraction: NaN, text: '-', color: Colors.ringOrange };
+  return { fraction, text: `${p.toFixed(1)}%`, color: Math.round(p) <= 50 ? Colors.ringOrange : Colors.ringGreen };
 }
 
 // The decimal number a value's text starts with; a value without one adds nothing.

@@ -45,11 +45,11 @@ export function Courses(_props: ScreenProps<'Courses'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  divider: { height: 1, backgroundColor: '#DDD' },
+  root: { flex: 1, backgroundColor: Colors.White },
+  divider: { height: 1, backgroundColor: Colors.listDivider },
   list: { flex: 1 },
   card: {
-    backgroundColor: '#F1FAFF',
+    backgroundColor: Colors.lightBlueCard,
     marginHorizontal: 12,
     marginTop: 10,
     paddingVertical: 14,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  name: { fontSize: 15, color: Colors.textPrimary, textAlign: 'center' },
+  name: { fontSize: 15, color: Colors.PrimaryBlack, textAlign: 'center' },
 });

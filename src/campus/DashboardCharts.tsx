@@ -76,7 +76,7 @@ export function BarChart({
                 }
                 return <Rect key={k} x={x + k * 16} y={base - h} width={14} height={h} fill={colours[k]} />;
               })}
-              <SvgText x={x + 15} y={CHART_HEIGHT - 6} fontSize={10} fill="#6E7588" textAnchor="middle">
+              <SvgText x={x + 15} y={CHART_HEIGHT - 6} fontSize={10} fill={Colors.textMuted} textAnchor="middle">
                 {bar.label}
               </SvgText>
             </G>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   donut: { alignSelf: 'center', width: 220, height: 220, marginVertical: 10 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   centreCaption: { fontSize: 13, color: Colors.textMuted },
-  centreValue: { fontSize: 26, fontWeight: 'bold', color: Colors.textPrimary },
+  centreValue: { fontSize: 26, fontWeight: 'bold', color: Colors.PrimaryBlack },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   legendMark: { width: 10, height: 10, marginRight: 5 },

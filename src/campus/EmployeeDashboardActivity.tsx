@@ -18,7 +18,7 @@ import {
 } from './dashboardSample';
 import { Colors } from '@/core/theme';
 
-const GROUP_COLOURS = ['#4BB6EA', '#EA8807'] as const;
+const GROUP_COLOURS = [Colors.APPBLUE, Colors.action] as const;
 
 export function EmployeeDashboardActivity(_props: ScreenProps<'EmployeeDashboardActivity'>) {
   const [search, setSearch] = useState('');
@@ -77,9 +77,9 @@ export function EmployeeDashboardActivity(_props: ScreenProps<'EmployeeDashboard
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   page: { paddingVertical: 12, paddingBottom: 32 },
-  heading: { fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, paddingHorizontal: 14, marginTop: 10 },
+  heading: { fontWeight: 'bold', fontSize: 14, color: Colors.PrimaryBlack, paddingHorizontal: 14, marginTop: 10 },
   tiles: { paddingHorizontal: 10, paddingVertical: 6 },
   tile: {
     width: 96,
@@ -87,27 +87,27 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#F1FAFF',
+    backgroundColor: Colors.lightBlueCard,
   },
   mark: { width: 14, height: 4, borderRadius: 2, marginBottom: 6 },
   disc: {
     width: 54,
     height: 54,
     borderRadius: 27,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  share: { fontSize: 18, fontWeight: 'bold', color: Colors.textPrimary },
+  share: { fontSize: 18, fontWeight: 'bold', color: Colors.PrimaryBlack },
   percent: { fontSize: 11, color: Colors.textMuted, marginLeft: 1 },
-  location: { fontSize: 12, color: Colors.textPrimary, marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 12 },
+  location: { fontSize: 12, color: Colors.PrimaryBlack, marginTop: 6 },
+  divider: { height: 1, backgroundColor: Colors.rule, marginVertical: 12 },
   search: {
     marginHorizontal: 14,
     height: 40,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: Colors.listDivider,
     borderRadius: 20,
     paddingHorizontal: 14,
     fontSize: 14,

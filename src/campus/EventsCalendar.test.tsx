@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setClockForTests } from '@/core/clock';
+import { Colors } from '@/core/theme';
 import { recordTransport, reply } from '@/testing/recordedTransport';
-import { EVENT_FILL, SELECTED_FILL } from './calendarRules';
 import { employeeRecord, openRoute, studentRecord } from '@/testing/campusRecords';
 
 const STUDENT = 'school_calendar.php';
@@ -59,8 +59,8 @@ test('the first load marks the events and today, and lists this month from last 
     ['03-01-2027', 'Foundation Day'],
   ]);
   expect(screen.getAllByTestId('tick-selected')).toHaveLength(1);
-  expect(fillOf('2027-01-05')).toBe(SELECTED_FILL);
-  expect(fillOf('2027-01-20')).toBe(EVENT_FILL);
+  expect(fillOf('2027-01-05')).toBe(Colors.selectedDay);
+  expect(fillOf('2027-01-20')).toBe(Colors.eventFill);
   expect(fillOf('2027-01-21')).toBeUndefined();
 });
 
@@ -71,8 +71,8 @@ test('a day tap captions the day, highlights its rows, moves the mark and loads 
   await tap('2027-01-20');
   expect(caption()).toEqual(['On', '20 Jan 2027']);
   expect(screen.getAllByTestId('tick-selected')).toHaveLength(2);
-  expect(fillOf('2027-01-20')).toBe(SELECTED_FILL);
-  expect(fillOf('2027-01-05')).toBe(EVENT_FILL);
+  expect(fillOf('2027-01-20')).toBe(Colors.selectedDay);
+  expect(fillOf('2027-01-05')).toBe(Colors.eventFill);
   expect(net.fieldsOf(STUDENT)).toHaveLength(2);
 
   await tap(TODAY);
@@ -87,14 +87,14 @@ test('a failed reload keeps the caption and the mark on the tapped day, with Ret
   await tap('2027-01-03');
   expect(await screen.findByText('Retry')).toBeOnTheScreen();
   expect(caption()).toEqual(['On', '03 Jan 2027']);
-  expect(fillOf('2027-01-03')).toBe(SELECTED_FILL);
-  expect(fillOf('2027-01-05')).toBe(EVENT_FILL);
+  expect(fillOf('2027-01-03')).toBe(Colors.selectedDay);
+  expect(fillOf('2027-01-05')).toBe(Colors.eventFill);
   expect(rowTexts()).toHaveLength(4);
 
   net.answer(STUDENT, calendarAnswer);
   await act(async () => fireEvent.press(screen.getByText('Retry')));
   expect(screen.queryByText('Retry')).toBeNull();
-  expect(fillOf('2027-01-03')).toBe(SELECTED_FILL);
+  expect(fillOf('2027-01-03')).toBe(Colors.selectedDay);
 });
 
 test('answers arriving out of order leave the mark on the last tapped day', async () => {
@@ -111,8 +111,8 @@ test('answers arriving out of order leave the mark on the last tapped day', asyn
   expect(net.requests.at(-2)?.signal?.aborted).toBe(true);
   await act(async () => second.release(calendarAnswer));
   await act(async () => first.release(calendarAnswer));
-  expect(fillOf('2027-01-20')).toBe(SELECTED_FILL);
-  expect(fillOf('2027-01-03')).toBe(EVENT_FILL);
+  expect(fillOf('2027-01-20')).toBe(Colors.selectedDay);
+  expect(fillOf('2027-01-03')).toBe(Colors.eventFill);
 });
 
 test('a month turn lists that month and names it; a tap after it captions the day over the same list', async () => {

@@ -8,7 +8,7 @@ import { todayDateString } from '@/core/clock';
 import type { LoadRequest } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
-import { listOrder, rowDay, SELECTED_FILL, type EventEntry } from './calendarRules';
+import { listOrder, rowDay, type EventEntry } from './calendarRules';
 import { useEventsCalendar } from './useEventsCalendar';
 import { Colors } from '@/core/theme';
 
@@ -67,7 +67,7 @@ export function EventsCalendar({ testID, request }: Props) {
                   <View style={styles.line} />
                 </View>
                 <Text style={styles.day}>{rowDay(entry.day)}</Text>
-                <View style={[styles.box, { backgroundColor: chosen ? SELECTED_FILL : APPBLUE }]} testID="event-box">
+                <View style={[styles.box, { backgroundColor: chosen ? Colors.selectedDay : APPBLUE }]} testID="event-box">
                   <Text style={styles.boxText}>{entry.text}</Text>
                 </View>
               </View>
@@ -80,18 +80,18 @@ export function EventsCalendar({ testID, request }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  separator: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 6 },
-  heading: { fontSize: 16, color: Colors.textPrimary, paddingHorizontal: 14, paddingVertical: 6 },
+  root: { flex: 1, backgroundColor: Colors.White },
+  separator: { height: 1, backgroundColor: Colors.rule, marginVertical: 6 },
+  heading: { fontSize: 16, color: Colors.PrimaryBlack, paddingHorizontal: 14, paddingVertical: 6 },
   caption: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 14, paddingBottom: 6 },
-  curDate: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  datewords: { fontSize: 13, color: Colors.captionGrey },
+  curDate: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
+  datewords: { fontSize: 13, color: Colors.captionGreyOnWhite },
   list: { paddingHorizontal: 14, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 56 },
   timeline: { width: 15, alignItems: 'center', alignSelf: 'stretch', marginRight: 10 },
   tick: { width: 15, height: 15 },
-  line: { flex: 1, width: 1, backgroundColor: '#e3e3e3' },
-  day: { width: 92, fontSize: 13, color: Colors.textPrimary },
+  line: { flex: 1, width: 1, backgroundColor: Colors.rule },
+  day: { width: 92, fontSize: 13, color: Colors.PrimaryBlack },
   box: { flex: 1, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 10, marginBottom: 10 },
-  boxText: { color: '#fff', fontSize: 13 },
+  boxText: { color: Colors.White, fontSize: 13 },
 });

@@ -79,7 +79,7 @@ function Row({ cells, flex, bold, testID }: { cells: Cell[]; flex: number[]; bol
 const RECORD_FLEX = [1, 4, 1];
 const TRANSACTION_FLEX = [1, 1, 1, 1, 1];
 
-export function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) {
+function FeeRecordTab({ kind, title }: { kind: FeeKind; title: string }) {
   const load = useStudentLoad((identity, signal) => ServiceRequest(getFees, { kind, identity }, { signal }));
   return (
     <View style={styles.tab} testID={`fee-tab-${kind}`}>
@@ -130,21 +130,16 @@ export const HostelFeeTab = () => <FeeRecordTab kind="Hostel" title="Hostel Fee 
 export const TransportFeeTab = () => <FeeRecordTab kind="Transport" title="Transport Fee Record" />;
 export const MiscellaneousFeeTab = () => <FeeRecordTab kind="Miscellaneous" title="Miscellaneous Fee Record" />;
 
-// The light-blue cards' figures and captions: the app blue and the muted
-// grey, darkened to read at 4.5:1 on the cards' "#F1FAFF".
-const FIGURE = '#147AAC';
-const CAPTION = '#6B7285';
-
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingBottom: 24 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.textPrimary, marginTop: 14, marginBottom: 8 },
-  heading: { fontSize: 15, color: Colors.textPrimary, marginTop: 18, marginBottom: 8 },
-  table: { backgroundColor: '#F1FAFF', borderRadius: 4, paddingVertical: 4 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.PrimaryBlack, marginTop: 14, marginBottom: 8 },
+  heading: { fontSize: 15, color: Colors.PrimaryBlack, marginTop: 18, marginBottom: 8 },
+  table: { backgroundColor: Colors.lightBlueCard, borderRadius: 4, paddingVertical: 4 },
   row: { flexDirection: 'row', minHeight: 34, alignItems: 'center' },
   cellBox: { paddingHorizontal: 2, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   // as wide as its column, so a long amount in large text breaks inside it
   // rather than running over its neighbours
-  cell: { alignSelf: 'stretch', fontSize: 12, color: Colors.textPrimary, textAlign: 'center' },
+  cell: { alignSelf: 'stretch', fontSize: 12, color: Colors.PrimaryBlack, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
@@ -152,9 +147,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#F1FAFF',
+    backgroundColor: Colors.lightBlueCard,
     borderRadius: 4,
   },
-  figure: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 18, color: FIGURE, textAlign: 'center' },
-  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 13, color: CAPTION, marginTop: 4, textAlign: 'center' },
+  figure: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 18, color: Colors.feeFigure, textAlign: 'center' },
+  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 13, color: Colors.feeCaption, marginTop: 4, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/routeParams';
 import { SectionBand } from '@/ui/SectionBand';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
+import { Colors } from '@/core/theme';
 import { AcademicFeeTab, HostelFeeTab, MiscellaneousFeeTab, TransportFeeTab } from './FeeRecordTab';
 
 const TABS: readonly { caption: string; Tab: ComponentType }[] = [
@@ -33,7 +34,7 @@ export function Fees(_props: ScreenProps<'Fees'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  divider: { height: 1, backgroundColor: '#DDD' },
+  root: { flex: 1, backgroundColor: Colors.White },
+  divider: { height: 1, backgroundColor: Colors.listDivider },
   area: { flex: 1 },
 });

@@ -129,17 +129,17 @@ function DayRow({ row }: { row: AgendaRow }) {
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F4F5' },
+  root: { flex: 1, backgroundColor: Colors.agendaBackground },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: APPBLUE, paddingHorizontal: 14 },
   arrow: { width: 25, height: 25 },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 18 },
+  title: { color: Colors.White, fontSize: 18, fontWeight: 'bold', marginLeft: 18 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   date: { width: 60, alignItems: 'center' },
-  dayNumber: { fontSize: 24, color: Colors.textPrimary },
-  weekday: { fontSize: 11, color: Colors.textSecondary },
-  card: { flex: 1, backgroundColor: '#fff', borderRadius: 5, padding: 12 },
-  cardText: { fontSize: 14, color: Colors.textPrimary },
+  dayNumber: { fontSize: 24, color: Colors.PrimaryBlack },
+  weekday: { fontSize: 11, color: Colors.secondaryBlackOnSection },
+  card: { flex: 1, backgroundColor: Colors.White, borderRadius: 5, padding: 12 },
+  cardText: { fontSize: 14, color: Colors.PrimaryBlack },
   cardKind: { fontSize: 12, color: APPBLUE, marginTop: 4 },
   empty: { flex: 1, paddingLeft: 6 },
-  emptyText: { fontSize: 13, color: Colors.textSecondary },
+  emptyText: { fontSize: 13, color: Colors.secondaryBlackOnSection },
 });

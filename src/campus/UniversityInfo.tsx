@@ -49,7 +49,7 @@ function Tile({ caption, icon, onPress }: { caption: string; icon: number; onPre
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   page: { padding: 10 },
   grid: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     marginVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
   },
   icon: { width: 85, height: 85 },
   // as wide as the tile, so "Performance-Grades" in large text breaks inside it
-  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 14, color: Colors.textPrimary, marginTop: 10, textAlign: 'center' },
+  caption: { alignSelf: 'stretch', paddingHorizontal: 4, fontWeight: 'bold', fontSize: 14, color: Colors.PrimaryBlack, marginTop: 10, textAlign: 'center' },
 });

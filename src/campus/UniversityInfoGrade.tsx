@@ -46,7 +46,7 @@ export function UniversityInfoGrade({ route }: ScreenProps<'UniversityInfoGrade'
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   gridRow: { paddingHorizontal: 6 },
   card: {
     ...cardShadow,
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 6,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
   },
   range: { fontSize: 22, fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
-  grey: { fontSize: 13, color: Colors.textSecondary, marginTop: 4, textAlign: 'center' },
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: '#E3E3E3', marginVertical: 8 },
-  grade: { fontWeight: 'bold', color: '#000' },
-  remarks: { fontSize: 12, fontWeight: 'bold', color: '#000', marginTop: 2, textAlign: 'center' },
+  grey: { fontSize: 13, color: Colors.secondaryBlackOnSection, marginTop: 4, textAlign: 'center' },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: Colors.rule, marginVertical: 8 },
+  grade: { fontWeight: 'bold', color: Colors.black },
+  remarks: { fontSize: 12, fontWeight: 'bold', color: Colors.black, marginTop: 2, textAlign: 'center' },
 });

@@ -94,13 +94,13 @@ export function UniversityInfoProfile({ route }: ScreenProps<'UniversityInfoProf
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   page: { padding: 16, paddingBottom: 32 },
-  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.textPrimary },
-  established: { fontSize: 14, color: Colors.textSecondary, textAlign: 'center', marginTop: 4, marginBottom: 18 },
+  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.PrimaryBlack },
+  established: { fontSize: 14, color: Colors.secondaryBlackOnSection, textAlign: 'center', marginTop: 4, marginBottom: 18 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   icon: { width: 28, height: 28, marginRight: 14 },
   texts: { flex: 1 },
-  label: { fontSize: 16, color: Colors.textSecondary },
-  value: { fontSize: 14, color: Colors.textSecondary, marginTop: 2 },
+  label: { fontSize: 16, color: Colors.secondaryBlackOnSection },
+  value: { fontSize: 14, color: Colors.secondaryBlackOnSection, marginTop: 2 },
 });

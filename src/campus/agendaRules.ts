@@ -18,7 +18,7 @@ export function readAgendaEvents(answer: unknown): AgendaEvent[] {
     .map((entry) => ({ day: entry.date as string, description: textOf(entry.description), type: textOf(entry.type) }));
 }
 
-export interface AgendaCard {
+interface AgendaCard {
   name: string;
   day: string;
   label: 'Event' | 'Holiday';
@@ -28,7 +28,7 @@ export interface AgendaCard {
 export type AgendaItems = Record<string, AgendaCard[]>;
 
 export const SPAN_BEFORE = 15;
-export const SPAN_AFTER = 84;
+const SPAN_AFTER = 84;
 
 // The span around an asked day: each day's first event as its card, or no card.
 export function agendaItems(events: readonly AgendaEvent[], asked: CalendarDay): AgendaItems {

@@ -1,6 +1,5 @@
 import {
   EMPLOYEE_EVENTS,
-  EVENT_FILL,
   listOrder,
   marksOf,
   monthBuckets,
@@ -8,11 +7,11 @@ import {
   onDayPressCaption,
   readEventEntries,
   rowDay,
-  SELECTED_FILL,
   setCallist,
   STUDENT_EVENTS,
   type EventEntry,
 } from './calendarRules';
+import { Colors } from '@/core/theme';
 
 const entry = (day: string, text = day): EventEntry => ({ day, text });
 
@@ -48,9 +47,9 @@ describe('marks', () => {
   test('two events on one day give one mark; the selected day takes the place of an event mark', () => {
     const marks = marksOf([entry('2027-01-05'), entry('2027-01-05'), entry('2027-01-09')], '2027-01-09');
     expect(Object.keys(marks).sort()).toEqual(['2027-01-05', '2027-01-09']);
-    expect(fill(marks, '2027-01-05')).toBe(EVENT_FILL);
-    expect(fill(marks, '2027-01-09')).toBe(SELECTED_FILL);
-    expect(marks['2027-01-09'].customStyles.text.color).toBe('#fff');
+    expect(fill(marks, '2027-01-05')).toBe(Colors.eventFill);
+    expect(fill(marks, '2027-01-09')).toBe(Colors.selectedDay);
+    expect(marks['2027-01-09'].customStyles.text.color).toBe('#ffffff');
     expect(marks['2027-01-05'].customStyles.container.borderRadius).toBe(0);
   });
 

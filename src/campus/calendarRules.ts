@@ -2,6 +2,7 @@
 // the month buckets, the listed month and the caption of a tapped day.
 import { formatDay, monthAbbreviation, monthName, parseDay } from '@/core/calendarDay';
 import { AnswerError, objectsOf, recordOf, textOf } from '@/core/read';
+import { Colors } from '@/core/theme';
 
 export interface EventEntry {
   // "YYYY-MM-DD" as the service wrote it
@@ -33,7 +34,7 @@ export function readEventEntries(answer: unknown, shape: EventListShape): EventE
   return entries;
 }
 
-export interface DayMark {
+interface DayMark {
   customStyles: {
     container: { backgroundColor: string; borderRadius: number };
     text: { color: string };
@@ -42,10 +43,6 @@ export interface DayMark {
 
 export type MarkedDates = Record<string, DayMark>;
 
-export const EVENT_FILL = '#EAF0FE';
-export const EVENT_TEXT = '#5780F6';
-export const SELECTED_FILL = '#F8838C';
-
 const mark = (fill: string, text: string): DayMark => ({
   customStyles: { container: { backgroundColor: fill, borderRadius: 0 }, text: { color: text } },
 });
@@ -53,8 +50,8 @@ const mark = (fill: string, text: string): DayMark => ({
 // Every event day marked once, the selected day over it.
 export function marksOf(entries: readonly EventEntry[], selected: string): MarkedDates {
   const marks: MarkedDates = {};
-  for (const entry of entries) marks[entry.day] = mark(EVENT_FILL, EVENT_TEXT);
-  marks[selected] = mark(SELECTED_FILL, '#fff');
+  for (const entry of entries) marks[entry.day] = mark(Colors.eventFill, Colors.eventText);
+  marks[selected] = mark(Colors.selectedDay, Colors.White);
   return marks;
 }
 

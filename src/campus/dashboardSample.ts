@@ -1,4 +1,6 @@
 // The fixed sample figures of the employee dashboard.
+import { Colors } from '@/core/theme';
+
 export interface Slice {
   location: string;
   count: number;
@@ -6,11 +8,11 @@ export interface Slice {
 }
 
 export const LOCATION_SLICES: readonly Slice[] = [
-  { location: 'Pune', count: 186, colour: '#4BB6EA' },
-  { location: 'Mumbai', count: 142, colour: '#F8838C' },
-  { location: 'Nashik', count: 118, colour: '#EA8807' },
-  { location: 'Nagpur', count: 89, colour: '#7ED321' },
-  { location: 'Aurangabad', count: 68, colour: '#9B59B6' },
+  { location: 'Pune', count: 186, colour: Colors.APPBLUE },
+  { location: 'Mumbai', count: 142, colour: Colors.selectedDay },
+  { location: 'Nashik', count: 118, colour: Colors.action },
+  { location: 'Nagpur', count: 89, colour: Colors.chartGreen },
+  { location: 'Aurangabad', count: 68, colour: Colors.chartPurple },
 ];
 
 export const TOTAL_EMPLOYEES = LOCATION_SLICES.reduce((sum, s) => sum + s.count, 0);
@@ -23,7 +25,7 @@ export interface StackedBar {
   parts: readonly number[];
 }
 
-export const STACK_COLOURS = ['#4BB6EA', '#F8838C'] as const;
+export const STACK_COLOURS = [Colors.APPBLUE, Colors.selectedDay] as const;
 
 export const GENDER_BY_LOCATION: readonly StackedBar[] = [
   { label: 'Pune', parts: [104, 82] },

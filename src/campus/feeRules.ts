@@ -4,12 +4,12 @@ import { AnswerError, isRecord, objectsOf, recordOf, textOf, type Rec } from '@/
 
 export type FeeKind = 'Academic' | 'Hostel' | 'Transport' | 'Miscellaneous';
 
-export interface FeeItem {
+interface FeeItem {
   particular: string;
   amount: string;
 }
 
-export interface FeeTransaction {
+interface FeeTransaction {
   trans_id: string;
   transaction_datetime: string;
   transaction_type: string;
@@ -118,7 +118,7 @@ function shown({ value, decimals }: Sum): string {
   return String(rounded === 0 ? 0 : rounded);
 }
 
-export const isPaidStatus = (status: string | null): boolean => status !== null && status.toLowerCase() === 'paid';
+const isPaidStatus = (status: string | null): boolean => status !== null && status.toLowerCase() === 'paid';
 
 export interface FeeFigures {
   total: string;

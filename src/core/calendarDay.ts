@@ -10,7 +10,7 @@ export interface CalendarDay {
   d: number;
 }
 
-export function daysInMonth(y: number, m: number): number {
+function daysInMonth(y: number, m: number): number {
   if (m === 2) return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(m) ? 30 : 31;
 }
@@ -162,10 +162,6 @@ export function compareDayTimes(a: DayTime, b: DayTime): number {
 // Negative when a is before b, zero on the same day.
 export function compareDays(a: CalendarDay, b: CalendarDay): number {
   return serialOf(a) - serialOf(b);
-}
-
-export function daysBetween(from: CalendarDay, to: CalendarDay): number {
-  return serialOf(to) - serialOf(from);
 }
 
 export function sameDay(a: CalendarDay, b: CalendarDay): boolean {

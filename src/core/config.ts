@@ -2,6 +2,8 @@
 // build time, so each variable must be spelt out in full here.
 import { Platform } from 'react-native';
 
+import { COLOR } from '@/core/theme';
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -31,28 +33,13 @@ export const ServiceConfig = {
   PATH_URL2: 'mobile_app_api/android_webservices/student_app/common/',
   PATH_URL_EMP2: 'mobile_app_api/android_webservices/employee_app/common/leave/',
   Placeholder: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_URL, baseUrl + 'demo-assets/placeholder.png'),
-  COLOR: {
-    ORANGE: '#C50',
-    DARKBLUE: '#0F3274',
-    LIGHTBLUE: '#6EA8DA',
-    APPBLUE: '#4BB6EA',
-    SECTIONCOLOR: '#F8F8F8',
-    DARKGRAY: '#999',
-    APPBLUEDark: '#359AD2',
-  },
+  COLOR,
 } as const;
 
 export type PathRoot = 'PATH_URL' | 'PATH_URL1' | 'PATH_URL_EMP' | 'InstituteList_URL' | 'PATH_URL2';
 
-export const Palette = {
-  DashboardBG: '#4BB6EA',
-  White: '#ffffff',
-  profile_border: '#f2f2f2',
-  profileKeyValue: '#7B8192',
-  PrimaryBlack: '#212B48',
-  secondaryBlack: '#7B8192',
-  SECTIONCOLOR: '#F8F8F8',
-} as const;
+// still read from here by the files not yet on the theme
+export { Palette } from '@/core/theme';
 
 // Other deployment settings: images, viewers, footer, Firebase project.
 export const Deployment = {

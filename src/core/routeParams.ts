@@ -25,7 +25,7 @@ type SurveyInfo = Record<string, unknown> & { id?: string; Student_survey_type?:
 // Every route, in the order the navigator registers them, with the type of
 // its parameter record. Adding a route adds its line here; the type checker
 // then asks its area's `routes.ts` for the row with its screen and header.
-export const routeList = {
+const routeList = {
   Splash: params<undefined>(),
   Home: params<undefined>(),
   First: params<WithUser>(),
@@ -77,7 +77,7 @@ export type RootStackParamList = typeof routeList;
 
 export type RouteName = keyof RootStackParamList;
 
-export type HeaderKind = 'hidden' | 'blue' | 'default';
+type HeaderKind = 'hidden' | 'blue' | 'default';
 
 export const registrationOrder = Object.keys(routeList) as RouteName[];
 
@@ -87,7 +87,7 @@ export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamLi
 export type RouteScreen<R extends RouteName> = (props: ScreenProps<R>) => ReactNode;
 
 // A route's row: its screen, typed with the route's own parameters, and its header.
-export interface RouteRow<R extends RouteName> {
+interface RouteRow<R extends RouteName> {
   screen: RouteScreen<R>;
   header: HeaderKind;
   title?: string;

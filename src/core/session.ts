@@ -5,7 +5,7 @@ import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 import { AnswerError, isRecord, withIdsAsText, type Rec } from '@/core/read';
 
-export interface StudentInfo {
+interface StudentInfo {
   admno?: string;
   firstname?: string;
   phone?: string;
@@ -20,7 +20,7 @@ export interface StudentInfo {
   [key: string]: unknown;
 }
 
-export interface MyProfile {
+interface MyProfile {
   firstname?: string;
   lastname?: string;
   email?: string;
@@ -37,7 +37,7 @@ export interface MyProfile {
   [key: string]: unknown;
 }
 
-export interface LoginInfo {
+interface LoginInfo {
   status?: unknown;
   result?: string;
   usertype?: string;
@@ -60,7 +60,7 @@ export interface LoginInfo {
   [key: string]: unknown;
 }
 
-export interface InstituteObj {
+interface InstituteObj {
   code?: string;
   name?: string;
   current_sem?: string;
@@ -76,7 +76,7 @@ export interface SignInRecord {
   [key: string]: unknown;
 }
 
-export const STORE_KEY_RECORD = 'res';
+const STORE_KEY_RECORD = 'res';
 export const CREDENTIAL_KEYS = { nick: 'nick', password: 'password', code: 'code' } as const;
 
 export function isEmployeeRecord(record: SignInRecord): boolean {
@@ -111,7 +111,7 @@ export function readSignInRecord(value: unknown): SignInRecord {
 }
 
 // null for a text that is not JSON or not a record the app can read.
-export function parseSignInRecord(text: string): SignInRecord | null {
+function parseSignInRecord(text: string): SignInRecord | null {
   try {
     return readSignInRecord(JSON.parse(text));
   } catch {
@@ -189,7 +189,7 @@ export function startRenewal(): number {
   return ++latestRenewal;
 }
 
-export function mayRenew(ticket: number): boolean {
+function mayRenew(ticket: number): boolean {
   return ticket === latestRenewal;
 }
 

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { INSTITUTION_TILE_NAME, type MenuTile } from './homeRules';
+import { Colors } from '@/core/theme';
 
 interface Props {
   layoutdata: readonly MenuTile[];
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.White,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   // the highlight while the finger is down
   pressed: { opacity: 0.55 },
   icon: { width: CIRCLE - 2, height: CIRCLE - 2 },
-  caption: { marginTop: 7, color: '#fff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  caption: { marginTop: 7, color: Colors.White, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
 import { Deployment, ServiceConfig } from '@/core/config';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import { Colors } from '@/core/theme';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import type { MenuTile } from './homeRules';
 
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BLUE },
   band: { marginTop: 20, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: BLUE },
   title: { flex: 2, alignItems: 'center', paddingHorizontal: 4, ...GROW_ON_WEB },
-  titleText: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  titleText: { color: Colors.White, fontWeight: 'bold', fontSize: 20 },
   gap: { flex: 3 },
   logoTab: {
     flex: 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: Colors.tileVeil,
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
   },
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     height: PHOTO,
     borderRadius: PHOTO / 2,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.White,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  welcome: { marginTop: 7, marginBottom: 15, color: '#fff', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  welcome: { marginTop: 7, marginBottom: 15, color: Colors.White, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ export interface MenuTile {
 }
 
 // Keeps the last row of the two-column grid full.
-export const FILLER_TILE: MenuTile = { name: '', navi: '' };
+const FILLER_TILE: MenuTile = { name: '', navi: '' };
 
 // The caption the grid replaces with the institution wording.
 export const INSTITUTION_TILE_NAME = 'University Info';
@@ -27,7 +27,7 @@ export interface TileRule {
 }
 
 // The record is the server's: tolerate a missing or odd `institute_modules`.
-export function modulesOf(record: SignInRecord): InstituteModules {
+function modulesOf(record: SignInRecord): InstituteModules {
   const modules = record.institute_modules;
   return typeof modules === 'object' && modules !== null ? modules : {};
 }

@@ -2,14 +2,14 @@
 // subject, lecture number, a colleague and a remark; and its colleague view.
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import { parseDay, today, type CalendarDay } from '@/core/calendarDay';
 import { FormDialog } from '@/ui/FormDialog';
 import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { FitText } from '@/ui/FitText';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
 import type { Colleague, LectureType } from './api';
 import { CaptionedInput } from './CaptionedInput';
@@ -163,7 +163,7 @@ function FormView({ alt, halfDay, cSdate, cEdate }: Props) {
         testID="alt-remark"
         placeholder="Enter Remark"
         // the browser draws a placeholder in the text's own colour otherwise
-        placeholderTextColor={Colors.textSecondary}
+        placeholderTextColor={Colors.secondaryBlackOnSection}
         value={c.remarks}
         onChangeText={(remarks) => setChoices((s) => ({ ...s, remarks }))}
         style={[leaveStyles.input, styles.remark]}
@@ -178,7 +178,7 @@ function ColleagueView({ alt }: { alt: Arrangements }) {
   return (
     <View style={styles.colleagues}>
       <CloseIcon onPress={alt.closeColleagues} testID="colleague-close" />
-      <TextInput testID="colleague-search" placeholder="Search" placeholderTextColor={Colors.textSecondary} value={query} onChangeText={setQuery} style={leaveStyles.input} />
+      <TextInput testID="colleague-search" placeholder="Search" placeholderTextColor={Colors.secondaryBlackOnSection} value={query} onChangeText={setQuery} style={leaveStyles.input} />
       {/* until the answer comes, the list of the one before */}
       <LoadGate load={alt.teachers} failureText="The colleagues could not be loaded.">
         {(teachers) => <Colleagues teachers={teachers} query={query} onTake={alt.takeColleague} />}
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 25, height: 25 },
   title: { fontSize: 18, textAlign: 'center', color: Palette.PrimaryBlack, marginBottom: 8 },
-  label: { fontSize: 13, color: Colors.secondaryOnWhite, marginTop: 10, marginBottom: 4, marginHorizontal: 4 },
+  label: { fontSize: 13, color: Colors.secondaryBlackOnWhite, marginTop: 10, marginBottom: 4, marginHorizontal: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6, gap: 8 },
   half: { flex: 1 },
   pad: { marginVertical: 6 },
@@ -228,14 +228,14 @@ const styles = StyleSheet.create({
   // the label's share of its half, in which a word too wide draws smaller
   radioText: { flex: 1, marginLeft: 8 },
   radioLabel: { fontSize: 14, color: Palette.PrimaryBlack },
-  pill: { borderWidth: 0.5, borderColor: '#000', borderRadius: 40, paddingHorizontal: 14, minHeight: 40, justifyContent: 'center' },
-  pillText: { fontSize: 13, color: '#000' },
-  placeholder: { color: Colors.secondaryOnWhite },
+  pill: { borderWidth: 0.5, borderColor: Colors.black, borderRadius: 40, paddingHorizontal: 14, minHeight: 40, justifyContent: 'center' },
+  pillText: { fontSize: 13, color: Colors.black },
+  placeholder: { color: Colors.secondaryBlackOnWhite },
   remark: { marginHorizontal: 0 },
   colleagues: { height: 480 },
-  colleague: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 12, backgroundColor: '#eee' },
+  colleague: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.listDivider },
+  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 12, backgroundColor: Colors.avatarPlaceholder },
   colleagueText: { flex: 1 },
   colleagueName: { fontSize: 15, color: Palette.PrimaryBlack },
-  colleagueId: { fontSize: 10, color: Colors.secondaryOnWhite },
+  colleagueId: { fontSize: 10, color: Colors.secondaryBlackOnWhite },
 });

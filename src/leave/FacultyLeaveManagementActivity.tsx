@@ -2,14 +2,13 @@
 // opens the request's detail, where the actions are.
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import type { SignInRecord } from '@/core/session';
 import { textOf, type Rec } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { leavemainlist, type ManagementTab } from './api';
 import { statusIcons } from './images';
 import { managementDateLine } from './leaveDates';
@@ -109,11 +108,11 @@ function RequestCard({ row, index, icon, onPress }: { row: Rec; index: number; i
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 10 },
   heading: { fontSize: 16, color: Palette.PrimaryBlack },
-  count: { fontSize: 13, color: Colors.secondaryOnWhite, textAlign: 'right' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  count: { fontSize: 13, color: Colors.secondaryBlackOnWhite, textAlign: 'right' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   list: { paddingBottom: 20 },
   card: { flexDirection: 'row', alignItems: 'center' },
   left: { width: '70%' },

@@ -2,9 +2,9 @@
 // afresh at each switch so its loads run again and its inputs start empty.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
+import { Colors, Palette } from '@/core/theme';
 import { MyLeavesTab, type CustomNav } from './TabMyLeavesActivity';
 import { TabApplyLeavesActivity } from './TabApplyLeavesActivity';
 import { TabCompOffActivity } from './TabCompOffActivity';
@@ -31,9 +31,9 @@ export function FacultyMyLeaveActivity({ navigation }: ScreenProps<'FacultyMyLea
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   top: { maxHeight: 120 },
   heading: { fontSize: 16, color: Palette.PrimaryBlack, marginHorizontal: 12, marginTop: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   body: { flex: 1 },
 });

@@ -3,7 +3,7 @@
 // routes are this screen; leaveDetailMembers.ts holds how they differ.
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import type { SignInRecord } from '@/core/session';
 import { isRecord, textOf, type Rec } from '@/core/read';
@@ -13,7 +13,7 @@ import { AccordionList } from '@/ui/AccordionList';
 import { FormDialog } from '@/ui/FormDialog';
 import { LoadGate } from '@/ui/LoadState';
 import { StickyTableHeader, type TableColumn } from '@/ui/StickyTableHeader';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import {
   leaveAltReqList,
   leaveLevelAuth,
@@ -34,8 +34,8 @@ import { LoadNotice, shownValue } from './LoadNotice';
 import { decisionTaken } from './outcomeChecks';
 import { told, useSubmissionControls } from './useSubmissionControls';
 
-export const ACTION_FAILED = 'The action was not taken. Please try again.';
-export const LEVELS_FAILED = 'The status details could not be loaded. Please try again.';
+const ACTION_FAILED = 'The action was not taken. Please try again.';
+const LEVELS_FAILED = 'The status details could not be loaded. Please try again.';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -64,7 +64,7 @@ function requestOf(itemData: unknown): { item: Rec; keys: RequestKeys } | null {
   }
 }
 
-export function LeaveDetailScreen({ member, itemData, userData }: Props) {
+function LeaveDetailScreen({ member, itemData, userData }: Props) {
   const [request] = useState(() => requestOf(itemData));
   return (
     <View style={styles.root} testID={member.route}>
@@ -345,18 +345,18 @@ function Alternates({ rows }: { rows: AlternateArrangementRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8F8F8' },
+  root: { flex: 1, backgroundColor: Colors.SECTIONCOLOR },
   list: { flex: 1 },
   page: { flex: 1 },
   listContent: { paddingBottom: 24 },
   name: { fontSize: 16, fontWeight: '600', color: Palette.PrimaryBlack },
-  thinRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+  thinRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   arrow: { width: 12, height: 12, marginTop: 3, marginRight: 6 },
   caption: { fontSize: 14, color: Palette.secondaryBlack },
   value: { flex: 1 },
   valueText: { fontSize: 14, color: Palette.PrimaryBlack },
-  green: { color: '#75D09C' },
+  green: { color: Colors.statusGreen },
   rowCard: { flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 30, height: 30, marginRight: 10 },
   rowMiddle: { flex: 1 },
@@ -366,18 +366,18 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 8, gap: 8 },
   button: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, minWidth: 80, alignItems: 'center' },
   action: { backgroundColor: APPBLUE },
-  cancel: { backgroundColor: '#F04F50' },
-  buttonText: { color: '#fff', fontSize: 12 },
+  cancel: { backgroundColor: Colors.cancelRed },
+  buttonText: { color: Colors.White, fontSize: 12 },
   inco: { width: 24, height: 24, marginLeft: 8 },
-  dialogTitle: { fontSize: 16, fontWeight: 'bold', color: '#000', textAlign: 'center' },
-  dialogRule: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 10 },
+  dialogTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
+  dialogRule: { height: 1, backgroundColor: Colors.rule, marginVertical: 10 },
   table: { height: 120 },
   ok: { alignSelf: 'center', backgroundColor: APPBLUE, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 30, marginTop: 12 },
-  okText: { color: '#fff', fontSize: 15 },
+  okText: { color: Colors.White, fontSize: 15 },
   altHeader: { flexDirection: 'row', alignItems: 'center' },
   altArrow: { width: 16, height: 16, marginRight: 10 },
   altSubject: { fontSize: 14, color: Palette.PrimaryBlack },
-  altDivision: { fontSize: 10, color: Colors.secondaryOnWhite },
+  altDivision: { fontSize: 10, color: Colors.secondaryBlackOnWhite },
   altDate: { color: APPBLUE, fontSize: 13 },
   altBody: { marginHorizontal: 20, marginBottom: 8 },
   altLine: { fontSize: 13, color: Palette.PrimaryBlack, marginVertical: 2 },

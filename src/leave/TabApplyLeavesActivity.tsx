@@ -2,7 +2,7 @@
 // reason, the work-load tick with its arrangements, and "Apply for leave".
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Palette, ServiceConfig } from '@/core/config';
+import { ServiceConfig } from '@/core/config';
 import { dayText, formatDay, parseDay, today, type CalendarDay } from '@/core/calendarDay';
 import type { SignInRecord } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
@@ -14,7 +14,7 @@ import { DateRangeDialog, useDateRange } from '@/ui/DateRangeDialog';
 import { START_DATE } from '@/ui/dateRangeRules';
 import { Dropdown, nameRow } from '@/ui/Dropdown';
 import { LoadGate } from '@/ui/LoadState';
-import { cardShadow, Colors } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 import { AltArrangementDialog } from './AltArrangementDialog';
 import { CaptionedInput } from './CaptionedInput';
 import {
@@ -38,10 +38,10 @@ import { useArrangements, type Arrangements } from './useArrangements';
 import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
 
-export const LEAVE_APPLIED = 'Leave applied';
-export const NOT_APPLIED = 'Leave could not be applied. Please try again.';
-export const FILL_DETAILS = 'Please fill the details above';
-export const DATES_NOT_ALLOWED = '*Selected dates are not allowed to apply leave.';
+const LEAVE_APPLIED = 'Leave applied';
+const NOT_APPLIED = 'Leave could not be applied. Please try again.';
+const FILL_DETAILS = 'Please fill the details above';
+const DATES_NOT_ALLOWED = '*Selected dates are not allowed to apply leave.';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 const SESSIONS = [
@@ -203,7 +203,7 @@ function ApplyLeaves({ record }: { record: SignInRecord }) {
       <TickBox testID="work-load" label="Do you have work load ?" checked={form.workLoad} onPress={toggleWorkLoad} />
       <TickBox testID="lwp" label="Tick this if you want to take LWP" checked={form.lwp} onPress={() => setForm((f) => ({ ...f, lwp: !f.lwp }))} />
       <ArrangementList alt={alt} />
-      <SubmitPill testID="apply" label="Apply for leave" color="#23AEE1" busy={controls.busy('apply')} onPress={apply} />
+      <SubmitPill testID="apply" label="Apply for leave" color={Colors.pillBlue} busy={controls.busy('apply')} onPress={apply} />
       <AltArrangementDialog alt={alt} halfDay={form.halfDay} cSdate={range.cSdate} cEdate={range.cEdate} />
     </ScrollView>
   );
@@ -294,20 +294,20 @@ function ArrangementSections({ alt, rows }: { alt: Arrangements; rows: AltReques
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 30 },
   balances: { paddingHorizontal: 8, paddingVertical: 10 },
-  balance: { width: 130, marginHorizontal: 4, padding: 10, borderRadius: 6, backgroundColor: '#fff', alignItems: 'center', ...cardShadow },
-  entitle: { fontSize: 18, color: '#3599D3', textAlign: 'center' },
+  balance: { width: 130, marginHorizontal: 4, padding: 10, borderRadius: 6, backgroundColor: Colors.White, alignItems: 'center', ...cardShadow },
+  entitle: { fontSize: 18, color: Colors.leaveFigure, textAlign: 'center' },
   balanceType: { fontSize: 13, color: Colors.textMuted, textAlign: 'center' },
-  thin: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ccc', marginVertical: 6 },
+  thin: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.hairline, marginVertical: 6 },
   balanceLine: { fontSize: 12, color: Palette.PrimaryBlack },
   field: { marginHorizontal: 12, marginVertical: 6 },
-  floating: { fontSize: 12, color: Colors.secondaryOnWhite, marginBottom: 4, marginLeft: 4 },
+  floating: { fontSize: 12, color: Colors.secondaryBlackOnWhite, marginBottom: 4, marginLeft: 4 },
   halfRow: { flexDirection: 'row', marginHorizontal: 12, gap: 8 },
   halfCell: { flex: 1 },
   rangeBox: { marginVertical: 6 },
-  notAllowed: { color: 'red', fontSize: 12, marginHorizontal: 12, marginTop: 6 },
+  notAllowed: { color: Colors.notAllowedRed, fontSize: 12, marginHorizontal: 12, marginTop: 6 },
   reason: { minHeight: 90 },
   // the card's padding lies inside the header's button, all of it a press to open
   altCard: { padding: 0 },

@@ -2,7 +2,6 @@
 // description, and withdraw the requests still open.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/core/config';
 import { today, type CalendarDay } from '@/core/calendarDay';
 import type { SignInRecord } from '@/core/session';
 import { textOf } from '@/core/read';
@@ -11,7 +10,7 @@ import { DatePickerFieldView } from '@/ui/DatePickerField';
 import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { applyCompOffs, getCompOffs, type CompOffRow } from './api';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';
@@ -24,11 +23,11 @@ import { SubmitPill } from './SubmitPill';
 import { told, useSubmissionControls } from './useSubmissionControls';
 import { useStoredRecord } from './useStoredRecord';
 
-export const COMP_OFF_FAILED = 'The request could not be sent. Please try again.';
-export const COMP_OFF_REFUSED = 'The request was not accepted. Please try again.';
+const COMP_OFF_FAILED = 'The request could not be sent. Please try again.';
+const COMP_OFF_REFUSED = 'The request was not accepted. Please try again.';
 // where no answer came and the list shows the request stored
-export const COMP_OFF_STORED = 'The comp off request was submitted.';
-export const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
+const COMP_OFF_STORED = 'The comp off request was submitted.';
+const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
 
 const idOfRow = (row: CompOffRow) => row.comp_request_id;
 
@@ -156,7 +155,7 @@ function CompOffCard({ row, index, busy, onDelete }: { row: CompOffRow; index: n
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 30 },
   period: { marginHorizontal: 12, marginTop: 12, fontSize: 14, color: Palette.PrimaryBlack },
   periodValue: { fontWeight: 'bold', color: Palette.DashboardBG },

@@ -1,13 +1,12 @@
 // The employee's own leaves: the three totals and one card per request; a
 // card opens the request's detail when the leave screen hands a navigator.
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/core/config';
 import type { RootStackParamList, ScreenProps } from '@/core/routeParams';
 import type { SignInRecord } from '@/core/session';
 import { textOf, type Rec } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { FitText } from '@/ui/FitText';
-import { cardShadow } from '@/core/theme';
+import { cardShadow, Colors, Palette } from '@/core/theme';
 import { getMyLeaves } from './api';
 import { statusIcons } from './images';
 import { myLeaveDateLine } from './leaveDates';
@@ -95,11 +94,11 @@ function LeaveCard({ row, index, onPress }: { row: Rec; index: number; onPress: 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   list: { paddingBottom: 20 },
   totals: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  total: { width: '31%', backgroundColor: '#fff', borderRadius: 6, paddingVertical: 10, alignItems: 'center', ...cardShadow },
-  totalValue: { fontSize: 18, color: '#3599D3', textAlign: 'center', minHeight: 22 },
+  total: { width: '31%', backgroundColor: Colors.White, borderRadius: 6, paddingVertical: 10, alignItems: 'center', ...cardShadow },
+  totalValue: { fontSize: 18, color: Colors.leaveFigure, textAlign: 'center', minHeight: 22 },
   totalCaption: { fontSize: 13, color: Palette.secondaryBlack },
   card: { flexDirection: 'row', alignItems: 'center' },
   left: { width: '70%' },

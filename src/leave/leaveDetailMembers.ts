@@ -5,7 +5,7 @@ import { applicantCardDate, managementCardDate } from './leaveDates';
 
 export type DetailRoute = 'LeaveManagementDetailedActivity' | 'LeaveDetailedActivity';
 
-export interface DetailStatus {
+interface DetailStatus {
   // "HOD : " and "REG : " lines in green, or one plain value
   lines: { caption: string; value: string }[];
   green: boolean;

@@ -22,8 +22,8 @@ import { shownValue } from './LoadNotice';
 import { addedAmong, goneFrom } from './outcomeChecks';
 import { told, type SubmissionControls } from './useSubmissionControls';
 
-export const NOT_SAVED = 'The arrangement was not saved.';
-export const NOT_DELETED = 'The arrangement was not deleted.';
+const NOT_SAVED = 'The arrangement was not saved.';
+const NOT_DELETED = 'The arrangement was not deleted.';
 
 export interface ClassLists {
   divisions: string[];

@@ -45,7 +45,7 @@ export type Transport = (request: OutgoingRequest) => Promise<TransportReply>;
 // answer; timeout: no answer within the time limit; server-error: a 5xx where
 // that fails; not-json: a body that is not JSON; answer: the reader threw;
 // cancelled: the caller no longer wanted it (a superseded or closed load).
-export type FailureKind = 'fields' | 'network' | 'timeout' | 'server-error' | 'not-json' | 'answer' | 'cancelled';
+type FailureKind = 'fields' | 'network' | 'timeout' | 'server-error' | 'not-json' | 'answer' | 'cancelled';
 
 export interface RequestFailure {
   kind: FailureKind;
@@ -102,12 +102,12 @@ export function nameOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-export function describeFailure(failure: RequestFailure): string {
+function describeFailure(failure: RequestFailure): string {
   const status = failure.status !== undefined ? `, HTTP ${failure.status}` : '';
   return `${failure.script}: request failed (${failure.kind}${status}, ${nameOf(failure.error)})`;
 }
 
-export function logFailure(failure: RequestFailure): void {
+function logFailure(failure: RequestFailure): void {
   logDiagnostic(describeFailure(failure));
 }
 

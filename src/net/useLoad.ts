@@ -25,7 +25,7 @@ export interface Load<T> {
 export type LoadRequest<T> = (signal: AbortSignal) => Promise<RequestResult<T>>;
 
 // True once `active` has stayed true for `delayMs`.
-export function useSlowFlag(active: boolean, delayMs = SLOW_LOAD_MS): boolean {
+function useSlowFlag(active: boolean, delayMs = SLOW_LOAD_MS): boolean {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     if (!active) {

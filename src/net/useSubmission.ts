@@ -32,7 +32,7 @@ export type Verdict<T> =
 // What the service now holds: true stored, false not, undefined cannot tell.
 export type StoredCheck = () => Promise<boolean | undefined>;
 
-export interface SendOptions<T> {
+interface SendOptions<T> {
   // the answer says the record was stored; any other answer is a refusal
   accepted: (answer: T) => boolean;
   // the service's words on a refusal (empty where it gave none)

@@ -3,21 +3,20 @@
 // back key leave it open.
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import { Palette } from '@/core/config';
 import { FormDialog } from '@/ui/FormDialog';
 import { logDiagnostic } from '@/platform/log';
 import { richTextRenderers } from '@/platform/richText';
 import { urlOpener } from '@/platform/urlOpener';
 import { limitMarkupDepth } from './circularMarkup';
 import { isOpenableLink } from './circularRules';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 
 // nothing in a circular's markup runs, embeds another page or posts a form
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
 
 // The one opener: a page in a new tab with no hold on the app and no
 // referrer, a mail or phone link in its handler with no blank tab left.
-export function openCircularLink(href: string): void {
+function openCircularLink(href: string): void {
   if (!isOpenableLink(href)) {
     logDiagnostic('circular: a link of an unsupported kind was ignored');
     return;
@@ -83,9 +82,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: 14, height: 14 },
-  title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#000', marginTop: 4 },
-  date: { fontSize: 12, textAlign: 'center', color: Colors.textSecondary, marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: Colors.black, marginTop: 4 },
+  date: { fontSize: 12, textAlign: 'center', color: Colors.secondaryBlackOnSection, marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.circularDivider, marginVertical: 10 },
   body: { flexGrow: 0, flexShrink: 1 },
   ok: {
     alignSelf: 'center',
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: '#23AEE1',
+    backgroundColor: Colors.pillBlue,
   },
-  okText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  okText: { color: Colors.White, fontWeight: 'bold', fontSize: 16 },
 });

@@ -27,7 +27,7 @@ interface Shown {
   DialogDate: string;
 }
 
-export function CircularListScreen({ navigation, userData, employee, testID }: Props) {
+function CircularListScreen({ navigation, userData, employee, testID }: Props) {
   const load = useServiceLoad(employee ? getEmployeeCirculars : getStudentCirculars, userData ?? null);
   const { dataSource, _changeJsonData } = useListSearch(load.value, (row) => row.circularTitle);
   const search = useHeaderSearchBar(navigation, _changeJsonData);
@@ -117,11 +117,11 @@ const SIDE_ICON = 24;
 const SIDE_GAP = 12;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 8 },
+  root: { flex: 1, backgroundColor: Colors.White },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.circularDivider, marginVertical: 8 },
   audience: { flexDirection: 'row', alignItems: 'center' },
   audienceIcon: { width: 18, height: 16, marginRight: 6 },
-  audienceText: { color: Colors.textSecondary, fontSize: 14 },
+  audienceText: { color: Colors.secondaryBlackOnSection, fontSize: 14 },
   side: { flexDirection: 'row', alignItems: 'center', gap: SIDE_GAP, marginLeft: 10 },
   sideIcon: { width: SIDE_ICON, height: SIDE_ICON },
   // where the row keeps room for it: left of the view icon, inside the card's padding

@@ -8,6 +8,7 @@ import { dialogs } from '@/platform/dialogs';
 import { useHeaderSearchBar } from '@/ui/HeaderSearchBar';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
 import { useServiceLoad } from '@/net/useLoad';
+import { Colors } from '@/core/theme';
 import { getSubjectContents, type SubjectRow } from './api';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
 import { useListSearch } from './useListSearch';
@@ -17,7 +18,7 @@ const STATUS_ICONS = {
   pending: require('../../images/icons/FacultyLeaveScreen/pending.png'),
 };
 
-export const isContentAvailable = (row: SubjectRow) => isTruthy(row.isContentAvailable);
+const isContentAvailable = (row: SubjectRow) => isTruthy(row.isContentAvailable);
 
 export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
   const userData = route.params?.userData;
@@ -69,7 +70,7 @@ export function Contents({ navigation, route }: ScreenProps<'Contents'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   credit: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 14, marginLeft: 'auto', paddingLeft: 8 },
   side: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 10, height: 56 },
   status: { width: 22, height: 22 },

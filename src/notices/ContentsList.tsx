@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/routeParams';
 import { useServiceLoad } from '@/net/useLoad';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
+import { Colors } from '@/core/theme';
 import { getAllContents } from './api';
 import { getDocTypeImg } from './documentRules';
 import { Chevron, NoticeList, PersonLine, rowStyles } from './rowParts';
@@ -45,7 +46,7 @@ export function ContentsList({ navigation, route }: ScreenProps<'ContentsList'>)
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   typeIcon: { width: 36, height: 40, marginRight: 12 },
   side: { marginLeft: 10 },
 });

@@ -33,11 +33,11 @@ import {
 
 type Props = ScreenProps<'SurveyStudentBegin'> | ScreenProps<'SurveyEmployeeBegin'>;
 
-export const NO_QUESTIONS_TEXT = 'This survey has no questions';
-export const SEND_FAILED_TEXT = 'The survey could not be sent. Please check your connection and try again.';
-export const NOT_SAVED_TEXT = 'The survey was not submitted';
+const NO_QUESTIONS_TEXT = 'This survey has no questions';
+const SEND_FAILED_TEXT = 'The survey could not be sent. Please check your connection and try again.';
+const NOT_SAVED_TEXT = 'The survey was not submitted';
 
-const GRADIENT = [ServiceConfig.COLOR.APPBLUE, '#99ddff', '#fff'] as const;
+const GRADIENT = [ServiceConfig.COLOR.APPBLUE, Colors.gradientMiddle, Colors.White] as const;
 
 export function SurveyAnswerScreen({ navigation, route }: Props) {
   const role: SurveyRole = route.name === 'SurveyEmployeeBegin' ? 'employee' : 'student';
@@ -173,7 +173,7 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
               )}
               {last ? (
                 <Pressable testID="survey-submit" accessibilityRole="button" accessibilityLabel="Submit" style={[styles.button, styles.filled]} onPress={_validateQs}>
-                  <Text style={[styles.buttonText, { color: '#fff' }]}>Submit</Text>
+                  <Text style={[styles.buttonText, { color: Colors.White }]}>Submit</Text>
                 </Pressable>
               ) : (
                 <Pressable
@@ -201,14 +201,14 @@ export function SurveyAnswerScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   band: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 6 },
-  bandText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  empty: { margin: 24, fontSize: 16, color: Colors.textPrimary, textAlign: 'center' },
+  bandText: { color: Colors.White, fontWeight: 'bold', fontSize: 16 },
+  empty: { margin: 24, fontSize: 16, color: Colors.PrimaryBlack, textAlign: 'center' },
   counter: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: ServiceConfig.COLOR.APPBLUE, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   button: { width: '44%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: Colors.White },
   filled: { backgroundColor: ServiceConfig.COLOR.APPBLUE },
   buttonText: { fontWeight: 'bold', fontSize: 15 },
-  track: { height: 20, width: '100%', backgroundColor: '#fff' },
+  track: { height: 20, width: '100%', backgroundColor: Colors.White },
   fill: { height: 20 },
 });

@@ -5,7 +5,7 @@ import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from
 import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { setInert } from '@/platform/keyboardFocus';
 
-export const STACK_OFFSET = 18;
+const STACK_OFFSET = 18;
 const INACTIVE_SCALE = 0.94;
 const INACTIVE_OPACITY = 0.7;
 const SPRING = { friction: 4, tension: 40 } as const;
@@ -30,7 +30,7 @@ export function settleIndex(from: number, dx: number, vx: number, itemWidth: num
 }
 
 // A drag the deck takes: sideways enough, and more sideways than up or down.
-export function isSideways(dx: number, dy: number): boolean {
+function isSideways(dx: number, dy: number): boolean {
   return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.5;
 }
 

@@ -1,7 +1,7 @@
 // The surveys offered to the signed-in student or employee; a tap on one
 // that may be answered opens it.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/routeParams';
 import type { SignInRecord } from '@/core/session';
 import { ServiceConfig } from '@/core/config';
@@ -13,6 +13,7 @@ import { LoadGate } from '@/ui/LoadState';
 import { useServiceLoad } from '@/net/useLoad';
 import { SectionBand } from '@/ui/SectionBand';
 import { NAMED_BY_CONTENT } from '@/ui/namedByContent';
+import { Colors, raisedShadow } from '@/core/theme';
 import { surveyOperations } from './surveyApi';
 import { useListSearch } from './useListSearch';
 import { BlueTickIcon, ChevronIcon, MedalIcon } from './surveyIcons';
@@ -102,29 +103,22 @@ function SurveyRow({ entry, onPress }: { entry: SurveyEntry; onPress: (entry: Su
   );
 }
 
-// A submitted survey's card lies flatter.
-function depth(d: number): ViewStyle {
-  return Platform.select<ViewStyle>({
-    web: { boxShadow: `0px ${d / 2}px ${d}px rgba(0, 0, 0, 0.22)` } as ViewStyle,
-    default: { elevation: d, shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: d / 1.5, shadowOffset: { width: 0, height: d / 2 } },
-  });
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   list: { padding: 16, paddingBottom: 40, gap: 26 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 6,
     padding: 12,
   },
-  raised: depth(5),
-  flat: depth(2),
+  raised: raisedShadow(5),
+  // a submitted survey's card lies flatter
+  flat: raisedShadow(2),
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: ServiceConfig.COLOR.APPBLUE },
-  status: { fontSize: 13, color: '#000', marginTop: 4 },
+  status: { fontSize: 13, color: Colors.black, marginTop: 4 },
   marks: { alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'center' },
   noTick: { width: 18, height: 18 },
 });

@@ -105,9 +105,9 @@ export function SurveyQuestionCard({ question, index, itemWidth, onChange }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#fff', borderRadius: 20, ...cardShadow },
+  card: { flex: 1, backgroundColor: Colors.White, borderRadius: 20, ...cardShadow },
   content: { padding: 18 },
-  question: { fontSize: 18, color: Colors.textPrimary, marginBottom: 16 },
+  question: { fontSize: 18, color: Colors.PrimaryBlack, marginBottom: 16 },
   star: { color: Colors.action, fontWeight: 'bold' },
   checkRow: { paddingVertical: 8 },
   checkLabel: { fontSize: 16, flexShrink: 1 },
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     padding: 10,
     fontSize: 15,
     textAlignVertical: 'top',
-    color: Colors.textPrimary,
+    color: Colors.PrimaryBlack,
   },
 });

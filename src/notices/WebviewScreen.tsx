@@ -13,10 +13,10 @@ import { LoadingIndicator } from '@/ui/LoadState';
 import { attachmentFileName, viewerAddress } from './documentRules';
 import { Colors } from '@/core/theme';
 
-export const SAVE_FAILED = 'The attachment could not be saved';
+const SAVE_FAILED = 'The attachment could not be saved';
 
 // Saves the document under the last segment of its address and tells how it went.
-export async function saveAttachment(downloadURL: string): Promise<void> {
+async function saveAttachment(downloadURL: string): Promise<void> {
   const name = attachmentFileName(downloadURL);
   if (name === null) {
     logDiagnostic('attachment: no file name to save under');
@@ -91,15 +91,15 @@ export function WebviewScreen({ navigation, route }: ScreenProps<'WebviewScreen'
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   indicator: { position: 'absolute', top: 0, left: 0, right: 0 },
   frame: { flex: 1 },
   // while a page loads the view keeps one point, so the page can still load
   collapsed: { flex: 0, height: 1 },
   headerButton: { paddingHorizontal: 14, paddingVertical: 8 },
   headerIcon: { width: 17, height: 21 },
-  message: { fontSize: 16, color: Colors.textPrimary },
+  message: { fontSize: 16, color: Colors.PrimaryBlack },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'transparent' },
+  button: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Colors.transparent },
   buttonText: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { objectsOf, optionalIdOf, recordOf, textOf } from '@/core/read';
 
 // The ids of a subject that its document request sends back. A type, not
 // an interface: it travels as a route parameter.
-export type SubjectKeys = {
+type SubjectKeys = {
   class_id: string;
   division: string;
   subject_id: string;
@@ -43,7 +43,7 @@ export interface CircularEntry {
   forFaculty: string;
 }
 
-export function readSubjects(answer: unknown): SubjectRow[] {
+function readSubjects(answer: unknown): SubjectRow[] {
   return objectsOf(recordOf(answer).contents_subjects, 'contents_subjects').map((entry) => ({
     subject_name: textOf(entry.subject_name),
     lecture_type: textOf(entry.lecture_type),
@@ -61,7 +61,7 @@ export function readSubjects(answer: unknown): SubjectRow[] {
   }));
 }
 
-export function readDocuments(answer: unknown): DocumentRow[] {
+function readDocuments(answer: unknown): DocumentRow[] {
   return objectsOf(recordOf(answer).all_contents, 'all_contents').map((entry) => ({
     content_title: textOf(entry.content_title),
     contents_des: textOf(entry.contents_des),
@@ -71,7 +71,7 @@ export function readDocuments(answer: unknown): DocumentRow[] {
   }));
 }
 
-export function readCirculars(answer: unknown): CircularEntry[] {
+function readCirculars(answer: unknown): CircularEntry[] {
   return objectsOf(recordOf(answer).CircularList, 'CircularList').map((entry) => ({
     circularTitle: textOf(entry.circularTitle),
     circularDate: textOf(entry.circularDate),

@@ -5,7 +5,7 @@ import { isPlainFileName, isWebAddress, withoutHiddenCharacters } from '@/platfo
 export type DocumentOpener = 'contents' | 'circular';
 
 // The text after the last "." (the whole text when it holds none).
-export function extensionOf(text: string): string {
+function extensionOf(text: string): string {
   return text.slice(text.lastIndexOf('.') + 1);
 }
 

@@ -5,7 +5,7 @@ import { AnswerError, isRecord, objectsIn, objectsOf, recordOf, textOf, withIdsA
 
 export type FeedbackKind = 'rating' | 'yesno' | 'text' | 'other';
 
-export interface FeedbackAnswerState {
+interface FeedbackAnswerState {
   Answer: string;
   AnswerSuggestion: string;
   isSuggestionBoxVisible: boolean;
@@ -89,8 +89,8 @@ export function feedbackDataReset(list: readonly FeedbackQuestion[], mode: 0 | 1
   return list.map((question) => (mode === 0 || sameCode(question.faculty_specific_question, '1') ? unanswered(question) : question));
 }
 
-export type ListKey = 'THQuestion' | 'PRQuestion';
-export const listKeyOf = (tab: Rec): ListKey => (tab.LectType === 'PP' ? 'THQuestion' : 'PRQuestion');
+type ListKey = 'THQuestion' | 'PRQuestion';
+const listKeyOf = (tab: Rec): ListKey => (tab.LectType === 'PP' ? 'THQuestion' : 'PRQuestion');
 
 // ---- the load ----
 
@@ -98,7 +98,7 @@ export type FeedbackLoad =
   | { kind: 'closed'; msg: string }
   | { kind: 'open'; answer: Rec; tabs: FeedbackTab[]; THQuestion: FeedbackQuestion[]; PRQuestion: FeedbackQuestion[] };
 
-export const NO_TABS_TEXT = 'There is no feedback to give at the moment.';
+const NO_TABS_TEXT = 'There is no feedback to give at the moment.';
 
 // What the tuples send back of a tab, of the load answer and of a question:
 // read as text where the load arrives.
@@ -155,7 +155,7 @@ export function changeQuestion(progress: FeedbackProgress, index: number, next: 
 }
 
 // Later answers on the shared working lists must not reach a kept tab.
-export function snapshot<T>(value: T): T {
+function snapshot<T>(value: T): T {
   return typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
 }
 

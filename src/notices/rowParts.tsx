@@ -19,7 +19,7 @@ export const rowStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 6,
     marginHorizontal: CARD_MARGIN,
     marginTop: CARD_TOP,
@@ -28,7 +28,7 @@ export const rowStyles = StyleSheet.create({
   },
   body: { flex: 1, minWidth: 0 },
   title: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
-  line: { color: Colors.textPrimary, fontSize: 14, marginTop: 4 },
+  line: { color: Colors.PrimaryBlack, fontSize: 14, marginTop: 4 },
   list: { paddingBottom: 16 },
 });
 
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   // what follows the name (a subject's credit) goes under it when large text leaves no room beside it
   personLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   person: { width: 14, height: 14, marginRight: 6 },
-  personName: { flexGrow: 1, flexShrink: 1, minWidth: 0, color: Colors.textSecondary, fontSize: 14 },
+  personName: { flexGrow: 1, flexShrink: 1, minWidth: 0, color: Colors.secondaryBlackOnSection, fontSize: 14 },
   chevron: { width: 10, height: 16 },
 });

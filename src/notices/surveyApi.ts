@@ -7,15 +7,15 @@ import { prepareQuestions, type SurveyEntry, type SurveyQuestion } from './surve
 
 // The record's ids are text as its reader left them, a survey's as the
 // list's reader did; a missing one goes empty.
-export interface SurveyValues {
+interface SurveyValues {
   record: SignInRecord;
 }
 
-export interface SurveyAnswerValues extends SurveyValues {
+interface SurveyAnswerValues extends SurveyValues {
   surveyinfo: SurveyEntry;
 }
 
-export interface SurveySubmitValues extends SurveyAnswerValues {
+interface SurveySubmitValues extends SurveyAnswerValues {
   json: string;
 }
 
@@ -31,7 +31,7 @@ const readVerdict = (answer: unknown): Rec => recordOf(answer, 'submission answe
 const STUDENT_SCRIPT = 'StudentSurveylist.php';
 const EMPLOYEE_SCRIPT = 'EmployeeSurveylist.php';
 
-export const getStudentSurveyList = defineOperation<SurveyValues, SurveyEntry[]>({
+const getStudentSurveyList = defineOperation<SurveyValues, SurveyEntry[]>({
   root: 'PATH_URL',
   script: STUDENT_SCRIPT,
   fields: ({ record }) => [
@@ -45,7 +45,7 @@ export const getStudentSurveyList = defineOperation<SurveyValues, SurveyEntry[]>
   read: readSurveyList,
 });
 
-export const getEmployeeSurveyList = defineOperation<SurveyValues, SurveyEntry[]>({
+const getEmployeeSurveyList = defineOperation<SurveyValues, SurveyEntry[]>({
   root: 'PATH_URL_EMP',
   script: EMPLOYEE_SCRIPT,
   fields: ({ record }) => [
@@ -58,7 +58,7 @@ export const getEmployeeSurveyList = defineOperation<SurveyValues, SurveyEntry[]
   read: readSurveyList,
 });
 
-export const getStudentSurveyQuestions = defineOperation<SurveyAnswerValues, SurveyQuestion[]>({
+const getStudentSurveyQuestions = defineOperation<SurveyAnswerValues, SurveyQuestion[]>({
   root: 'PATH_URL',
   script: STUDENT_SCRIPT,
   fields: ({ record, surveyinfo }) => [
@@ -70,7 +70,7 @@ export const getStudentSurveyQuestions = defineOperation<SurveyAnswerValues, Sur
   read: readQuestions,
 });
 
-export const getEmployeeSurveyQuestions = defineOperation<SurveyAnswerValues, SurveyQuestion[]>({
+const getEmployeeSurveyQuestions = defineOperation<SurveyAnswerValues, SurveyQuestion[]>({
   root: 'PATH_URL_EMP',
   script: EMPLOYEE_SCRIPT,
   fields: ({ record, surveyinfo }) => [
@@ -83,7 +83,7 @@ export const getEmployeeSurveyQuestions = defineOperation<SurveyAnswerValues, Su
 });
 
 // A 5xx is never taken for a verdict, whatever its body says.
-export const submitStudentSurvey = defineOperation<SurveySubmitValues, Rec>({
+const submitStudentSurvey = defineOperation<SurveySubmitValues, Rec>({
   root: 'PATH_URL',
   script: STUDENT_SCRIPT,
   fields: ({ record, surveyinfo, json }) => [
@@ -103,7 +103,7 @@ export const submitStudentSurvey = defineOperation<SurveySubmitValues, Rec>({
   serverErrorFails: true,
 });
 
-export const submitEmployeeSurvey = defineOperation<SurveySubmitValues, Rec>({
+const submitEmployeeSurvey = defineOperation<SurveySubmitValues, Rec>({
   root: 'PATH_URL_EMP',
   script: EMPLOYEE_SCRIPT,
   fields: ({ record, surveyinfo, json }) => [

@@ -16,7 +16,7 @@ export type SurveyEntry = Rec & { id?: string; Student_survey_type?: string };
 
 export type TapOutcome = { kind: 'open' } | { kind: 'message'; text: string };
 
-export const INACTIVE_TEXT = 'Survey is inactive for the moment';
+const INACTIVE_TEXT = 'Survey is inactive for the moment';
 export const SUBMITTED_TEXT = 'Survey already submitted';
 
 // Students may not answer a survey twice; employees may.
@@ -35,7 +35,7 @@ export const surveyName = (entry: SurveyEntry): string => textOf(entry.test_name
 
 export type QuestionKind = 'several' | 'one' | 'text' | 'none';
 
-export interface AnswerFields {
+interface AnswerFields {
   Answer: unknown;
   AnswerLabel: string;
   AnswerSuggestion: string;
@@ -102,7 +102,7 @@ export function prepareQuestions(list: readonly Rec[]): SurveyQuestion[] {
   });
 }
 
-export interface OptionChoiceValue {
+interface OptionChoiceValue {
   value: unknown;
   label: unknown;
   id: unknown;
@@ -110,7 +110,7 @@ export interface OptionChoiceValue {
 }
 
 // How an option travels through the answer controls: compact JSON, keys in this order.
-export function OptionChoice(option: Rec): string {
+function OptionChoice(option: Rec): string {
   const choice: OptionChoiceValue = {
     value: option.ans_id,
     label: option.description1,

@@ -41,7 +41,7 @@ export interface WebViewProps {
 
 // A document saved into the app's documents folder (phones) or handed to the
 // browser's download (web).
-export type SaveResult = { ok: true; name: string } | { ok: false; error: unknown };
+type SaveResult = { ok: true; name: string } | { ok: false; error: unknown };
 
 export interface DocumentFiles {
   // `name` must be a plain file name: no separators, not "." or ".."

@@ -9,6 +9,7 @@ import { useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { SectionBand } from '@/ui/SectionBand';
+import { Colors } from '@/core/theme';
 import { employeeProfilePic, updateProfileOperation } from './api';
 import { profileImages } from './images';
 import { InfoCards, InfoRow, NameLines } from './ProfileParts';
@@ -137,7 +138,7 @@ export function EmployeeProfile({ navigation, route }: ScreenProps<'EmployeeProf
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 24 },
   toggle: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   faded: { opacity: 0.4 },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   input: {
     paddingVertical: 2,
     fontSize: 15,
-    color: '#000',
+    color: Colors.black,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ServiceConfig.COLOR.APPBLUE,
   },

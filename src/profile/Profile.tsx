@@ -1,11 +1,10 @@
 // An older account page for students, with no header: the photo, the name
 // and three contact entries. Nothing on it can be changed.
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Palette } from '@/core/config';
 import type { ScreenProps } from '@/core/routeParams';
 import { textOf } from '@/core/read';
 import { LoadGate } from '@/ui/LoadState';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { profileImages } from './images';
 import { photoUrlOf } from './profileRules';
 import { PHOTO_FAILURE_TEXT, useStudentPhoto } from './useStudentPhoto';
@@ -66,7 +65,7 @@ export function Profile({ route }: ScreenProps<'Profile'>) {
 const CIRCLE = 112;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingTop: 40, paddingBottom: 24 },
   circle: {
     alignSelf: 'center',

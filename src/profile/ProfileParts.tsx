@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/core/config';
-import { cardShadow } from '@/core/theme';
+import { cardShadow, Colors } from '@/core/theme';
 import { profileImages } from './images';
 
 // The bold name under the photo, and the line under it.
@@ -45,8 +45,8 @@ export function InfoRow({ label, children }: { label: string; children: ReactNod
 
 const styles = StyleSheet.create({
   names: { paddingHorizontal: 16, marginBottom: 16 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#000', textAlign: 'center' },
-  line: { fontSize: 15, color: '#000', textAlign: 'center', marginTop: 4 },
+  name: { fontWeight: 'bold', fontSize: 18, color: Colors.black, textAlign: 'center' },
+  line: { fontSize: 15, color: Colors.black, textAlign: 'center', marginTop: 4 },
   cards: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 16 },
   card: {
     flex: 1,
@@ -54,15 +54,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 4,
     ...cardShadow,
   },
   cardValue: { alignSelf: 'stretch', color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-  cardCaption: { alignSelf: 'stretch', color: '#000', fontSize: 12, marginTop: 4, textAlign: 'center' },
+  cardCaption: { alignSelf: 'stretch', color: Colors.black, fontSize: 12, marginTop: 4, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   bullet: { width: 10, height: 10, marginRight: 10 },
-  label: { color: '#7B7F8A', fontSize: 15, width: 130 },
+  label: { color: Colors.designCaptionGrey, fontSize: 15, width: 130 },
   value: { flex: 1 },
-  valueText: { color: '#000', fontSize: 15 },
+  valueText: { color: Colors.black, fontSize: 15 },
 });

@@ -2,7 +2,7 @@
 // screen (empty when there is none), the badge starts the photo change.
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Palette } from '@/core/config';
+import { Palette } from '@/core/theme';
 import { FullScreenImageViewer } from '@/ui/FullScreenImageViewer';
 import { profileImages } from './images';
 import { photoUrlOf } from './profileRules';

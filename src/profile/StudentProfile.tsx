@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/routeParams';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
+import { Colors } from '@/core/theme';
 import { InfoCards, InfoRow, NameLines } from './ProfileParts';
 import { ProfilePhotoBlock } from './ProfilePhotoBlock';
 import { studentStateOf } from './profileRules';
@@ -47,6 +48,6 @@ export function StudentProfile({ navigation, route }: ScreenProps<'StudentProfil
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 24 },
 });

@@ -22,7 +22,7 @@ export interface PhotoChangeRole {
 export const PHOTO_NOT_UPDATED = 'Profile Picture could not be updated';
 
 // The answers are not examined: the picker opens whatever they were.
-export async function askPermissionsAsync(): Promise<void> {
+async function askPermissionsAsync(): Promise<void> {
   try {
     await photoPicker.askPermissions();
   } catch (error) {
@@ -31,7 +31,7 @@ export async function askPermissionsAsync(): Promise<void> {
 }
 
 // Steps 1 and 2, then the rest once a picture is picked.
-export async function useLibraryHandler(role: PhotoChangeRole): Promise<Shown> {
+async function useLibraryHandler(role: PhotoChangeRole): Promise<Shown> {
   await askPermissionsAsync();
   let picked: string | null;
   try {
@@ -45,7 +45,7 @@ export async function useLibraryHandler(role: PhotoChangeRole): Promise<Shown> {
   return _compressImage(role, picked);
 }
 
-export async function _compressImage(role: PhotoChangeRole, picked: string): Promise<Shown> {
+async function _compressImage(role: PhotoChangeRole, picked: string): Promise<Shown> {
   let jpeg: string;
   try {
     jpeg = await photoPicker.compressToJpeg(picked);
@@ -60,7 +60,7 @@ export async function _compressImage(role: PhotoChangeRole, picked: string): Pro
 }
 
 // The download URL of the stored picture, or null when any step failed.
-export async function uploadImageAsync(address: string): Promise<string | null> {
+async function uploadImageAsync(address: string): Promise<string | null> {
   try {
     const bytes = await photoPicker.readBytes(address);
     try {

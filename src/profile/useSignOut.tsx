@@ -10,11 +10,11 @@ import { LogoutConfirmDialog } from '@/ui/LogoutConfirmDialog';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
-export const SIGN_OUT_FAILED = 'The sign-out did not complete. Please try again.';
+const SIGN_OUT_FAILED = 'The sign-out did not complete. Please try again.';
 
 // Erases everything stored; only when all of it is gone does the stack go
 // back to sign-in alone, else the user stays, still signed in, and is told.
-export async function logout(navigation: Pick<Navigation, 'reset'>): Promise<void> {
+async function logout(navigation: Pick<Navigation, 'reset'>): Promise<void> {
   if (await eraseStoredSession()) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   else dialogs.show('Message', SIGN_OUT_FAILED);
 }

@@ -54,7 +54,6 @@ import { InfoDialog } from './InfoDialog';
 import { InstitutePicker } from './InstitutePicker';
 import { BounceInFromRight, SlideInFromLeft } from '@/ui/motion';
 import { OtpCodeInput } from './OtpCodeInput';
-import { SIGN_IN_BLUE, SIGN_IN_BLUE_TEXT } from './palette';
 import { TEXTS } from './texts';
 import { cardShadow, Colors } from '@/core/theme';
 
@@ -325,17 +324,17 @@ function Card({ icon, style, children }: CardProps) {
 
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   page: { flexGrow: 1, paddingBottom: 8 },
   info: { alignSelf: 'flex-end', marginTop: 16, marginRight: 16 },
   infoIcon: { width: 25, height: 25 },
   logo: { width: 224, height: 114, marginLeft: 15, marginTop: 15 },
-  headline: { fontSize: 28, fontWeight: 'bold', marginLeft: 20, color: '#000' },
-  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: Colors.captionGrey },
+  headline: { fontSize: 28, fontWeight: 'bold', marginLeft: 20, color: Colors.black },
+  below: { fontWeight: 'bold', marginLeft: 20, marginRight: 20, color: Colors.captionGreyOnWhite },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 20,
     padding: 8,
     marginHorizontal: 20,
@@ -344,15 +343,15 @@ const styles = StyleSheet.create({
   below20: { marginTop: 20 },
   chooser: { marginTop: 20, marginBottom: 5 },
   icon: { width: 20, height: 20 },
-  input: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#000' },
-  chooserText: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#000' },
+  input: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: Colors.black },
+  chooserText: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: Colors.black },
   link: { alignSelf: 'flex-end', marginTop: 25, marginRight: 16 },
-  linkText: { color: SIGN_IN_BLUE_TEXT, fontSize: 14 },
-  mainButton: { backgroundColor: SIGN_IN_BLUE, borderRadius: 20, padding: 10, marginHorizontal: 20, marginTop: 20 },
-  mainButtonText: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  linkText: { color: Colors.signInBlueText, fontSize: 14 },
+  mainButton: { backgroundColor: Colors.signInBlue, borderRadius: 20, padding: 10, marginHorizontal: 20, marginTop: 20 },
+  mainButtonText: { color: Colors.White, fontSize: 20, textAlign: 'center' },
   busy: { opacity: 0.6 },
   otpButton: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 20,
     padding: 8,
     marginHorizontal: 20,
@@ -360,7 +359,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...cardShadow,
   },
-  otpButtonText: { color: SIGN_IN_BLUE, fontSize: 20, textAlign: 'center' },
+  otpButtonText: { color: Colors.signInBlue, fontSize: 20, textAlign: 'center' },
   arrow: { position: 'absolute', right: 10, width: 27, height: 27 },
-  footer: { fontSize: 10, color: Colors.captionGrey, textAlign: 'center' },
+  footer: { fontSize: 10, color: Colors.captionGreyOnWhite, textAlign: 'center' },
 });

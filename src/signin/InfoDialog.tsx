@@ -1,7 +1,6 @@
 // What the app is and how to sign in; a touch outside closes it too.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormDialog } from '@/ui/FormDialog';
-import { SIGN_IN_BLUE, SIGN_IN_BLUE_TEXT } from './palette';
 import { TEXTS } from './texts';
 import { Colors } from '@/core/theme';
 
@@ -20,8 +19,8 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 14, textAlign: 'left', color: Colors.textPrimary },
-  heading: { fontSize: 15, fontWeight: 'bold', color: SIGN_IN_BLUE_TEXT, marginTop: 15 },
-  button: { backgroundColor: SIGN_IN_BLUE, borderRadius: 20, padding: 6, marginHorizontal: 20, marginTop: 20 },
-  buttonText: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  body: { fontSize: 14, textAlign: 'left', color: Colors.PrimaryBlack },
+  heading: { fontSize: 15, fontWeight: 'bold', color: Colors.signInBlueText, marginTop: 15 },
+  button: { backgroundColor: Colors.signInBlue, borderRadius: 20, padding: 6, marginHorizontal: 20, marginTop: 20 },
+  buttonText: { color: Colors.White, fontSize: 20, textAlign: 'center' },
 });

@@ -79,17 +79,17 @@ const styles = StyleSheet.create({
   topRow: { height: '6%', flexDirection: 'row' },
   tab: {
     flex: 2.5,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabText: { fontWeight: 'bold', color: '#000', fontSize: 16 },
+  tabText: { fontWeight: 'bold', color: Colors.black, fontSize: 16 },
   close: { width: 25, height: 25, marginTop: 10 },
   grid: { marginTop: 10 },
   tile: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 15,
     padding: 8,
     marginHorizontal: 10,
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   logo: { width: 100, height: 100, marginTop: 15 },
-  name: { margin: 3, textAlign: 'center', color: Colors.textPrimary, fontSize: 14 },
+  name: { margin: 3, textAlign: 'center', color: Colors.PrimaryBlack, fontSize: 14 },
 });

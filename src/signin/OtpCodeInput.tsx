@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 interface Props {
   value: string;
@@ -13,7 +14,7 @@ interface Props {
 }
 
 // Digits only: a pasted "12 34-56" or a stray letter never reaches a cell.
-export function codeDigits(text: string): string {
+function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#c4c4c4',
-    backgroundColor: '#f2f2f2',
+    borderColor: Colors.otpCellBorder,
+    backgroundColor: Colors.profile_border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   activeCell: { borderColor: ServiceConfig.COLOR.APPBLUE },
-  cellText: { color: '#000', fontSize: 20 },
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  cellText: { color: Colors.black, fontSize: 20 },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: Colors.transparent },
 });

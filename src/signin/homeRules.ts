@@ -161,7 +161,7 @@ export function pickerEntries(otpScreen: boolean, lists: InstituteLists): Instit
   return otpScreen ? lists.smsInstituteList : lists.instituteList;
 }
 
-export const MIN_TILE_WIDTH = 130;
+const MIN_TILE_WIDTH = 130;
 
 export function pickerColumns(width: number): number {
   return Math.max(1, Math.floor(width / MIN_TILE_WIDTH));

@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { WebViewProps } from '@/platform/types';
 
+// the tests hand it to the web view's importers through jest.mock
+/** @public */
 export function WebFrame({ uri, onLoadStart, onLoadEnd, testID }: WebViewProps) {
   useEffect(() => {
     onLoadStart?.();

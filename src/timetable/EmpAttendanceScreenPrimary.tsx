@@ -73,13 +73,13 @@ function LectureCard({ slot, onOpen }: { slot: TimetableSlot; onOpen: () => void
 
 const styles = StyleSheet.create({
   // at the row's end, also when large text puts it under the heading
-  report: { marginLeft: 'auto', backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...cardShadow },
+  report: { marginLeft: 'auto', backgroundColor: Colors.White, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, ...cardShadow },
   reportText: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 16 },
-  card: { backgroundColor: '#fff', marginHorizontal: 15, marginVertical: 7, borderRadius: 3, padding: 12, ...cardShadow },
+  card: { backgroundColor: Colors.White, marginHorizontal: 15, marginVertical: 7, borderRadius: 3, padding: 12, ...cardShadow },
   subject: { color: ServiceConfig.COLOR.APPBLUE, fontSize: 16 },
   grey: { color: Colors.textMuted, fontSize: 12, marginTop: 3 },
   codeTime: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D9DF', marginVertical: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.cardRule, marginVertical: 10 },
   button: {
     alignSelf: 'center',
     width: 150,
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 14 },
+  buttonText: { color: Colors.White, fontSize: 14 },
 });

@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/core/config';
 import { textOf } from '@/core/read';
+import { Colors } from '@/core/theme';
 import { slotCardColour, timeText, type TimetableSlot } from './weekRules';
-
-const BORDER = '#E0E5E8';
 
 function Timeline({ children }: { children: ReactNode }) {
   return (
@@ -60,46 +59,46 @@ export function SlotCard({ slot }: { slot: TimetableSlot }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingRight: 15 },
   timeline: { width: 40, alignItems: 'center' },
-  line: { width: 1, height: 14, backgroundColor: '#e3e3e3' },
+  line: { width: 1, height: 14, backgroundColor: Colors.rule },
   fill: { flex: 1 },
   tick: { width: 15, height: 15 },
   body: { flex: 1, paddingVertical: 8 },
   teacherRow: { flexDirection: 'row', alignItems: 'center' },
-  teacherTime: { width: 90, fontSize: 12, color: '#000' },
+  teacherTime: { width: 90, fontSize: 12, color: Colors.black },
   teacherCard: {
     flex: 1,
     backgroundColor: ServiceConfig.COLOR.APPBLUE,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER,
+    borderColor: Colors.periodBorder,
     padding: 10,
   },
-  white: { color: '#fff', fontSize: 13 },
+  white: { color: Colors.White, fontSize: 13 },
   tab: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: BORDER,
+    borderColor: Colors.periodBorder,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   clock: { width: 25, height: 25, marginRight: 6 },
-  tabTime: { fontWeight: 'bold', color: '#000' },
+  tabTime: { fontWeight: 'bold', color: Colors.black },
   slotCard: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: BORDER,
+    borderColor: Colors.periodBorder,
     borderRadius: 10,
     borderTopLeftRadius: 0,
     padding: 10,
   },
-  slotSubject: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  whiteRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginVertical: 5 },
-  slotClass: { color: '#fff', fontSize: 11 },
-  slotCode: { color: '#fff', fontSize: 12 },
+  slotSubject: { color: Colors.White, fontWeight: 'bold', fontSize: 13 },
+  whiteRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.White, marginVertical: 5 },
+  slotClass: { color: Colors.White, fontSize: 11 },
+  slotCode: { color: Colors.White, fontSize: 12 },
 });

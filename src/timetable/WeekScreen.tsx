@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { FailureNotice, LoadingIndicator } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { useHeaderBarHeight } from '@/ui/headerBarHeight';
+import { Colors } from '@/core/theme';
 import type { Week } from './useWeek';
 import { WEEKDAYS, type TimetableSlot } from './weekRules';
 
@@ -85,7 +86,7 @@ function DayStrip({ week }: { week: Week }) {
           </Text>
         ))}
       </View>
-      <View style={[styles.rule, { backgroundColor: '#E3E3E3' }]} />
+      <View style={[styles.rule, { backgroundColor: Colors.rule }]} />
       <View style={styles.stripRow}>
         {week.cells.map((cell) => {
           const selected = week.selected === cell.key;
@@ -105,7 +106,7 @@ function DayStrip({ week }: { week: Week }) {
           );
         })}
       </View>
-      <View style={[styles.rule, { backgroundColor: '#E4E4E4' }]} />
+      <View style={[styles.rule, { backgroundColor: Colors.ruleBelowWeek }]} />
     </View>
   );
 }
@@ -123,23 +124,23 @@ export function TitleRow({ text, children }: { text: string; children?: ReactNod
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.White },
   weekBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   centred: { justifyContent: 'center' },
   monthYear: { alignItems: 'center' },
-  month: { color: '#000', fontWeight: 'bold', fontSize: 20 },
-  year: { color: '#7B7F8A', fontSize: 14 },
+  month: { color: Colors.black, fontWeight: 'bold', fontSize: 20 },
+  year: { color: Colors.designCaptionGrey, fontSize: 14 },
   stripRow: { flexDirection: 'row', paddingVertical: 6 },
-  letter: { flex: 1, textAlign: 'center', color: '#000', fontSize: 14 },
+  letter: { flex: 1, textAlign: 'center', color: Colors.black, fontSize: 14 },
   cellSlot: { flex: 1, alignItems: 'center' },
   cell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  cellSelected: { backgroundColor: '#F8838C' },
-  cellText: { color: '#000', fontSize: 14 },
-  cellTextSelected: { color: '#fff' },
+  cellSelected: { backgroundColor: Colors.selectedDay },
+  cellText: { color: Colors.black, fontSize: 14 },
+  cellTextSelected: { color: Colors.White },
   // in large text what stands beside the title goes under it
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 10 },
-  titleText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
-  dayName: { color: '#000', fontWeight: 'bold', fontSize: 17, paddingHorizontal: 15, paddingBottom: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3' },
+  titleText: { color: Colors.black, fontWeight: 'bold', fontSize: 16 },
+  dayName: { color: Colors.black, fontWeight: 'bold', fontSize: 17, paddingHorizontal: 15, paddingBottom: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule },
   rows: { paddingTop: 6, paddingBottom: 30 },
 });

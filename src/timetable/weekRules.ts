@@ -4,6 +4,7 @@ import { ServiceConfig } from '@/core/config';
 import { AnswerError, isRecord, isSwitchOn, objectsIn, optionalIdOf, textOf } from '@/core/read';
 import type { SignInRecord } from '@/core/session';
 import { addDays, readCalendarDay } from '@/core/calendarDay';
+import { Colors } from '@/core/theme';
 
 // One period of a day list; an employee's slot carries more, and travels
 // on whole, as received. Its values are whatever the service sent: drawn
@@ -173,10 +174,8 @@ export function readLectureWeek(answer: unknown): WeekRecord {
   return week;
 }
 
-export const CHANGED_SLOT_COLOUR = '#E0A025';
-
 export function slotCardColour(slot: TimetableSlot): string {
-  return isSwitchOn(slot.ChangeTTStatus) ? CHANGED_SLOT_COLOUR : ServiceConfig.COLOR.APPBLUE;
+  return isSwitchOn(slot.ChangeTTStatus) ? Colors.changedSlot : ServiceConfig.COLOR.APPBLUE;
 }
 
 // The lecture card's button: a changed slot is free, whatever was taken.

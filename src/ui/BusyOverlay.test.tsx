@@ -59,7 +59,7 @@ test('while shown the overlay covers the screen and swallows its touches', async
   // the request goes out once the overlay has been drawn
   await act(async () => {});
   expect(screen.getByTestId('busy-overlay')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.45)' });
-  expect(screen.getByText('Please wait...')).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('Please wait...')).toHaveStyle({ color: '#ffffff' });
   expect(overlayShownAtSend).toEqual([true]);
 
   // hidden from screen readers too, so reach past that to try the touch

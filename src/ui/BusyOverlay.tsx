@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { Colors } from '@/core/theme';
 import { ModalLayer } from './ModalLayer';
 
 interface Props {
@@ -29,7 +30,7 @@ export function BusyOverlay({ visible, children, style }: Props) {
           style={styles.layer}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={Colors.White} />
           <Text style={styles.text}>Please wait...</Text>
         </View>
       </ModalLayer>
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Colors.busyBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', marginTop: 12, fontSize: 16 },
+  text: { color: Colors.White, marginTop: 12, fontSize: 16 },
 });

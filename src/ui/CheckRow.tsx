@@ -76,5 +76,5 @@ export function DrawnCheckbox({ checked, disabled }: { checked: boolean; disable
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // a long caption in large text wraps beside its box
-  caption: { flexShrink: 1, marginLeft: 10, fontSize: 15, color: Colors.textPrimary },
+  caption: { flexShrink: 1, marginLeft: 10, fontSize: 15, color: Colors.PrimaryBlack },
 });

@@ -59,15 +59,15 @@ export function DatePickerFieldView({ value, placeholder, minDate, maxDate, disa
 const fieldStyles = StyleSheet.create({
   box: {
     borderWidth: 0.5,
-    borderColor: '#000',
+    borderColor: Colors.black,
     borderRadius: 40,
     paddingHorizontal: 14,
     minHeight: 40,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
   },
   disabled: { opacity: 0.5 },
-  text: { fontSize: 13, color: '#000' },
-  placeholder: { color: Colors.textSecondary },
-  buttonText: { color: '#4BB6EA', fontWeight: '600', fontSize: 15 },
+  text: { fontSize: 13, color: Colors.black },
+  placeholder: { color: Colors.secondaryBlackOnSection },
+  buttonText: { color: Colors.APPBLUE, fontWeight: '600', fontSize: 15 },
 });

@@ -17,7 +17,7 @@ import {
   type MarkedDates,
   type RangeState,
 } from './dateRangeRules';
-import { cardShadow } from '@/core/theme';
+import { cardShadow, Colors } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;
 
@@ -135,19 +135,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 12,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     ...cardShadow,
   },
   // two halves; a day in large text keeps its width and the second day takes a line of its own
   buttonText: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: APPBLUE, ...Platform.select({ web: { minWidth: 'auto' } }) },
-  slant: { width: 1, height: 30, backgroundColor: '#000', transform: [{ rotate: '17deg' }] },
+  slant: { width: 1, height: 30, backgroundColor: Colors.black, transform: [{ rotate: '17deg' }] },
   // the web's modal lets touches through while it fades out: the dialog keeps
   // them, so a quick second tap on Confirm does not land on the screen beneath
-  dialog: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },
-  bar: { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: '#fff' },
+  dialog: { flex: 1, backgroundColor: Colors.White, paddingTop: Platform.OS === 'android' ? 0 : 30, pointerEvents: 'auto' },
+  bar: { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: Colors.White },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { width: 25, height: 25 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
   confirm: {
     position: 'absolute',
     bottom: 10,
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: APPBLUE,
   },
-  confirmText: { color: '#fff', fontSize: 16 },
+  confirmText: { color: Colors.White, fontSize: 16 },
 });

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalLayer } from './ModalLayer';
+import { Colors } from '@/core/theme';
 
 interface Props {
   visible?: boolean;
@@ -44,7 +45,7 @@ export function DialogBackdrop({ visible = true, label, onRequestClose, onEscape
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { onBackKey } from '@/platform/backKey';
 import { closeDialog, openDialogs, subscribeDialogs, type HostedDialog } from '@/platform/hostedDialogs';
 import type { DialogButton } from '@/platform/types';
+import { Colors } from '@/core/theme';
 import { DialogBackdrop } from './DialogBackdrop';
 
 function dismissDialog(dialog: HostedDialog) {
@@ -100,7 +101,7 @@ function DialogText({ title, message }: { title: string; message?: string }) {
 const styles = StyleSheet.create({
   text: { flexGrow: 0, flexShrink: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     maxHeight: '100%',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: Colors.dialogTitle, marginBottom: 12 },
+  message: { fontSize: 15, color: Colors.dialogMessage, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { color: '#4BB6EA', fontWeight: '600', fontSize: 14 },
+  buttonText: { color: Colors.APPBLUE, fontWeight: '600', fontSize: 14 },
 });

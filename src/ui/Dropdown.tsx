@@ -66,7 +66,7 @@ export function nameRow(name: string) {
 export function optionRow(name: string, highlighted: boolean) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowText, { color: highlighted ? ServiceConfig.COLOR.APPBLUE : '#000' }]}>{name}</Text>
+      <Text style={[styles.rowText, { color: highlighted ? ServiceConfig.COLOR.APPBLUE : Colors.black }]}>{name}</Text>
     </View>
   );
 }
@@ -78,23 +78,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 0.5,
     borderRadius: 40,
-    borderColor: '#000',
+    borderColor: Colors.black,
     paddingHorizontal: 14,
     minHeight: 40,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
   },
-  caption: { flex: 1, fontSize: 12, color: '#000' },
-  placeholder: { color: Colors.textSecondary },
-  chevron: { fontSize: 12, color: Colors.textSecondary, marginLeft: 6 },
+  caption: { flex: 1, fontSize: 12, color: Colors.black },
+  placeholder: { color: Colors.secondaryBlackOnSection },
+  chevron: { fontSize: 12, color: Colors.secondaryBlackOnSection, marginLeft: 6 },
   list: {
     marginTop: 4,
     marginHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.hairline,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     overflow: 'hidden',
   },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { backgroundColor: Colors.White, paddingHorizontal: 12, paddingVertical: 10 },
   rowText: { fontSize: 12 },
 });

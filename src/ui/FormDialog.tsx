@@ -50,6 +50,6 @@ export function FormDialog({ visible, title, label, onRequestClose, onEscape, ch
 
 const styles = StyleSheet.create({
   backdrop: { padding: 16 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 16, width: '100%', maxWidth: 520, maxHeight: '90%' },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.textPrimary, marginBottom: 12 },
+  card: { backgroundColor: Colors.White, borderRadius: 6, padding: 16, width: '100%', maxWidth: 520, maxHeight: '90%' },
+  title: { fontSize: 18, fontWeight: '600', color: Colors.PrimaryBlack, marginBottom: 12 },
 });

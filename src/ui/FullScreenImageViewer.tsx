@@ -3,9 +3,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useModalBackKey } from '@/platform/useModalBackKey';
+import { Colors } from '@/core/theme';
 import { ModalLayer } from './ModalLayer';
 
-export interface ViewerImage {
+interface ViewerImage {
   uri: string;
   title?: string;
   width: number;
@@ -58,10 +59,10 @@ export function FullScreenImageViewer({ images, imageIndex = 0, visible, onClose
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: Colors.black },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, minHeight: 64 },
-  title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: '600' },
+  title: { flex: 1, color: Colors.White, fontSize: 17, fontWeight: '600' },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#fff', fontSize: 24 },
+  closeText: { color: Colors.White, fontSize: 24 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

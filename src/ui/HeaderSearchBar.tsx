@@ -12,7 +12,7 @@ export interface HeaderParamsSetter {
 
 // `takeFocus`: the icon comes back as the bar closes, and the keyboard's
 // focus with it, so it is not lost with the bar
-export function SearchIcon({ onPress, takeFocus = false }: { onPress: () => void; takeFocus?: boolean }) {
+function SearchIcon({ onPress, takeFocus = false }: { onPress: () => void; takeFocus?: boolean }) {
   const icon = useRef<ViewRef>(null);
   useEffect(() => {
     if (takeFocus) focusOn(icon.current);
@@ -30,7 +30,7 @@ interface BarProps {
   onBack: () => void;
 }
 
-export function SearchBar({ value, onChangeText, onBack }: BarProps) {
+function SearchBar({ value, onChangeText, onBack }: BarProps) {
   const height = useHeaderBarHeight();
   // a keyboard's Escape closes the bar, as its back arrow does
   useEffect(() => onEscapeKey(onBack), [onBack]);
@@ -124,13 +124,13 @@ const styles = StyleSheet.create({
     elevation: 4,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Colors.White,
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
   back: { padding: 10 },
   arrow: { width: 25, height: 25 },
-  input: { flex: 1, fontSize: 16, color: Colors.textPrimary, paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, fontSize: 16, color: Colors.PrimaryBlack, paddingHorizontal: 8, paddingVertical: 6 },
 });

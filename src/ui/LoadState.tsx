@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/core/config';
 import type { Load } from '@/net/useLoad';
+import { Colors } from '@/core/theme';
 
 export const FAILURE_TEXT = 'Could not load this page.';
 
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 6,
-    backgroundColor: '#FDECEA',
+    backgroundColor: Colors.failureFill,
   },
-  noticeText: { flex: 1, color: '#8A1F11', fontSize: 15, marginRight: 12 },
+  noticeText: { flex: 1, color: Colors.failureText, fontSize: 15, marginRight: 12 },
   retry: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, backgroundColor: ServiceConfig.COLOR.APPBLUE },
-  retryText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  retryText: { color: Colors.White, fontSize: 15, fontWeight: 'bold' },
   loading: { padding: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,9 +30,9 @@ export function LogoutConfirmDialog({ visible, optionNo, optionYes }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, color: Colors.textPrimary, marginBottom: 16 },
+  message: { fontSize: 16, color: Colors.PrimaryBlack, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 16, marginLeft: 8 },
-  no: { backgroundColor: 'transparent' },
+  no: { backgroundColor: Colors.transparent },
   buttonText: { color: ServiceConfig.COLOR.APPBLUE, fontWeight: 'bold', fontSize: 15 },
 });

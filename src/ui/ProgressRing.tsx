@@ -1,8 +1,7 @@
 // A ring filled clockwise from the top to a fraction of its round.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-
-const TRACK = '#E6E6E6';
+import { Colors } from '@/core/theme';
 
 // What the ring draws of a fraction: 0..1, anything not a finite number as empty.
 export function ringFraction(fraction: number): number {
@@ -27,7 +26,7 @@ export function ProgressRing({ size, width, color, fill, style, testID = 'progre
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}>
       <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={width} fill="none" />
+        <Circle cx={centre} cy={centre} r={radius} stroke={Colors.ringTrack} strokeWidth={width} fill="none" />
         {shown > 0 ? (
           <Circle
             testID={`${testID}-arc`}

@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   optionInRow: { marginRight: 20 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { marginLeft: 10, fontSize: 16, color: Colors.textPrimary, flexShrink: 1, minWidth: 0 },
+  label: { marginLeft: 10, fontSize: 16, color: Colors.PrimaryBlack, flexShrink: 1, minWidth: 0 },
 });

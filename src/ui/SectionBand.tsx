@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 import { useHeaderBarHeight } from './headerBarHeight';
 
 interface Props {
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: ServiceConfig.COLOR.SECTIONCOLOR,
     pointerEvents: 'none',
   },
-  caption: { color: '#000', fontWeight: 'bold', textAlign: 'left' },
+  caption: { color: Colors.black, fontWeight: 'bold', textAlign: 'left' },
 });

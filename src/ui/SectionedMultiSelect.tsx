@@ -18,7 +18,7 @@ export interface SelectSection extends SelectEntry {
   subclasses: readonly SelectEntry[];
 }
 
-export interface SelectColors {
+interface SelectColors {
   primary: string;
   success: string;
   chipColor: string;
@@ -203,27 +203,27 @@ export function SectionedMultiSelect({
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  toggleText: { flex: 1, fontSize: 14, color: Colors.textPrimary },
-  chevron: { fontSize: 12, color: Colors.textSecondary, marginLeft: 6 },
+  toggleText: { flex: 1, fontSize: 14, color: Colors.PrimaryBlack },
+  chevron: { fontSize: 12, color: Colors.secondaryBlackOnSection, marginLeft: 6 },
   // The web's modal lets touches through while it fades out: the list keeps
   // them, so a quick second tap does not land on the screen beneath.
-  modal: { flex: 1, backgroundColor: '#fff', pointerEvents: 'auto' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  modal: { flex: 1, backgroundColor: Colors.White, pointerEvents: 'auto' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.hairline },
   search: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
   close: { paddingHorizontal: 14, paddingVertical: 10 },
-  closeText: { fontSize: 18, color: Colors.textSecondary },
+  closeText: { fontSize: 18, color: Colors.secondaryBlackOnSection },
   lines: { flex: 1 },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Colors.searchField,
   },
-  sectionText: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Colors.textPrimary },
+  sectionText: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Colors.PrimaryBlack },
   entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 28, paddingRight: 14, paddingVertical: 12 },
-  entryText: { flex: 1, fontSize: 15, color: Colors.textPrimary },
+  entryText: { flex: 1, fontSize: 15, color: Colors.PrimaryBlack },
   tick: { fontSize: 16, fontWeight: 'bold' },
   confirm: { margin: 10, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  confirmText: { color: Colors.White, fontSize: 16, fontWeight: 'bold' },
 });

@@ -29,8 +29,8 @@ test.each([
   render(<Screen hint="It is mandatory to answer all the questions." actionText={actionText} />);
   fireEvent.press(screen.getByTestId('hint'));
   expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: '#4BB6EA', position: 'absolute', bottom: 8 });
-  expect(screen.getByText('It is mandatory to answer all the questions.')).toHaveStyle({ color: '#fff' });
-  expect(screen.getByText(caption)).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('It is mandatory to answer all the questions.')).toHaveStyle({ color: '#ffffff' });
+  expect(screen.getByText(caption)).toHaveStyle({ color: '#ffffff' });
 
   act(() => jest.advanceTimersByTime(3499));
   expect(screen.queryByTestId('snack-bar')).toBeOnTheScreen();

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceConfig } from '@/core/config';
+import { Colors } from '@/core/theme';
 
 // The platform's long snack-bar duration.
-export const SNACK_LONG_MS = 3500;
+const SNACK_LONG_MS = 3500;
 
 interface Props {
   text: string;
@@ -11,7 +12,7 @@ interface Props {
   onAction: () => void;
 }
 
-export function SnackBar({ text, actionText = 'OK', onAction }: Props) {
+function SnackBar({ text, actionText = 'OK', onAction }: Props) {
   return (
     <View style={styles.bar} testID="snack-bar" accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     backgroundColor: ServiceConfig.COLOR.APPBLUE,
   },
-  text: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: 14 },
+  text: { flex: 1, color: Colors.White, fontSize: 14, paddingVertical: 14 },
   action: { paddingHorizontal: 16, paddingVertical: 14 },
-  actionText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  actionText: { color: Colors.White, fontSize: 14, fontWeight: 'bold' },
 });

@@ -26,7 +26,7 @@ export function StarRating({
   captions,
   starSize = 30,
   captionSize = 25,
-  color = '#F1C40F',
+  color = Colors.starGold,
   style,
   testID = 'star-rating',
 }: Props) {
@@ -64,7 +64,7 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  caption: { color: Colors.textPrimary, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  caption: { color: Colors.PrimaryBlack, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   star: { paddingHorizontal: 3 },
 });

@@ -42,7 +42,7 @@ test.each([
 ])('%s', (_case, pinned, sticky) => {
   render(<StickyTableHeader columns={REPORT_COLUMNS} rows={STUDENTS} pinned={pinned} />);
   expect(screen.getByTestId('table').props.stickyHeaderIndices).toEqual(sticky);
-  expect(screen.getByTestId('table-header')).toHaveStyle({ backgroundColor: '#fff' });
+  expect(screen.getByTestId('table-header')).toHaveStyle({ backgroundColor: '#ffffff' });
 });
 
 test('an empty list shows the header alone', () => {
@@ -54,7 +54,7 @@ test('an empty list shows the header alone', () => {
 test('the header is white out to its edges, its spacing included, so no row shows through it', () => {
   render(<StickyTableHeader columns={REPORT_COLUMNS} rows={STUDENTS} pinned />);
   const header = StyleSheet.flatten(screen.getByTestId('table-header').props.style);
-  expect(header).toMatchObject({ backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 });
+  expect(header).toMatchObject({ backgroundColor: '#ffffff', paddingHorizontal: 10, paddingBottom: 10 });
   // a margin would leave a see-through strip beside or below the titles
   expect(Object.keys(header).filter((key) => key.startsWith('margin'))).toEqual([]);
   // rows sit under the titles: the same 10 at each side

@@ -74,9 +74,9 @@ export function StickyTableHeader<T>({
 const styles = StyleSheet.create({
   // opaque to its edges, spacing included (padding, not margins), so rows
   // scrolling under a pinned header never show through
-  header: { backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
+  header: { backgroundColor: Colors.White, paddingHorizontal: 10, paddingBottom: 10 },
   titles: { flexDirection: 'row', paddingVertical: 10 },
   row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 5, marginBottom: 10 },
-  cell: { textAlign: 'center', color: Colors.textPrimary },
+  cell: { textAlign: 'center', color: Colors.PrimaryBlack },
   title: { fontWeight: 'bold' },
 });

@@ -20,7 +20,7 @@ test.each<[string, string[], number, { width: DimensionValue } | { minWidth: Dim
   captions.forEach((caption, index) => {
     const selected = index === topbarOption;
     expect(screen.getByTestId(`tab-${index}`)).toHaveStyle({ ...(selected ? SELECTED : IDLE), ...width, minHeight: 50 });
-    expect(screen.getByText(caption)).toHaveStyle({ color: selected ? '#fff' : '#6E7588', fontSize: 14 });
+    expect(screen.getByText(caption)).toHaveStyle({ color: selected ? '#ffffff' : '#6E7588', fontSize: 14 });
     if (selected) expect(screen.getByTestId(`tab-${index}`)).toBeSelected();
     else expect(screen.getByTestId(`tab-${index}`)).not.toBeSelected();
   });

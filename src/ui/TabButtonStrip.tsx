@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 're
 import { FitText } from './FitText';
 import { cardShadow, Colors } from '@/core/theme';
 
-export const TAB_SELECTED = '#22AEE1';
+export const TAB_SELECTED = Colors.tabSelected;
 export const TAB_CAPTION = Colors.textMuted;
 
 interface Props {
@@ -35,7 +35,7 @@ export function TabButtonStrip({ captions, topbarOption, onPress }: Props) {
         onPress={() => onPress(index)}
         // a strip that scrolls lets a caption in large text widen its button
         style={[styles.button, scrolls ? { minWidth: width } : { width }, scrolls && styles.scrolling, selected ? styles.selected : styles.idle]}>
-        <FitText style={[styles.caption, { color: selected ? '#fff' : TAB_CAPTION }]}>{caption}</FitText>
+        <FitText style={[styles.caption, { color: selected ? Colors.White : TAB_CAPTION }]}>{caption}</FitText>
       </Pressable>
     );
   });
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   },
   scrolling: { marginHorizontal: 6 },
   selected: { backgroundColor: TAB_SELECTED },
-  idle: { backgroundColor: '#ffffff' },
+  idle: { backgroundColor: Colors.White },
   caption: { fontSize: 14, textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ export interface RangeState {
 
 export const initialRange: RangeState = { startDate: START_DATE, endDate: END_DATE };
 
-export interface DayMark {
+interface DayMark {
   selected: true;
   startingDay?: boolean;
   endingDay?: boolean;

@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const LIST_ENTRY_MS = 1000;
+const LIST_ENTRY_MS = 1000;
 // rows come in from this far to the right
-export const LIST_ENTRY_OFFSET = 150;
+const LIST_ENTRY_OFFSET = 150;
 
 export function useListEntryAnimation(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));

@@ -26,7 +26,7 @@ const bounce = Easing.bounce;
 const easeOutCubic = Easing.out(Easing.cubic);
 const easeOutQuad = Easing.out(Easing.quad);
 
-export const FADE_IN_MS = 2000;
+const FADE_IN_MS = 2000;
 
 // Laid out at full size from the start; only the opacity runs. One small
 // area: the JS driver is cheap enough and runs the same on the web.

@@ -20,12 +20,12 @@ export interface Finding {
 // the design draws it in ("row-*": any test id that starts "row-"), or none
 // where it holds everywhere. Only these pairs are let through, and only for
 // contrast.
-export interface FixedPair {
+interface FixedPair {
   colours: string;
   within?: readonly string[];
 }
 
-export const FIXED_PAIRS: readonly FixedPair[] = [
+const FIXED_PAIRS: readonly FixedPair[] = [
   // the app blue with white, either way round, and white on the tab fill
   { colours: '#ffffff on #4bb6ea' },
   { colours: '#4bb6ea on #ffffff' },

@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoService } from '../../demo-service/server';
 import { watchRequests } from './wait';
 
-export interface RecordedRequest {
+interface RecordedRequest {
   path: string;
   fields: [string, string][];
 }
@@ -50,7 +50,7 @@ export const PHONE = { width: 390, height: 844 };
 const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
 // `webRoot`: another web export than the one npm run build:web makes
-export async function startHarness(options: { webRoot?: string } = {}): Promise<Harness> {
+async function startHarness(options: { webRoot?: string } = {}): Promise<Harness> {
   const webRoot = options.webRoot ?? WEB_ROOT;
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('The web export is missing: run npm run build:web first');
