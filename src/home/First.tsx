@@ -1,8 +1,7 @@
 // The student home. It reads the stored record once, when it is created;
 // coming back to it re-reads nothing.
 import { useEffect, useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { institutionTitleRule } from '@/core/institutionTitle';
 import { readStoredSession, type SignInRecord } from '@/core/session';
 import { detailInfo, profileKeysOf } from '@/net/studentPhoto';
@@ -19,7 +18,7 @@ import {
   type MenuTile,
 } from './homeRules';
 
-type Props = StackScreenProps<RootStackParamList, 'First' | 'Overview'>;
+type Props = ScreenProps<'First' | 'Overview'>;
 
 interface Held {
   record: SignInRecord | null;

@@ -13,9 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Deployment } from '@/core/config';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { storeSignIn } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
 import { passwordSignInOperation } from '@/net/signIn';
@@ -57,7 +56,7 @@ import { OtpCodeInput } from './OtpCodeInput';
 import { TEXTS } from './texts';
 import { cardShadow, Colors } from '@/core/theme';
 
-type Props = StackScreenProps<RootStackParamList, 'Home'>;
+type Props = ScreenProps<'Home'>;
 
 const message = (text: string | undefined) => dialogs.show(TEXTS.message, text);
 
