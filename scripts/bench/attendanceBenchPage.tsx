@@ -10,7 +10,8 @@ import type { HeaderRight } from '@/core/routeParams';
 import type { SignInRecord } from '@/core/session';
 import { FacultyStudentAttendanceActivity } from '@/attendance/FacultyStudentAttendanceActivity';
 import { getTimeTable } from '@/attendance/api';
-import { _changeJsonData, lectureContextOf } from '@/attendance/facultyStudentAttendanceRules';
+import { lectureContextOf } from '@/attendance/lectureContext';
+import { _changeJsonData } from '@/attendance/studentListView';
 import { fetchTransport, setTransport, urlOf } from '@/net/ServiceRequest';
 
 declare global {

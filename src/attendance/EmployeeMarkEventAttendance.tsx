@@ -25,7 +25,7 @@ import {
   type AbsenceRow,
   type EventTypeOption,
 } from './eventAttendanceRules';
-import { SUBMIT_FAILED_TEXT } from './facultyStudentAttendanceRules';
+import { SUBMIT_FAILED_TEXT } from './lectureSubmissionAnswer';
 import { RowTick } from './RowTick';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;

@@ -5,7 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import * as read from '@/core/read';
-import * as rules from './facultyStudentAttendanceRules';
+import * as cardRules from './studentCardRules';
 import { settle } from '@/testing/settle';
 
 const LOAD = 'attendance/attd_webservices_new.php';
@@ -718,7 +718,7 @@ describe('what a change draws again', () => {
     open();
     await screen.findByText('Farhan');
     fireEvent.press(await screen.findByLabelText('Search'));
-    const labels = jest.spyOn(rules, 'studentCardName');
+    const labels = jest.spyOn(cardRules, 'studentCardName');
     const calls = jest.spyOn(read, 'textOf');
     // a card names itself by its student's lines, roll number too; its face writes them again
     return () => {

@@ -8,7 +8,9 @@ import { CheckRow, DrawnCheckbox } from '@/ui/CheckRow';
 import { FadeInWrapper } from '@/ui/motion';
 import { textOf } from '@/core/read';
 import { optionRow } from '@/ui/Dropdown';
-import { cardColour, hintFor, isBoxEnabled, isSet, studentCardName, type StudentRow, type Topic } from './facultyStudentAttendanceRules';
+import type { StudentRow, Topic } from './lectureLoad';
+import { isSet } from './lectureValues';
+import { cardColour, hintFor, isBoxEnabled, studentCardName } from './studentCardRules';
 import { cardShadow, Colors, Palette } from '@/core/theme';
 
 const APPBLUE = ServiceConfig.COLOR.APPBLUE;

@@ -1,14 +1,9 @@
 // The attendance requests of the student and employee screens.
 import { isRefusal, recordOf } from '@/core/read';
 import { defineOperation } from '@/net/ServiceRequest';
-import {
-  readLectureAnswer,
-  readSmsAnswer,
-  readSubmissionAnswer,
-  type LectureContext,
-  type LectureLoad,
-  type SubmissionAnswer,
-} from './facultyStudentAttendanceRules';
+import type { LectureContext } from './lectureContext';
+import { readLectureAnswer, type LectureLoad } from './lectureLoad';
+import { readSmsAnswer, readSubmissionAnswer, type SubmissionAnswer } from './lectureSubmissionAnswer';
 import {
   overviewMethodOf,
   readCourseOverview,
@@ -69,7 +64,8 @@ export interface LectureJson extends LectureContext {
 export const submitAttendanceRequest = defineOperation<LectureJson, SubmissionAnswer>({
   root: 'PATH_URL_EMP',
   script: 'attendance/submitAttendance.php',
-  // a 5xx says nothing certain of what was stored
+  // a 5xx says nothing certain of what was stored: an unknown outcome, which
+  // the screen checks with the service before anything is sent again
   serverErrorFails: true,
   fields: ({ record, json }) => [
     ['code', record.institute_obj?.name],
@@ -82,6 +78,7 @@ export const submitAttendanceRequest = defineOperation<LectureJson, SubmissionAn
 export const sendSmsToAbsentStudents = defineOperation<LectureJson, { refused: boolean }>({
   root: 'PATH_URL_EMP',
   script: 'attendance/attendance_send_sms.php',
+  // a 5xx leaves unknown whether the SMS went out
   serverErrorFails: true,
   fields: ({ sent, record, json }) => [
     ['code', record.institute_obj?.name],

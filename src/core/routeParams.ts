@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LectureSlot } from './lectureSlot';
 import type { SignInRecord } from './session';
 
 // A header button, as a screen hands it to navigation.setOptions.
@@ -52,7 +53,7 @@ const routeList = {
   EmployeeHomeScreen: params<WithUser>(),
   EmployeeProfile: params<WithUser>(),
   FacultyAttendanceActivity: params<WithUser>(),
-  FacultyStudentAttendanceActivity: params<WithUser<{ AttendanceData?: Record<string, unknown> }>>(),
+  FacultyStudentAttendanceActivity: params<WithUser<{ AttendanceData?: LectureSlot }>>(),
   EmpAttendanceScreenPrimary: params<WithUser>(),
   EmpTimetableScreenPrimary: params<WithUser>(),
   EmployeeEventHolidayScreen: params<WithUser>(),

@@ -11,7 +11,7 @@ import { FitText } from '@/ui/FitText';
 import { LoadGate } from '@/ui/LoadState';
 import { Colors, Palette } from '@/core/theme';
 import { LAST_PICKABLE_DAY, matchesColleague } from './applyLeaveRules';
-import type { Colleague, LectureType } from './api';
+import type { Colleague, LectureType } from './arrangementApi';
 import { CaptionedInput } from './CaptionedInput';
 import { cancelIcon } from './images';
 import { leaveStyles } from './leaveStyles';

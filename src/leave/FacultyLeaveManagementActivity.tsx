@@ -9,7 +9,7 @@ import { useServiceLoad } from '@/net/useLoad';
 import { LoadGate } from '@/ui/LoadState';
 import { TabButtonStrip } from '@/ui/TabButtonStrip';
 import { Colors, Palette } from '@/core/theme';
-import { leavemainlist, type ManagementTab } from './api';
+import { leavemainlist, type ManagementTab } from './leaveListsApi';
 import { statusIcons } from './images';
 import { managementDateLine } from './leaveDates';
 import { leaveStyles } from './leaveStyles';

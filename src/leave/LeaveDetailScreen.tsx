@@ -18,13 +18,12 @@ import {
   leaveAltReqList,
   leaveLevelAuth,
   leaveRequestRows,
-  requestKeysOf,
   updateSanction,
   type AlternateArrangementRow,
   type ApprovalLevelRow,
   type LeaveDetailRow,
-  type RequestKeys,
-} from './api';
+} from './leaveDetailApi';
+import { requestKeysOf, type RequestKeys } from './requestKeys';
 import { blueRightIcon, calendarIcon, doubleArrowIcon, rowImage } from './images';
 import { LEAVE_DETAIL_MEMBERS, type DetailMember } from './leaveDetailMembers';
 import { leaveRowDate } from './leaveDates';

@@ -21,13 +21,13 @@ import {
   applyLeave,
   checkClubForFromDate,
   checkClubTo,
-  getMyLeaves,
   getMyLeavesSummary,
   getMyLeavesTypeList,
-  type AltRequest,
   type Balance,
   type LeaveType,
-} from './api';
+} from './applyLeaveApi';
+import type { AltRequest } from './arrangementApi';
+import { getMyLeaves } from './leaveListsApi';
 import { LAST_PICKABLE_DAY, applicationOf, emptyApplyForm, wireDay, type ApplyForm } from './applyLeaveRules';
 import { deleteIcon, doubleArrowIcon } from './images';
 import { leaveStyles } from './leaveStyles';

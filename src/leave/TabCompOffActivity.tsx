@@ -11,7 +11,7 @@ import { dialogs } from '@/platform/dialogs';
 import { LoadGate } from '@/ui/LoadState';
 import { SectionBand } from '@/ui/SectionBand';
 import { Colors, Palette } from '@/core/theme';
-import { applyCompOffs, getCompOffs, type CompOffRow } from './api';
+import { applyCompOffs, getCompOffs, type CompOffRow } from './compOffApi';
 import { LAST_PICKABLE_DAY, wireDay } from './applyLeaveRules';
 import { deleteIcon } from './images';
 import { CaptionedInput } from './CaptionedInput';

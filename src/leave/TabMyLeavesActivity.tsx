@@ -7,7 +7,7 @@ import { textOf, type Rec } from '@/core/read';
 import { useServiceLoad } from '@/net/useLoad';
 import { FitText } from '@/ui/FitText';
 import { cardShadow, Colors, Palette } from '@/core/theme';
-import { getMyLeaves } from './api';
+import { getMyLeaves } from './leaveListsApi';
 import { statusIcons } from './images';
 import { myLeaveDateLine } from './leaveDates';
 import { leaveStyles } from './leaveStyles';

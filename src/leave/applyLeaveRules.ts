@@ -1,7 +1,8 @@
 // The leave application form and the arrangement dialog as the service
 // gets them. Unset values go as empty texts; the service answers for them.
 import { formatDay, parseDay, type CalendarDay } from '@/core/calendarDay';
-import type { Application, ArrangementValues, LectureType } from './api';
+import type { Application } from './applyLeaveApi';
+import type { ArrangementValues, LectureType } from './arrangementApi';
 
 export const LAST_PICKABLE_DAY: CalendarDay = { y: 2030, m: 12, d: 1 };
 

@@ -1,6 +1,6 @@
 // What a press on a leave row's action or cancel button asks of the service.
 import { textOf, type Rec } from '@/core/read';
-import type { SanctionMethod } from './api';
+import type { SanctionMethod } from './leaveDetailApi';
 
 export type ButtonKind = 'action' | 'cancel';
 

@@ -1,4 +1,5 @@
-import type { Application, LeaveDetailRow } from './api';
+import type { Application } from './applyLeaveApi';
+import type { LeaveDetailRow } from './leaveDetailApi';
 import { addedAmong, decisionTaken, goneFrom, leaveStoredIn } from './outcomeChecks';
 
 const application = (dob: string, dateofadm: string): Application => ({

@@ -3,7 +3,8 @@
 // (not stored) or, where the list cannot tell, undefined.
 import { parseDay, readCalendarDay, sameDay, type CalendarDay } from '@/core/calendarDay';
 import { textOf, type Rec } from '@/core/read';
-import type { Application, LeaveDetailRow } from './api';
+import type { Application } from './applyLeaveApi';
+import type { LeaveDetailRow } from './leaveDetailApi';
 import { isCountSet } from './leaveStatus';
 
 const bothSameDay = (a: CalendarDay | null, b: CalendarDay | null) => a !== null && b !== null && sameDay(a, b);

@@ -16,7 +16,7 @@ import {
   type Colleague,
   type LectureType,
   type SubjectChoice,
-} from './api';
+} from './arrangementApi';
 import { arrangementValuesOf, emptyChoices, withClass, type ArrangementChoices } from './applyLeaveRules';
 import { shownValue } from './LoadNotice';
 import { addedAmong, goneFrom } from './outcomeChecks';

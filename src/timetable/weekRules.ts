@@ -2,6 +2,7 @@
 // strip, the captions and the look of a period.
 import { ServiceConfig } from '@/core/config';
 import { AnswerError, isRecord, isSwitchOn, objectsIn, optionalIdOf, textOf } from '@/core/read';
+import { lectureFieldsOf } from '@/core/lectureSlot';
 import type { SignInRecord } from '@/core/session';
 import { addDays, readCalendarDay } from '@/core/calendarDay';
 import { Colors } from '@/core/theme';
@@ -149,26 +150,13 @@ function weekObjectOf(answer: unknown, key: string): WeekRecord {
 const dayListsOf = (week: WeekRecord): Record<DayList, TimetableSlot[]> =>
   Object.fromEntries(DAY_LISTS.map((list) => [list, dayListOf(week, list)])) as Record<DayList, TimetableSlot[]>;
 
-// What the lecture attendance sends back of a slot, in its requests.
-const LECTURE_SLOT_FIELDS = [
-  'fullDate',
-  'class_id',
-  'division',
-  'subject_id',
-  'subject_full',
-  'fromtime',
-  'totime',
-  'batchId',
-  'batch_name',
-] as const;
-
 // The attendance week hands its slots on whole; what the lecture sends back
 // of them must be a text or a number, or the week fails to read.
 export function readLectureWeek(answer: unknown): WeekRecord {
   const week = readWeekAnswer(answer, 'emp_timetable');
   for (const list of DAY_LISTS) {
     for (const slot of dayListOf(week, list)) {
-      for (const name of LECTURE_SLOT_FIELDS) optionalIdOf(slot[name], name);
+      lectureFieldsOf(slot);
     }
   }
   return week;
