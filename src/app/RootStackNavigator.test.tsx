@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 import { recordTransport } from '@/testing/recordedTransport';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/core/routeParams';
 
 const options = () => navigationRef.getCurrentOptions() as Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { getDefaultHeaderHeight, HeaderTitle } from '@react-navigation/elements';
-import { useCallback, useContext, useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ComponentProps } from 'react';
 import { NavigationContainerRefContext, useIsFocused } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { onStackBack } from '@/platform/backKey';
 import { setScreenCovered } from '@/platform/keyboardFocus';
-import type { RootStackParamList, RouteEntry } from '@/core/routeParams';
+import type { RootStackParamList, RouteEntry, RouteName, RouteRows, RouteScreen, ScreenProps } from '@/core/routeParams';
 import { Colors, Palette } from '@/core/theme';
 import { routeTable } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -36,29 +36,28 @@ function screenOptions(entry: RouteEntry): StackNavigationOptions {
 }
 
 // Each screen once wrapped, so its identity stays the same between renders.
-const guardedScreens = new Map<string, ComponentType<any>>();
-function guarded(entry: RouteEntry): ComponentType<any> {
-  let screen = guardedScreens.get(entry.name);
-  if (!screen) {
-    const Screen = entry.screen;
-    screen = function GuardedScreen(props: StackScreenProps<RootStackParamList>) {
-      // Splash sends the user to the home of the stored record, or to sign-in
-      const home = () => props.navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
-      const main = useRef<View>(null);
-      const focused = useIsFocused();
-      useEffect(() => setScreenCovered(main.current, !focused), [focused]);
-      // the screen's content is its main region; the header above holds its title as the heading
-      return (
-        <View role="main" style={styles.main} ref={main}>
-          <ScreenBoundary routeName={entry.name} onHome={home}>
-            <Screen {...props} />
-          </ScreenBoundary>
-        </View>
-      );
-    };
-    guardedScreens.set(entry.name, screen);
+const guardedScreens = new Map<RouteName, unknown>();
+function guarded<R extends RouteName>(name: R, row: RouteRows[R]): RouteScreen<R> {
+  const kept = guardedScreens.get(name) as RouteScreen<R> | undefined;
+  if (kept) return kept;
+  const Screen: RouteScreen<R> = row.screen;
+  function GuardedScreen(props: ScreenProps<R>) {
+    // Splash sends the user to the home of the stored record, or to sign-in
+    const home = () => props.navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+    const main = useRef<View>(null);
+    const focused = useIsFocused();
+    useEffect(() => setScreenCovered(main.current, !focused), [focused]);
+    // the screen's content is its main region; the header above holds its title as the heading
+    return (
+      <View role="main" style={styles.main} ref={main}>
+        <ScreenBoundary routeName={name} onHome={home}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      </View>
+    );
   }
-  return screen;
+  guardedScreens.set(name, GuardedScreen);
+  return GuardedScreen;
 }
 
 // The browser's back button takes the stack's back step, as Android's key
@@ -115,12 +114,7 @@ export function RootStackNavigator({ onFirstArrival }: { onFirstArrival?: () => 
         headerBackTitle: 'Back',
       })}>
       {routeTable.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={guarded(entry)}
-          options={screenOptions(entry)}
-        />
+        <Stack.Screen key={entry.name} name={entry.name} component={guarded(entry.name, entry)} options={screenOptions(entry)} />
       ))}
     </Stack.Navigator>
   );

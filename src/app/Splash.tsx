@@ -1,13 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from './routes';
+import type { ScreenProps } from '@/core/routeParams';
 import { routeByStoredSession, takeEarlyStartRoute } from './splashRouting';
 import { Colors } from '@/core/theme';
 
-type Props = StackScreenProps<RootStackParamList, 'Splash'>;
-
-export function Splash({ navigation }: Props) {
+export function Splash({ navigation }: ScreenProps<'Splash'>) {
   // The store already answered as the app loaded: the route is taken in
   // the splash's own commit, before a frame, not on a pass of its own.
   const routed = useRef(false);

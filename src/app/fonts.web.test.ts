@@ -6,6 +6,7 @@ import { preloadFonts } from './fonts.web';
 import { logDiagnostic } from '@/platform/log';
 
 jest.mock('./fontFiles', () => ({
+  ...jest.requireActual('./fontFiles'),
   FONT_FILES: [
     { file: '/assets/arial.1.ttf', names: ['Arial', 'Helvetica'] },
     { file: '/assets/sansserif.2.ttf', names: ['sans-serif'] },

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { registrationOrder, routeTable } from './routes';
+import { registrationOrder } from '@/core/routeParams';
+import { routeTable } from './routes';
 import { renderRoute } from '@/testing/renderRoute';
 
 const AREAS = ['app', 'signin', 'home', 'profile', 'attendance', 'timetable', 'campus', 'notices', 'leave'];
@@ -13,7 +14,7 @@ test('every route is registered once, in registration order, from its area', () 
 test('each area owns its rows: no route is claimed by two areas', () => {
   const claims = AREAS.flatMap((area) => {
     const mod = area === 'app' ? require('./appRoutes') : require(`@/${area}/routes`);
-    return (mod[`${area}Routes`] as { name: string }[]).map((r) => r.name);
+    return Object.keys(mod[`${area}Routes`] as object);
   });
   expect([...claims].sort()).toEqual([...registrationOrder].sort());
 });

@@ -3,12 +3,11 @@
 import { MONTH_NAMES } from '@/core/monthNames';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { todayDateString } from '@/core/clock';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { cardShadow, Colors, Palette, TypeSize } from '@/core/theme';
 
-type Props = StackScreenProps<RootStackParamList, 'FacultyAttendanceActivity'>;
+type Props = ScreenProps<'FacultyAttendanceActivity'>;
 
 const CARDS = [0, 1, 2];
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { recordTransport } from '@/testing/recordedTransport';
 import { sliceAngles } from './dashboardSample';
-import { openRoute } from './testRecords';
+import { openRoute } from '@/testing/campusRecords';
 
 test('the fixed page: ring total, location tiles, and one search text shown in both bars; nothing is sent', async () => {
   const net = recordTransport({});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setClockForTests } from '@/core/clock';
 import { Colors } from '@/core/theme';
 import { recordTransport, reply } from '@/testing/recordedTransport';
-import { employeeRecord, openRoute, studentRecord } from './testRecords';
+import { employeeRecord, openRoute, studentRecord } from '@/testing/campusRecords';
 
 const STUDENT = 'school_calendar.php';
 const EMPLOYEE = 'get_event.php';

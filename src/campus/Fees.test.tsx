@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { storeRecord } from '@/testing/storedRecord';
-import { employeeRecord, openRoute, studentRecord } from './testRecords';
+import { employeeRecord, openRoute, studentRecord } from '@/testing/campusRecords';
 
 const SCRIPT = 'my_fees.php';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordTransport } from '@/testing/recordedTransport';
 import { currentRouteName } from '@/testing/renderRoute';
-import { openRoute, settleNavigator, studentRecord } from './testRecords';
+import { openRoute, settleNavigator, studentRecord } from '@/testing/campusRecords';
 
 test('one request for the students\' calendar; the agenda fills its span a second after asking; back opens the home', async () => {
   const net = recordTransport({

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Deployment } from '@/core/config';
+import { institutionTitleRule } from '@/core/institutionTitle';
 import type { ScreenProps } from '@/core/routeParams';
-import { institutionTitleRule } from '@/home/homeRules';
 import { useServiceLoad } from '@/net/useLoad';
 import { urlOpener } from '@/platform/urlOpener';
 import { LoadGate } from '@/ui/LoadState';

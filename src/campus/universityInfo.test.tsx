@@ -5,7 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { openRoute, settleNavigator, studentRecord } from './testRecords';
+import { openRoute, settleNavigator, studentRecord } from '@/testing/campusRecords';
 
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },

@@ -1,6 +1,6 @@
 // The route names and their parameter records, with the shape of a route
-// table row. Types only: screens import these, never the table itself.
-import type { ComponentType, ReactNode } from 'react';
+// table row: screens import these, never the table itself.
+import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LectureSlot } from './lectureSlot';
@@ -15,64 +15,81 @@ interface Common {
 
 type WithUser<Extra = object> = (Common & Extra) | undefined;
 
+// Stands for a route's parameter record in the list below: only its type counts.
+function params<P>(): P {
+  return undefined as P;
+}
+
 // a survey list's entry, its id and type read as text
 type SurveyInfo = Record<string, unknown> & { id?: string; Student_survey_type?: string };
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Home: undefined;
-  First: WithUser;
-  Profile: WithUser;
-  StudentProfile: WithUser;
-  Attendance: WithUser;
-  PerformanceScreen: WithUser;
-  Timetable: WithUser;
-  TimetableM2S: WithUser;
-  TimetableCommon: WithUser;
-  UniversityInfo: WithUser;
-  UniversityInfoProfile: WithUser;
-  UniversityInfoGrade: WithUser;
-  Contents: WithUser;
-  ContentsList: WithUser<{ contentdetail?: Readonly<Record<string, string>> }>;
-  Circular: WithUser;
-  Courses: WithUser;
-  Fees: WithUser;
-  SurveyStudentScreen: WithUser;
-  SurveyStudentBegin: WithUser<{ surveyinfo?: SurveyInfo }>;
-  Overview: WithUser;
-  EventHoliday: WithUser;
-  WebviewScreen: WithUser<{ downloadUrl?: string; from?: 'contents' | 'circular' }>;
-  EmployeeHomeScreen: WithUser;
-  EmployeeProfile: WithUser;
-  FacultyAttendanceActivity: WithUser;
-  FacultyStudentAttendanceActivity: WithUser<{ AttendanceData?: LectureSlot }>;
-  EmpAttendanceScreenPrimary: WithUser;
-  EmpTimetableScreenPrimary: WithUser;
-  EmployeeEventHolidayScreen: WithUser;
-  EmployeeEventAttendance: WithUser;
-  EmployeeMarkEventAttendance: WithUser<{ fromDate?: string; toDate?: string; checkedStuds?: string[] }>;
-  FacultyMyLeaveActivity: WithUser;
-  FacultyLeaveManagementActivity: WithUser;
-  LeaveManagementDetailedActivity: WithUser<{ itemData?: Record<string, unknown> }>;
-  EmpCircularScreen: WithUser;
-  SurveyEmployee: WithUser;
-  SurveyEmployeeBegin: WithUser<{ surveyinfo?: SurveyInfo }>;
-  FeedbackScreen: WithUser;
-  EmployeeAttendanceReport: WithUser;
-  AccordionV: undefined;
-  EmployeeDashboardActivity: undefined;
-  LeaveDetailedActivity: WithUser<{ itemData?: Record<string, unknown> }>;
-  TabMyLeavesActivity: undefined;
-  TestAgenda: WithUser;
+// Every route, in the order the navigator registers them, with the type of
+// its parameter record. Adding a route adds its line here; the type checker
+// then asks its area's `routes.ts` for the row with its screen and header.
+const routeList = {
+  Splash: params<undefined>(),
+  Home: params<undefined>(),
+  First: params<WithUser>(),
+  Profile: params<WithUser>(),
+  StudentProfile: params<WithUser>(),
+  Attendance: params<WithUser>(),
+  PerformanceScreen: params<WithUser>(),
+  Timetable: params<WithUser>(),
+  TimetableM2S: params<WithUser>(),
+  TimetableCommon: params<WithUser>(),
+  UniversityInfo: params<WithUser>(),
+  UniversityInfoProfile: params<WithUser>(),
+  UniversityInfoGrade: params<WithUser>(),
+  Contents: params<WithUser>(),
+  ContentsList: params<WithUser<{ contentdetail?: Readonly<Record<string, string>> }>>(),
+  Circular: params<WithUser>(),
+  Courses: params<WithUser>(),
+  Fees: params<WithUser>(),
+  SurveyStudentScreen: params<WithUser>(),
+  SurveyStudentBegin: params<WithUser<{ surveyinfo?: SurveyInfo }>>(),
+  Overview: params<WithUser>(),
+  EventHoliday: params<WithUser>(),
+  WebviewScreen: params<WithUser<{ downloadUrl?: string; from?: 'contents' | 'circular' }>>(),
+  EmployeeHomeScreen: params<WithUser>(),
+  EmployeeProfile: params<WithUser>(),
+  FacultyAttendanceActivity: params<WithUser>(),
+  FacultyStudentAttendanceActivity: params<WithUser<{ AttendanceData?: LectureSlot }>>(),
+  EmpAttendanceScreenPrimary: params<WithUser>(),
+  EmpTimetableScreenPrimary: params<WithUser>(),
+  EmployeeEventHolidayScreen: params<WithUser>(),
+  EmployeeEventAttendance: params<WithUser>(),
+  EmployeeMarkEventAttendance: params<WithUser<{ fromDate?: string; toDate?: string; checkedStuds?: string[] }>>(),
+  FacultyMyLeaveActivity: params<WithUser>(),
+  FacultyLeaveManagementActivity: params<WithUser>(),
+  LeaveManagementDetailedActivity: params<WithUser<{ itemData?: Record<string, unknown> }>>(),
+  EmpCircularScreen: params<WithUser>(),
+  SurveyEmployee: params<WithUser>(),
+  SurveyEmployeeBegin: params<WithUser<{ surveyinfo?: SurveyInfo }>>(),
+  FeedbackScreen: params<WithUser>(),
+  EmployeeAttendanceReport: params<WithUser>(),
+  AccordionV: params<undefined>(),
+  EmployeeDashboardActivity: params<undefined>(),
+  LeaveDetailedActivity: params<WithUser<{ itemData?: Record<string, unknown> }>>(),
+  TabMyLeavesActivity: params<undefined>(),
+  TestAgenda: params<WithUser>(),
 };
+
+export type RootStackParamList = typeof routeList;
 
 export type RouteName = keyof RootStackParamList;
 
 type HeaderKind = 'hidden' | 'blue' | 'default';
 
-export interface RouteEntry {
-  name: RouteName;
-  screen: ComponentType<any>;
+export const registrationOrder = Object.keys(routeList) as RouteName[];
+
+export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+// A screen drawn for route R; a screen shared by two routes takes either's props.
+export type RouteScreen<R extends RouteName> = (props: ScreenProps<R>) => ReactNode;
+
+// A route's row: its screen, typed with the route's own parameters, and its header.
+interface RouteRow<R extends RouteName> {
+  screen: RouteScreen<R>;
   header: HeaderKind;
   title?: string;
   titleStyle?: TextStyle;
@@ -82,5 +99,12 @@ export interface RouteEntry {
   swipeBack?: false;
 }
 
+// An area's rows, by route name; `satisfies AreaRoutes` checks each row
+// against its own route and keeps which routes the area has.
+export type AreaRoutes = { readonly [R in RouteName]?: RouteRow<R> };
 
-export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+// Every route's row, as the composition root joins them.
+export type RouteRows = { readonly [R in RouteName]: RouteRow<R> };
+
+// A row with its name, as the navigator registers it.
+export type RouteEntry = { [R in RouteName]: RouteRow<R> & { name: R } }[RouteName];

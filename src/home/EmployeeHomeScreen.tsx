@@ -1,16 +1,16 @@
 // The employee home. It re-reads the stored record at every focus, so a
 // record the profile renewed shows as soon as the user comes back.
 import { useEffect, useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { readStoredSession, type SignInRecord } from '@/core/session';
+import { photoOf } from '@/net/studentPhoto';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { HomePage } from './HomePage';
-import { addMainItems, employeeTiles, photoOf, welcomeName, type MenuTile } from './homeRules';
+import { addMainItems, employeeTiles, welcomeName, type MenuTile } from './homeRules';
 import { openTile } from './openTile';
 
-type Props = StackScreenProps<RootStackParamList, 'EmployeeHomeScreen'>;
+type Props = ScreenProps<'EmployeeHomeScreen'>;
 
 interface Held {
   record: SignInRecord | null;

@@ -1,25 +1,24 @@
 // The student home. It reads the stored record once, when it is created;
 // coming back to it re-reads nothing.
 import { useEffect, useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
+import { institutionTitleRule } from '@/core/institutionTitle';
 import { readStoredSession, type SignInRecord } from '@/core/session';
+import { detailInfo, profileKeysOf } from '@/net/studentPhoto';
 import { useServiceLoad } from '@/net/useLoad';
 import { logDiagnostic } from '@/platform/log';
 import { setStatusBarHidden } from '@/platform/statusBar';
-import { detailInfo, profileKeysOf } from './api';
 import { HomePage } from './HomePage';
 import { openTile } from './openTile';
 import {
   addMainItems,
   institutionCodeOf,
-  institutionTitleRule,
   studentTiles,
   welcomeName,
   type MenuTile,
 } from './homeRules';
 
-type Props = StackScreenProps<RootStackParamList, 'First' | 'Overview'>;
+type Props = ScreenProps<'First' | 'Overview'>;
 
 interface Held {
   record: SignInRecord | null;

@@ -3,7 +3,6 @@ import {
   addMainItems,
   employeeTiles,
   employeeTimetableRoute,
-  institutionTitleRule,
   studentTiles,
   type TileRule,
 } from './homeRules';
@@ -238,19 +237,4 @@ test.each([
   ],
 ])('each %s tile has its icon', (_home, table, expected) => {
   expect(table.map((rule) => [rule.name, iconPath(rule.icon)])).toEqual(expected);
-});
-
-test.each([
-  ['OLVENA', 'School Info'],
-  ['OLVENA_TEST', 'School Info'],
-  ['KESTREVAL', 'University Info'],
-  ['KESTREVAL_TEST', 'University Info'],
-  ['olvena', 'College Info'],
-  ['Kestreval', 'College Info'],
-  ['OLVENA ', 'College Info'],
-  ['RCE', 'College Info'],
-  ['', 'College Info'],
-  [undefined, 'College Info'],
-])('institution code %j is worded %s', (code, expected) => {
-  expect(institutionTitleRule(code)).toBe(expected);
 });

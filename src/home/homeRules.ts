@@ -1,6 +1,6 @@
 // What the two home menus show, decided from the stored sign-in record.
 import type { ImageSourcePropType } from 'react-native';
-import { isSwitchOn } from '@/app/flags';
+import { isSwitchOn } from '@/core/read';
 import type { RouteName } from '@/core/routeParams';
 import type { InstituteModules, SignInRecord } from '@/core/session';
 import { functionABC2Abc } from '@/core/textHelpers';
@@ -46,12 +46,6 @@ const whenOn =
 
 export function institutionCodeOf(record: SignInRecord): unknown {
   return record.institute_obj?.code;
-}
-
-export function institutionTitleRule(code: unknown): string {
-  if (code === 'OLVENA_TEST' || code === 'OLVENA') return 'School Info';
-  if (code === 'KESTREVAL_TEST' || code === 'KESTREVAL') return 'University Info';
-  return 'College Info';
 }
 
 // A student week when the institution runs class timetables, else the
@@ -137,9 +131,4 @@ export function addMainItems(record: SignInRecord, table: readonly TileRule[]): 
 // The welcome line's name; anything but a text shows as nothing.
 export function welcomeName(firstName: unknown): string {
   return typeof firstName === 'string' ? functionABC2Abc(firstName) : '';
-}
-
-// A photo URL, or null for an empty or missing one.
-export function photoOf(photoPath: unknown): string | null {
-  return typeof photoPath === 'string' && photoPath !== '' ? photoPath : null;
 }

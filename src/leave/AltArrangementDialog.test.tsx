@@ -5,7 +5,7 @@ import { dialogTexts } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, eventually, expectNamedByCaption, fieldsOfMethod, methodOf, pickDay, settle, settled } from './leaveTesting';
+import { byMethod, employee, eventually, expectNamedByCaption, fieldsOfMethod, methodOf, pickDay, settle, settled } from '@/testing/leaveTesting';
 
 // The real month list draws no days under Jest; this one offers a few taps.
 jest.mock('@/ui/calendarViews', () => require('@/testing/calendarMock').calendarWithDays(['2026-12-07', '2026-12-09']));

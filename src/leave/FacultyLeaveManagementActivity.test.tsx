@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { authority, eventually, settle, settled } from './leaveTesting';
+import { authority, eventually, settle, settled } from '@/testing/leaveTesting';
 
 const LIST = 'leavelist_lm.php';
 const DETAIL = 'leave_reqdetails.php';

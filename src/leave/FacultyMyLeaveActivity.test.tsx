@@ -3,7 +3,7 @@ import { setClockForTests } from '@/core/clock';
 import { recordTransport, reply } from '@/testing/recordedTransport';
 import { currentRouteName, navigationRef, renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, fieldsOfMethod, settled } from './leaveTesting';
+import { byMethod, employee, fieldsOfMethod, settled } from '@/testing/leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

@@ -4,7 +4,7 @@ import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
-import { authority, employee, eventually, fieldsOfMethod, methodOf, settled, untilFree } from './leaveTesting';
+import { authority, employee, eventually, fieldsOfMethod, methodOf, settled, untilFree } from '@/testing/leaveTesting';
 
 const DETAIL = 'leave_reqdetails.php';
 const SANCTION = 'update_sanction.php';

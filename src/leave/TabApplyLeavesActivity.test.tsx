@@ -5,7 +5,7 @@ import { dialogTexts, pressDialogButton } from '@/testing/dialogs';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { byMethod, employee, expectNamedByCaption, fieldsOfMethod, isBusy, methodOf, pickDay, settled, untilFree } from './leaveTesting';
+import { byMethod, employee, expectNamedByCaption, fieldsOfMethod, isBusy, methodOf, pickDay, settled, untilFree } from '@/testing/leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

@@ -5,7 +5,7 @@ import { UNKNOWN_OUTCOME_TEXT } from '@/net/useSubmission';
 import { recordTransport, reply, type RecordedRequest } from '@/testing/recordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { storeRecord } from '@/testing/storedRecord';
-import { employee, eventually, expectNamedByCaption, pickDay, settle, settled } from './leaveTesting';
+import { employee, eventually, expectNamedByCaption, pickDay, settle, settled } from '@/testing/leaveTesting';
 
 const TOTALS = 'total_leaves_count.php';
 const WEB = 'leave_webservices.php';

@@ -1,36 +1,31 @@
 // This area's rows of the route table.
-import type { RouteEntry } from '@/core/routeParams';
+import type { AreaRoutes } from '@/core/routeParams';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const leaveRoutes: readonly RouteEntry[] = [
-  {
-    name: 'FacultyMyLeaveActivity',
+export const leaveRoutes = {
+  FacultyMyLeaveActivity: {
     screen: lazyScreen(() => import('./FacultyMyLeaveActivity').then((m) => m.FacultyMyLeaveActivity)),
     header: 'blue',
     title: 'Leaves',
   },
-  {
-    name: 'FacultyLeaveManagementActivity',
+  FacultyLeaveManagementActivity: {
     screen: lazyScreen(() => import('./FacultyLeaveManagementActivity').then((m) => m.FacultyLeaveManagementActivity)),
     header: 'blue',
     title: 'Leave Management',
   },
-  {
-    name: 'LeaveManagementDetailedActivity',
+  LeaveManagementDetailedActivity: {
     screen: lazyScreen(() => import('./LeaveDetailScreen').then((m) => m.LeaveManagementDetailedActivity)),
     header: 'blue',
     title: 'Leave Management',
   },
-  {
-    name: 'LeaveDetailedActivity',
+  LeaveDetailedActivity: {
     screen: lazyScreen(() => import('./LeaveDetailScreen').then((m) => m.LeaveDetailedActivity)),
     header: 'blue',
     title: 'Leave Details',
   },
-  {
-    name: 'TabMyLeavesActivity',
+  TabMyLeavesActivity: {
     screen: lazyScreen(() => import('./TabMyLeavesActivity').then((m) => m.TabMyLeavesActivity)),
     header: 'default',
     title: '',
   },
-];
+} satisfies AreaRoutes;

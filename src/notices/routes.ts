@@ -1,5 +1,5 @@
 // This area's rows of the route table.
-import type { RouteEntry } from '@/core/routeParams';
+import type { AreaRoutes } from '@/core/routeParams';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // surveys and course feedback
@@ -14,15 +14,15 @@ const Circular = lazyScreen(() => import('./CircularListScreen').then((m) => m.C
 const EmpCircularScreen = lazyScreen(() => import('./CircularListScreen').then((m) => m.EmpCircularScreen));
 const WebviewScreen = lazyScreen(() => import('./WebviewScreen').then((m) => m.WebviewScreen));
 
-export const noticesRoutes: readonly RouteEntry[] = [
-  { name: 'Contents', screen: Contents, header: 'blue', title: 'Contents' },
-  { name: 'ContentsList', screen: ContentsList, header: 'blue', title: 'Contents List' },
-  { name: 'Circular', screen: Circular, header: 'blue', title: 'Circular' },
-  { name: 'SurveyStudentScreen', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
-  { name: 'SurveyStudentBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey', swipeBack: false },
-  { name: 'WebviewScreen', screen: WebviewScreen, header: 'blue', title: 'Attachment' },
-  { name: 'EmpCircularScreen', screen: EmpCircularScreen, header: 'blue', title: 'Circular' },
-  { name: 'SurveyEmployee', screen: SurveyListScreen, header: 'blue', title: 'Survey' },
-  { name: 'SurveyEmployeeBegin', screen: SurveyAnswerScreen, header: 'blue', title: 'Survey', swipeBack: false },
-  { name: 'FeedbackScreen', screen: FeedbackScreen, header: 'blue', title: 'Feedback' },
-];
+export const noticesRoutes = {
+  Contents: { screen: Contents, header: 'blue', title: 'Contents' },
+  ContentsList: { screen: ContentsList, header: 'blue', title: 'Contents List' },
+  Circular: { screen: Circular, header: 'blue', title: 'Circular' },
+  SurveyStudentScreen: { screen: SurveyListScreen, header: 'blue', title: 'Survey' },
+  SurveyStudentBegin: { screen: SurveyAnswerScreen, header: 'blue', title: 'Survey', swipeBack: false },
+  WebviewScreen: { screen: WebviewScreen, header: 'blue', title: 'Attachment' },
+  EmpCircularScreen: { screen: EmpCircularScreen, header: 'blue', title: 'Circular' },
+  SurveyEmployee: { screen: SurveyListScreen, header: 'blue', title: 'Survey' },
+  SurveyEmployeeBegin: { screen: SurveyAnswerScreen, header: 'blue', title: 'Survey', swipeBack: false },
+  FeedbackScreen: { screen: FeedbackScreen, header: 'blue', title: 'Feedback' },
+} satisfies AreaRoutes;

@@ -1,13 +1,8 @@
-// The profile pages' requests, with their fields in send order. The
-// student's photo comes through the home's `detailInfo`, and the silent
-// re-sign-in through the sign-in screen's password request.
+// The profile pages' requests, with their fields in send order.
 import { defineOperation } from '@/net/ServiceRequest';
 import { isRefusal } from '@/core/read';
 import type { SignInRecord } from '@/core/session';
 import { studentPhotoAccepted } from './profileRules';
-
-export { detailInfo, profileKeysOf } from '@/home/api';
-export { passwordSignInOperation } from '@/signin/api';
 
 // "accepted", or "refused" for an answer with a `status` that is not true.
 export type UpdateOutcome = 'accepted' | 'refused';

@@ -1,8 +1,7 @@
 // What the two profile pages show and send, decided from the sign-in record.
-import { isTruthy } from '@/app/flags';
 import type { SignInRecord } from '@/core/session';
 import { formatToDMY } from '@/core/textHelpers';
-import { isRecord, textOf } from '@/core/read';
+import { isRecord, isTruthy, textOf } from '@/core/read';
 
 // The birth date as the employee page shows and sends it: parts split at
 // "-" (else "/") joined by "/", reversed when the year comes first. Any other

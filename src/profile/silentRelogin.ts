@@ -2,9 +2,9 @@
 // stored record shows it. Nothing is shown either way.
 import { beginRecordChange, CREDENTIAL_KEYS, renewStoredRecord, startRenewal, type SignInRecord } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
+import { passwordSignInOperation } from '@/net/signIn';
 import { logDiagnostic } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { passwordSignInOperation } from './api';
 
 // One at a time, in order; null when it is not kept (on the web a reload
 // forgets the credentials) or cannot be read.

@@ -1,11 +1,12 @@
-// The student's photo: loaded once per page through the home's profile
+// The student's photo: loaded once per page through the shared photo
 // request, then replaced by a change the service took.
 import { useState } from 'react';
 import type { SignInRecord } from '@/core/session';
+import { detailInfo, profileKeysOf } from '@/net/studentPhoto';
 import { useServiceLoad, type Load } from '@/net/useLoad';
 import { useSubmission } from '@/net/useSubmission';
 import { dialogs } from '@/platform/dialogs';
-import { detailInfo, profileKeysOf, studentProfilePic } from './api';
+import { studentProfilePic } from './api';
 import { PHOTO_NOT_UPDATED, usePhotoChange } from './profilePhotoUpload';
 
 export const PHOTO_FAILURE_TEXT = 'Could not load the photo.';

@@ -13,11 +13,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Deployment } from '@/core/config';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { storeSignIn } from '@/core/session';
 import { ServiceRequest } from '@/net/ServiceRequest';
+import { passwordSignInOperation } from '@/net/signIn';
 import { useLoad } from '@/net/useLoad';
 import { useSubmission } from '@/net/useSubmission';
 import { exitApp, onBackKey } from '@/platform/backKey';
@@ -27,7 +27,6 @@ import {
   codeSignInOperation,
   forgotPassOperation,
   getAllInstitutesOperation,
-  passwordSignInOperation,
   sendOTPOperation,
 } from './api';
 import {
@@ -57,7 +56,7 @@ import { OtpCodeInput } from './OtpCodeInput';
 import { TEXTS } from './texts';
 import { cardShadow, Colors } from '@/core/theme';
 
-type Props = StackScreenProps<RootStackParamList, 'Home'>;
+type Props = ScreenProps<'Home'>;
 
 const message = (text: string | undefined) => dialogs.show(TEXTS.message, text);
 

@@ -1,14 +1,13 @@
 // The sign-in screen's requests, with their fields in send order.
 import { defineOperation } from '@/net/ServiceRequest';
+import { readSignInAnswer, type SignInOutcome } from '@/net/signIn';
 import {
   readCodeRequestAnswer,
   readForgotAnswer,
   readInstituteLists,
-  readSignInAnswer,
   type CodeRequestOutcome,
   type ForgotAnswer,
   type InstituteLists,
-  type SignInOutcome,
 } from './homeRules';
 
 export const getAllInstitutesOperation = defineOperation<void, InstituteLists>({
@@ -19,17 +18,6 @@ export const getAllInstitutesOperation = defineOperation<void, InstituteLists>({
     ['academic_type', '1'],
   ],
   read: readInstituteLists,
-});
-
-export const passwordSignInOperation = defineOperation<{ nick: string; password: string; code: string }, SignInOutcome>({
-  root: 'PATH_URL',
-  script: 'authenticateNew.php',
-  fields: ({ nick, password, code }) => [
-    ['nick', nick],
-    ['password', password],
-    ['code', code],
-  ],
-  read: readSignInAnswer,
 });
 
 export const codeSignInOperation = defineOperation<{ nick: string; otp: string; code: string }, SignInOutcome>({

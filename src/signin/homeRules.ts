@@ -3,7 +3,7 @@
 // answer is read.
 import { AnswerError, isRecord, isRefusal, isTruthy, textOf as readText } from '@/core/read';
 import type { RequestResult } from '@/net/ServiceRequest';
-import { isEmployeeRecord, readSignInRecord, type SignInRecord } from '@/core/session';
+import { loginOf, textOrNumberOf } from '@/net/signIn';
 import { toBase64 } from '@/core/base64';
 import { TEXTS } from './texts';
 
@@ -189,33 +189,6 @@ export function readInstituteLists(answer: unknown): InstituteLists {
   };
 }
 
-function loginOf(answer: unknown): Record<string, unknown> | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const login = (answer as { login?: unknown }).login;
-  return typeof login === 'object' && login !== null ? (login as Record<string, unknown>) : null;
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-export type SignInOutcome =
-  // `answer` as the service sent it, which is what the store keeps
-  | { kind: 'signed-in'; record: SignInRecord; answer: unknown; route: 'First' | 'EmployeeHomeScreen' }
-  | { kind: 'refused'; result: string | undefined };
-
-// The reader of both sign-in requests. An answer without `login`, or whose
-// record cannot be read, throws: the sign-in failed.
-export function readSignInAnswer(answer: unknown): SignInOutcome {
-  const login = loginOf(answer);
-  if (!login) throw new AnswerError('no login');
-  if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
-  const record = readSignInRecord(answer);
-  return { kind: 'signed-in', record, answer, route: isEmployeeRecord(record) ? 'EmployeeHomeScreen' : 'First' };
-}
-
 // A refusal's own text, or the general one when the service gave none.
 export function refusalText(result: string | undefined): string {
   return result ? result : TEXTS.unableToLogin;
@@ -251,7 +224,7 @@ export type CodeRequestOutcome = { kind: 'sent'; contact: string } | { kind: 'no
 export function readCodeRequestAnswer(answer: unknown): CodeRequestOutcome {
   const login = loginOf(answer);
   if (!login) throw new AnswerError('no login');
-  if (!isTruthy(login.status)) return { kind: 'refused', result: textOf(login.result) };
-  const contact = textOf((answer as { contact?: unknown }).contact);
+  if (!isTruthy(login.status)) return { kind: 'refused', result: textOrNumberOf(login.result) };
+  const contact = textOrNumberOf((answer as { contact?: unknown }).contact);
   return contact ? { kind: 'sent', contact } : { kind: 'no-mobile' };
 }

@@ -1,7 +1,7 @@
 // This area's rows of the route table.
-import type { RouteEntry } from '@/core/routeParams';
+import type { AreaRoutes } from '@/core/routeParams';
 import { Home } from './Home';
 
-export const signinRoutes: readonly RouteEntry[] = [
-  { name: 'Home', screen: Home, header: 'hidden' },
-];
+export const signinRoutes = {
+  Home: { screen: Home, header: 'hidden' },
+} satisfies AreaRoutes;

@@ -2,17 +2,16 @@
 // attendance of that lecture.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ServiceConfig } from '@/core/config';
 import { textOf } from '@/core/read';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { employeeLectureWeek, employeeWeekValues } from './api';
 import { useWeek } from './useWeek';
 import { TitleRow, WeekScreen } from './WeekScreen';
 import { departmentCaption, lectureButton, timeText, type TimetableSlot } from './weekRules';
 import { cardShadow, Colors, TypeSize } from '@/core/theme';
 
-type Props = StackScreenProps<RootStackParamList, 'EmpAttendanceScreenPrimary'>;
+type Props = ScreenProps<'EmpAttendanceScreenPrimary'>;
 
 export function EmpAttendanceScreenPrimary({ navigation, route }: Props) {
   const userData = route.params?.userData;

@@ -1,14 +1,13 @@
 // The employee's own week, for reading only.
 import { useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { employeeWeek, employeeWeekValues } from './api';
 import { SlotCard } from './PeriodRows';
 import { useWeek } from './useWeek';
 import { WeekScreen } from './WeekScreen';
 import { departmentCaption } from './weekRules';
 
-type Props = StackScreenProps<RootStackParamList, 'EmpTimetableScreenPrimary'>;
+type Props = ScreenProps<'EmpTimetableScreenPrimary'>;
 
 export function EmpTimetableScreenPrimary({ route }: Props) {
   const [opened] = useState(() => ({

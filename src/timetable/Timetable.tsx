@@ -1,14 +1,13 @@
 // The class week of the RUX institution: Sunday before Monday, teacher rows.
 import { useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { studentWeek, studentWeekValues } from './api';
 import { TeacherRow } from './PeriodRows';
 import { useWeek } from './useWeek';
 import { WeekScreen } from './WeekScreen';
 import { classCaption } from './weekRules';
 
-type Props = StackScreenProps<RootStackParamList, 'Timetable'>;
+type Props = ScreenProps<'Timetable'>;
 
 export function Timetable({ route }: Props) {
   const [opened] = useState(() => ({

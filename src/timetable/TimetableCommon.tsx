@@ -1,14 +1,13 @@
 // A class's regular periods, laid over the days of the device's week.
 import { useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { getTimeTableRegular, regularWeekValues } from './api';
 import { TeacherRow } from './PeriodRows';
 import { useWeek } from './useWeek';
 import { WeekScreen } from './WeekScreen';
 import { classCaption } from './weekRules';
 
-type Props = StackScreenProps<RootStackParamList, 'TimetableCommon'>;
+type Props = ScreenProps<'TimetableCommon'>;
 
 export function TimetableCommon({ route }: Props) {
   const [opened] = useState(() => ({

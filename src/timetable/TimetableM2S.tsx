@@ -1,14 +1,13 @@
 // The student's class week, as slot cards.
 import { useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/core/routeParams';
+import type { ScreenProps } from '@/core/routeParams';
 import { studentWeek, studentWeekValues } from './api';
 import { SlotCard } from './PeriodRows';
 import { useWeek } from './useWeek';
 import { WeekScreen } from './WeekScreen';
 import { classCaption } from './weekRules';
 
-type Props = StackScreenProps<RootStackParamList, 'TimetableM2S'>;
+type Props = ScreenProps<'TimetableM2S'>;
 
 export function TimetableM2S({ route }: Props) {
   const [opened] = useState(() => ({

@@ -21,7 +21,10 @@ test.each([
   ['no weights, equal columns', REPORT_COLUMNS.map(({ title, field }) => ({ title, field })), [1, 1, 1]],
 ])('titles and every row share the %s, each cell centred', (_case, columns, weights) => {
   render(<StickyTableHeader columns={columns} rows={STUDENTS} />);
-  for (const testID of ['table-header', 'table-row-0', 'table-row-1', 'table-row-2']) {
+  // a title is fitted inside its column's box; a row's cell is the box
+  weights.forEach((weight, c) => expect(screen.getByTestId(`table-title-${c}`)).toHaveStyle({ flex: weight }));
+  cells('table-header').forEach((cell) => expect(cell).toHaveStyle({ textAlign: 'center' }));
+  for (const testID of ['table-row-0', 'table-row-1', 'table-row-2']) {
     cells(testID).forEach((cell, c) => expect(cell).toHaveStyle({ flex: weights[c], textAlign: 'center' }));
   }
 });

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FitText } from './FitText';
 import { keyboardScroll } from './keyboardScroll';
 import { Colors } from '@/core/theme';
 
@@ -42,9 +43,11 @@ export function StickyTableHeader<T>({
     <View style={[styles.header, headerStyle]} testID={`${testID}-header`}>
       <View style={styles.titles}>
         {columns.map((column, c) => (
-          <Text key={c} style={[styles.cell, { flex: column.weight ?? 1, fontSize }, styles.title, textStyle]}>
-            {column.title}
-          </Text>
+          // a title is one or two words in a fixed share of the row: large
+          // text draws it smaller rather than cutting a word
+          <View key={c} style={{ flex: column.weight ?? 1 }} testID={`${testID}-title-${c}`}>
+            <FitText style={[styles.cell, { fontSize }, styles.title, textStyle]}>{column.title}</FitText>
+          </View>
         ))}
       </View>
     </View>

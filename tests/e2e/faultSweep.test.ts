@@ -21,11 +21,11 @@ interface HomeRules {
   studentTiles: readonly TileRule[];
   employeeTiles: readonly TileRule[];
   INSTITUTION_TILE_NAME: string;
-  institutionTitleRule: (code: unknown) => string;
 }
 // the app's images load as nothing here: only the tables are wanted
 require.extensions['.png'] = (module) => void (module.exports = 1);
 const rules = require('../../src/home/homeRules') as HomeRules;
+const { institutionTitleRule } = require('../../src/core/institutionTitle') as { institutionTitleRule: (code: unknown) => string };
 
 const TIME_LIMIT_MS = 2000;
 const PARALLEL_PAGES = 4;
@@ -80,7 +80,7 @@ function visits(): Visit[] {
         const route = tile.routeFor(record);
         if (!route || seen.has(`${home}:${route}`)) continue;
         const caption =
-          tile.name === rules.INSTITUTION_TILE_NAME ? rules.institutionTitleRule(record.institute_obj?.code) : tile.name;
+          tile.name === rules.INSTITUTION_TILE_NAME ? institutionTitleRule(record.institute_obj?.code) : tile.name;
         seen.set(`${home}:${route}`, { role, home, record, caption, route });
       }
     }

@@ -19,12 +19,7 @@ interface Allowance {
 
 // What each screen still has, until the screen's own fixes land. Nothing
 // else may appear, and an entry that no longer matches anything must go.
-const KNOWN: Record<string, readonly Allowance[]> = {
-  'LeaveManagementDetailedActivity: Status Details': [
-    // the levels table's header: one word a fixed quarter of the dialog wide
-    { problem: 'cut', within: 'levels-header' },
-  ],
-};
+const KNOWN: Record<string, readonly Allowance[]> = {};
 
 const matches = (a: Allowance, p: TextProblem) => a.problem === p.problem && (a.within.endsWith('*') ? p.within.startsWith(a.within.slice(0, -1)) : p.within === a.within);
 

@@ -1,7 +1,7 @@
 import * as log from '@/platform/log';
-import { ServiceRequest } from '@/net/ServiceRequest';
+import { ServiceRequest } from './ServiceRequest';
 import { recordTransport, reply } from '@/testing/recordedTransport';
-import { detailInfo, profileKeysOf } from './api';
+import { detailInfo, profileKeysOf } from './studentPhoto';
 
 const keys = { code: 'RCE', br_id: '1', admno: 'S1001' };
 

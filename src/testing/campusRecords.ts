@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '@/core/routeParams';
 import type { SignInRecord } from '@/core/session';
-import { renderRoute } from '@/testing/renderRoute';
+import { renderRoute } from './renderRoute';
 
 export const studentRecord: SignInRecord = {
   login: {

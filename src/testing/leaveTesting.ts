@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateOfDay, type CalendarDay } from '@/core/calendarDay';
 import type { SignInRecord } from '@/core/session';
-import type { RecordedRequest } from '@/testing/recordedTransport';
+import type { RecordedRequest } from './recordedTransport';
 
 export const employee: SignInRecord = {
   login: { usertype: 'employee', empid: 'E2001', branch_id: '1', academicYear: '2026-27', chk_leave_auth: 'approve authority' },

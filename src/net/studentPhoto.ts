@@ -1,8 +1,12 @@
-// The home area's requests.
+// The student's photo request, shared by the student home and the profile.
 import type { SignInRecord } from '@/core/session';
-import { defineOperation } from '@/net/ServiceRequest';
 import { recordOf } from '@/core/read';
-import { photoOf } from './homeRules';
+import { defineOperation } from './ServiceRequest';
+
+// A photo URL, or null for an empty or missing one.
+export function photoOf(photoPath: unknown): string | null {
+  return typeof photoPath === 'string' && photoPath !== '' ? photoPath : null;
+}
 
 // What the photo request sends of the record; the record's reader has made
 // them text (or left them out, which goes empty).
