@@ -23,7 +23,14 @@ const HOMES: Record<string, string> = { student: 'First', faculty: 'EmployeeHome
 export const screenOf = (page: Page, route: string): Locator => page.getByTestId(route).last();
 
 async function tile(page: Page, home: string, caption: string, route: string): Promise<Locator> {
-  await page.getByTestId(home).getByRole('button', { name: caption, exact: true }).click();
+  const button = page.getByTestId(home).getByRole('button', { name: caption, exact: true });
+  // a scroll event that lands after the press has begun hands the press to
+  // the scroll view, and the tile opens nothing: with large text the tile
+  // lies below the fold, so it is brought into view and the scroll delivered
+  // before the press
+  await button.scrollIntoViewIfNeeded();
+  await drawn(page);
+  await button.click();
   await expectRoute(page, route);
   return screenOf(page, route);
 }
