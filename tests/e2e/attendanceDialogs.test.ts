@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile, PHONE } from './harness';
 import { storedRecordOf } from './fixtures';
-import { tapDays } from './phone';
+import { doubleTap, tapDays } from './phone';
 import { browserBack, drawn, until, untilAnswered, untilStill } from './wait';
 import { addDays, today, ymd } from '../../demo-service/clock';
 
@@ -164,20 +164,6 @@ test('event attendance: a failed student list after an earlier confirm is told i
   }
 });
 
-// A second tap at the same place soon after the first, as a quick double
-// tap: it lands while the first is being handled (the list or dialog is
-// still closing). The gap is the behaviour under test, not a wait for a state.
-const DOUBLE_TAP_GAP_MS = 120;
-
-async function doubleTap(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  assert.ok(box, `${testID} is drawn`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await page.touchscreen.tap(x, y);
-}
-
 // The dialog has closed and the second tap has been handled and drawn: a
 // "Next" it reached would have put its screen on the stack by now.
 async function afterDoubleTap(page: Page, dialog: string) {
@@ -193,14 +179,14 @@ test('event attendance: a double tap on a closing list\'s or dialog\'s "Confirm"
     const screen = page.getByTestId('EmployeeEventAttendance').last();
     await screen.getByTestId('date-range-button').tap();
     await tapDays(page, addDays(today(), -6), today());
-    await doubleTap(page, 'select-dates-confirm');
+    await doubleTap(page, page.getByTestId('select-dates-confirm'));
     await afterDoubleTap(page, 'select-dates-dialog');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
 
     await screen.getByTestId('class-select').tap();
     await page.getByTestId('class-select-section-S1').tap();
     await page.getByTestId('class-select-entry-12').tap();
-    await doubleTap(page, 'class-select-confirm');
+    await doubleTap(page, page.getByTestId('class-select-confirm'));
     await afterDoubleTap(page, 'class-select-list');
     assert.deepEqual(await stackOf(page), ['EmployeeHomeScreen', 'EmployeeEventAttendance']);
     await screen.getByTestId('event-student-0').waitFor();

@@ -3,42 +3,17 @@
 // not act on the row that takes its place, nor send the action again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
 import { expectRoute, harnessForFile } from './harness';
 import { storedRecordOf } from './fixtures';
-import { drawn, until } from './wait';
+import { until } from './wait';
 import { openLeaveTab, untilFree } from './leaveFlows';
+import { doubleTap } from './phone';
 import { ROOTS } from '../../demo-service/registry';
 import { addDays, dmy, today } from '../../demo-service/clock';
 
 const h = harnessForFile();
 
-// the second tap of a double tap comes within this, as the app's submit hook has it
-const DOUBLE_TAP_MS = 300;
-
 const openPhone = (nick: string) => h.open({ stored: storedRecordOf(nick, h.url), phone: true });
-
-// Two taps at one place 120 ms apart, as a user's quick double tap. The gap
-// is the user's rhythm, not a wait for the app: the test then waits until
-// no submission is under way before it counts what the service received.
-async function doubleTap(page: Page, control: Locator): Promise<void> {
-  const box = await control.boundingBox();
-  assert.ok(box, 'the control is drawn');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  // when the page got each touch, to tell a double tap from two slow taps
-  await page.evaluate(() => {
-    const w = window as unknown as { touchedAt: number[] };
-    w.touchedAt = [];
-    window.addEventListener('touchstart', () => w.touchedAt.push(performance.now()), { capture: true });
-  });
-  await page.touchscreen.tap(x, y);
-  await new Promise((resolve) => setTimeout(resolve, 120));
-  await page.touchscreen.tap(x, y);
-  await drawn(page);
-  const [first, second] = await page.evaluate(() => (window as unknown as { touchedAt: number[] }).touchedAt);
-  assert.ok(second - first < DOUBLE_TAP_MS, `the taps came ${Math.round(second - first)} ms apart, too slow for a double tap`);
-  await untilFree(page);
-}
 
 // A record the employee made earlier, put straight on the service.
 async function post(script: string, fields: Record<string, string>): Promise<void> {
@@ -64,6 +39,7 @@ test('a double tap on a comp off\'s delete icon withdraws that request only', as
   await tab.getByTestId('comp-off-1').waitFor();
   const first = await tab.getByTestId('comp-off-0').innerText();
   await doubleTap(page, tab.getByTestId('comp-off-delete-0'));
+  await untilFree(page);
   await until(() => tab.getByTestId(/^comp-off-\d+$/).count(), 1, 'one request left');
   assert.notEqual(await tab.getByTestId('comp-off-0').innerText(), first);
   const open = (await h.debug<{ req_status: string }[]>('leave.compOffs')).filter((c) => c.req_status === '0');
@@ -94,6 +70,7 @@ test('a double tap on an arrangement\'s delete icon deletes that arrangement onl
   await list.getByTestId('arrangement-delete-1').waitFor();
   const before = await h.debug<{ leave_req_id: string }[]>('leave.arrangements');
   await doubleTap(page, list.getByTestId('arrangement-delete-0'));
+  await untilFree(page);
   await until(() => list.getByTestId(/^arrangement-delete-/).count(), 1, 'one arrangement left');
   const after = await h.debug<{ leave_req_id: string }[]>('leave.arrangements');
   assert.equal(after.length, before.length - 1, 'one arrangement deleted');
@@ -110,6 +87,7 @@ test('a double tap on the authority\'s "Cancel" sends the cancel once', async ()
   const detail = page.getByTestId('LeaveManagementDetailedActivity').last();
   await detail.getByTestId('row-cancel-1').waitFor();
   await doubleTap(page, detail.getByTestId('row-cancel-0'));
+  await untilFree(page);
   const cancels = await h.requestsTo('update_sanction.php');
   assert.deepEqual(
     cancels.map((r) => r.fields.find(([name]) => name === 'L_METHOD')?.[1]),
